@@ -1,0 +1,144 @@
+// Typed access to the platform store. Values are stored with their kind, so a read of the wrong
+// kind fails like the platform's typed getters do. Reads are served from an in-memory snapshot,
+// and a write updates it at once: a read right after an unawaited write sees the new value.
+import { capacitorPreferenceBackend, type PreferenceBackend } from '../../platform/preferencesBackend';
+import { AppLogger, Level } from '../AppLogger';
+
+export type PreferenceKind = 'text' | 'int' | 'real' | 'textList' | 'bool';
+export type PreferenceValue = string | number | boolean | string[];
+
+export class InvalidArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidArgumentError';
+  }
+}
+
+/** The stored entry has another kind than the one asked for. */
+export class PreferenceTypeError extends TypeError {
+  constructor(key: string, stored: PreferenceKind, asked: PreferenceKind) {
+    super(`Preference "${key}" holds a ${stored}, not a ${asked}`);
+    this.name = 'PreferenceTypeError';
+  }
+}
+
+const KINDS: readonly PreferenceKind[] = ['text', 'int', 'real', 'textList', 'bool'];
+
+/** The kind a value is stored as; whole numbers are ints unless the caller names the kind. */
+export function kindOf(value: unknown): PreferenceKind | null {
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'bool';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'real';
+  if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return 'textList';
+  return null;
+}
+
+interface Entry {
+  kind: PreferenceKind;
+  value: PreferenceValue;
+}
+
+function valueFits(kind: PreferenceKind, v: unknown): v is PreferenceValue {
+  switch (kind) {
+    case 'text':
+      return typeof v === 'string';
+    case 'bool':
+      return typeof v === 'boolean';
+    case 'int':
+      return typeof v === 'number' && Number.isSafeInteger(v);
+    case 'real':
+      return typeof v === 'number' && Number.isFinite(v);
+    case 'textList':
+      return Array.isArray(v) && v.every((s) => typeof s === 'string');
+  }
+}
+
+function decode(key: string, raw: string): Entry | null {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (parsed && typeof parsed === 'object' && 'k' in parsed && 'v' in parsed) {
+      const { k, v } = parsed as { k: unknown; v: unknown };
+      if (typeof k === 'string' && (KINDS as readonly string[]).includes(k) && valueFits(k as PreferenceKind, v)) {
+        return { kind: k as PreferenceKind, value: v };
+      }
+    }
+  } catch {
+    // fall through
+  }
+  AppLogger.log(`ignoring unreadable stored value of "${key}"`, 'PreferenceStore', Level.SEVERE);
+  return null;
+}
+
+export class PreferenceStore {
+  private static _instance: PreferenceStore | null = null;
+  private static backend: PreferenceBackend = capacitorPreferenceBackend;
+
+  static get instance(): PreferenceStore {
+    return (PreferenceStore._instance ??= new PreferenceStore(PreferenceStore.backend));
+  }
+
+  /** Test-only: the next `instance` uses this backend (a fresh snapshot). */
+  static resetForTest(backend: PreferenceBackend): void {
+    PreferenceStore.backend = backend;
+    PreferenceStore._instance = null;
+  }
+
+  private readonly handle: Promise<Map<string, Entry>>;
+
+  private constructor(private readonly backend: PreferenceBackend) {
+    this.handle = backend.loadAll().then((raw) => {
+      const snapshot = new Map<string, Entry>();
+      for (const [key, text] of raw) {
+        const entry = decode(key, text);
+        if (entry) snapshot.set(key, entry);
+      }
+      return snapshot;
+    });
+  }
+
+  async get<T extends PreferenceValue>(key: string, defaultValue: T, kind?: PreferenceKind): Promise<T> {
+    const snapshot = await this.handle;
+    const asked = kind ?? kindOf(defaultValue);
+    if (asked === null || defaultValue === undefined || defaultValue === null) {
+      throw new InvalidArgumentError('Not support typoe');
+    }
+    const entry = snapshot.get(key);
+    if (!entry) return (asked === 'textList' ? [...(defaultValue as string[])] : defaultValue) as T;
+    if (entry.kind !== asked) throw new PreferenceTypeError(key, entry.kind, asked);
+    return (Array.isArray(entry.value) ? [...entry.value] : entry.value) as T;
+  }
+
+  async set<T extends PreferenceValue>(key: string, value: T, kind?: PreferenceKind): Promise<void> {
+    const snapshot = await this.handle;
+    const k = kind ?? kindOf(value);
+    if (k === null || value === undefined || value === null || !valueFits(k, value)) {
+      throw new InvalidArgumentError('Not support typoe');
+    }
+    const stored = Array.isArray(value) ? [...value] : value;
+    snapshot.set(key, { kind: k, value: stored });
+    // Persisting is not awaited; a failed write is logged, never reported to the caller.
+    this.backend.write(key, JSON.stringify({ k, v: stored })).catch((e: unknown) => {
+      AppLogger.log(`failed to persist "${key}": ${String(e)}`, 'PreferenceStore', Level.SEVERE);
+    });
+  }
+
+  setItem<T extends PreferenceValue>(item: PreferenceItem<T>, value: T): Promise<void> {
+    return this.set(item.key, value, item.kind);
+  }
+}
+
+export class PreferenceItem<T extends PreferenceValue> {
+  constructor(
+    readonly key: string,
+    readonly defaultValue: T,
+    readonly kind: PreferenceKind,
+  ) {}
+
+  get(): Promise<T> {
+    return PreferenceStore.instance.get(this.key, this.defaultValue, this.kind);
+  }
+
+  set(value: T): Promise<void> {
+    return PreferenceStore.instance.setItem(this, value);
+  }
+}

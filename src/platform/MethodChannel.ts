@@ -1,0 +1,64 @@
+// The one road to the native host: a named channel and a method with an argument map.
+// A registry maps channel names to host implementations (our browser host, a native plugin,
+// or a test's fake host, which takes precedence over everything).
+
+export type HostHandler = (method: string, args: unknown) => Promise<unknown>;
+export type HostOverride = (channel: string, method: string, args: unknown) => Promise<unknown>;
+
+/** An error answered by the host side of a channel (the spec's PlatformException). */
+export class PlatformException extends Error {
+  readonly code: string;
+  readonly details: unknown;
+  constructor(code: string, message?: string, details?: unknown) {
+    super(message ?? code);
+    this.name = 'PlatformException';
+    this.code = code;
+    this.details = details;
+  }
+}
+
+/** No host is registered for the channel (or it does not know the method). */
+export class MissingPluginException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MissingPluginException';
+  }
+}
+
+const hosts = new Map<string, HostHandler>();
+let override: HostOverride | null = null;
+
+export function registerHost(channel: string, handler: HostHandler): void {
+  hosts.set(channel, handler);
+}
+
+export function unregisterHost(channel: string): void {
+  hosts.delete(channel);
+}
+
+export function hasHost(channel: string): boolean {
+  return override !== null || hosts.has(channel);
+}
+
+/** Test seam: every channel call goes to this handler while it is set. */
+export function setHostOverride(handler: HostOverride | null): void {
+  override = handler;
+}
+
+export class MethodChannel {
+  constructor(readonly name: string) {}
+
+  async invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T | null> {
+    const call = override
+      ? () => override!(this.name, method, args)
+      : () => {
+          const host = hosts.get(this.name);
+          if (!host) {
+            throw new MissingPluginException(`No implementation found for method ${method} on channel ${this.name}`);
+          }
+          return host(method, args);
+        };
+    const answer = await call();
+    return (answer ?? null) as T | null;
+  }
+}
