@@ -1,8 +1,87 @@
-import { describe, expect, it } from 'vitest';
-import { PreferenceStore } from './PreferenceStore';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferenceBackend } from '../../platform/preferencesBackend';
+import { PreferenceKeys, allPreferenceKeyNames, resetPreferenceKeysForTest } from './PreferenceKeys';
+import { PreferenceStore, PreferenceTypeError } from './PreferenceStore';
 
-describe('PreferenceStore smoke', () => {
-  it('reads a default', async () => {
-    expect(await PreferenceStore.instance.get('x', 3)).toBe(3);
+const stored = (k: string, v: unknown) => JSON.stringify({ k, v });
+
+describe('preferences', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('every key reads its default while nothing is stored', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1_700_000_000_123);
+    const defaults: Record<string, unknown> = {};
+    for (const name of allPreferenceKeyNames) defaults[name] = await PreferenceKeys[name].get();
+    expect(defaults).toMatchObject({
+      userInstallTime: 0,
+      userGuideConfig: false,
+      languageSelected: '',
+      progress: [],
+      startTime: 1_700_000_000_123,
+      isFirstOpen: true,
+      userGDPRConfig: true,
+      isDeveloper: false,
+      bfh_cache: '',
+    });
+    expect(Object.keys(defaults)).toHaveLength(30);
+  });
+
+  it('"startTime" keeps the default of its first use for the process', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1000);
+    const first = await PreferenceKeys.startTime.get();
+    vi.setSystemTime(5000);
+    expect(await PreferenceKeys.startTime.get()).toBe(first);
+    resetPreferenceKeysForTest();
+    expect(await PreferenceKeys.startTime.get()).toBe(5000);
+  });
+
+  it('a read right after an unawaited write sees the new value, and the write persists', async () => {
+    const backend = new MemoryPreferenceBackend();
+    PreferenceStore.resetForTest(backend);
+    void PreferenceKeys.userFitnessLevel.set(2);
+    void PreferenceKeys.progress.set(['3', '0']);
+    expect(await PreferenceKeys.userFitnessLevel.get()).toBe(2);
+    expect(await PreferenceKeys.progress.get()).toEqual(['3', '0']);
+    expect(backend.data.get('userFitnessLevel')).toBe(stored('int', 2));
+  });
+
+  it('lists come back as copies, so a caller cannot change the stored value by mutation', async () => {
+    await PreferenceKeys.reminders.set(['a']);
+    const list = await PreferenceKeys.reminders.get();
+    list.push('b');
+    expect(await PreferenceKeys.reminders.get()).toEqual(['a']);
+  });
+
+  it.each([null, undefined, { a: 1 }, [1, 2], Number.NaN])('writing %s fails with "Not support typoe" and keeps the value', async (bad) => {
+    await PreferenceStore.instance.set('k', 'kept');
+    await expect(PreferenceStore.instance.set('k', bad as never)).rejects.toThrow('Not support typoe');
+    expect(await PreferenceStore.instance.get('k', '')).toBe('kept');
+  });
+
+  it('reading with an unsupported default fails with "Not support typoe"', async () => {
+    await expect(PreferenceStore.instance.get('k', null as never)).rejects.toThrow('Not support typoe');
+  });
+
+  it('a value stored in another kind fails the read and stays untouched', async () => {
+    const backend = new MemoryPreferenceBackend({ userGuideConfig: stored('text', 'yes') });
+    PreferenceStore.resetForTest(backend);
+    await expect(PreferenceKeys.userGuideConfig.get()).rejects.toBeInstanceOf(PreferenceTypeError);
+    expect(backend.data.get('userGuideConfig')).toBe(stored('text', 'yes'));
+  });
+
+  it('an unreadable stored entry reads as the default', async () => {
+    PreferenceStore.resetForTest(new MemoryPreferenceBackend({ openAppDays: 'garbage', lastOpenTime: stored('int', 1.5) }));
+    expect(await PreferenceKeys.openAppDays.get()).toBe(0);
+    expect(await PreferenceKeys.lastOpenTime.get()).toBe(0);
+  });
+
+  it('a store that cannot be loaded fails every read and write', async () => {
+    const backend = new MemoryPreferenceBackend();
+    backend.failLoad = new Error('no store');
+    PreferenceStore.resetForTest(backend);
+    await expect(PreferenceKeys.userLevel.get()).rejects.toThrow('no store');
+    await expect(PreferenceKeys.userLevel.set(1)).rejects.toThrow('no store');
   });
 });

@@ -1,0 +1,33 @@
+// Installs the error hooks, waits for the crash reporter, then renders the root page.
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { CrashReporter } from './CrashReporter';
+import { installGuardedZone, reactErrorHooks } from './GuardedZone';
+import { AppLogger, Level } from './AppLogger';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import './app.css';
+
+export async function AppRunner(root: ReactNode, container: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  installGuardedZone();
+  try {
+    await CrashReporter.initialize();
+  } catch (e) {
+    // Without a crash reporter the app still starts; reports are attempted all the same.
+    AppLogger.log(`crash reporter failed to initialise: ${String(e)}`, 'AppRunner', Level.SEVERE);
+  }
+  if (!container) return;
+  setupIonicReact({ mode: 'ios' });
+  createRoot(container, reactErrorHooks).render(
+    <IonApp>
+      <RootErrorBoundary>{root}</RootErrorBoundary>
+    </IonApp>,
+  );
+}

@@ -1,0 +1,73 @@
+// The root of the page tree: the welcome background until the first layout is done, then the
+// app-wide services start (in order, none awaited) and the ready app takes over.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppEventBus } from './AppEventBus';
+import { InitEvent, InitEventType, StepTracker } from './InitStep';
+import { startInitializers } from './startup/initializers';
+import { RootReady } from './startup/RootReady';
+import { hostOs } from '../platform/device';
+import './RootApp.css';
+
+/** The root's own step `firstLayout`, with the same once-only rules as every step. */
+export class RootAppState {
+  ready = false;
+  readonly firstLayout = new StepTracker(InitEventType.firstLayout);
+  private subscription: { cancel(): void } | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private frame: number | null = null;
+
+  constructor(private readonly onReady: () => void) {
+    this.firstLayout.start();
+  }
+
+  /** First set-up: a post-frame callback and a 500 ms timer race to finish the step. */
+  setUp(requestFrame: (cb: () => void) => number = defaultPostFrame): void {
+    this.frame = requestFrame(() => this.onFirstLayout());
+    this.timer = setTimeout(() => this.onFirstLayout(), 500);
+    this.subscription = AppEventBus.instance.on(InitEvent).listen((e) => this.onInitEvent(e));
+  }
+
+  onFirstLayout(): void {
+    this.firstLayout.finish();
+  }
+
+  onInitEvent(event: InitEvent): void {
+    if (event.type !== InitEventType.firstLayout || !event.done || this.ready) return;
+    startInitializers();
+    this.ready = true;
+    this.onReady();
+  }
+
+  dispose(): void {
+    this.subscription?.cancel();
+    if (this.timer !== null) clearTimeout(this.timer);
+    if (this.frame !== null && typeof cancelAnimationFrame !== 'undefined') cancelAnimationFrame(this.frame);
+  }
+}
+
+// After the first frame has been drawn: the next frame's callback runs once the first has painted.
+function defaultPostFrame(cb: () => void): number {
+  return requestAnimationFrame(() => {
+    requestAnimationFrame(cb);
+  });
+}
+
+export function WelcomeBackground({ children }: { children?: ReactNode }) {
+  // Android stretches the picture to the screen; elsewhere it covers, keeping its aspect ratio.
+  const fit = hostOs() === 'android' ? 'welcome-background--stretch' : '';
+  return <div className={`welcome-background ${fit}`}>{children}</div>;
+}
+
+export function RootApp() {
+  const [ready, setReady] = useState(false);
+  const state = useRef<RootAppState | null>(null);
+
+  useEffect(() => {
+    const s = new RootAppState(() => setReady(true));
+    state.current = s;
+    s.setUp();
+    return () => s.dispose();
+  }, []);
+
+  return ready ? <RootReady /> : <WelcomeBackground />;
+}

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEventBus } from './AppEventBus';
+import { AppLogger } from './AppLogger';
+import { InitEvent, InitEventType } from './InitStep';
+import { PreferenceKeys } from './preferences/PreferenceKeys';
+import { RootAppState } from './RootApp';
+import { recordFirstRun } from './startup/firstRun';
+
+vi.mock('./startup/initializers', () => ({ startInitializers: vi.fn() }));
+const { startInitializers } = await import('./startup/initializers');
+
+describe('root first layout', () => {
+  let lines: string[];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    lines = AppLogger.captureForTest();
+    vi.mocked(startInitializers).mockClear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const setUp = (frameAt: number | null) => {
+    const onReady = vi.fn();
+    const state = new RootAppState(onReady);
+    state.setUp((cb) => (frameAt === null ? 0 : (setTimeout(cb, frameAt) as unknown as number)));
+    return { state, onReady };
+  };
+
+  it.each([
+    ['the first frame at 200 ms', 200, 200],
+    ['the 500 ms timer when no frame comes', null, 500],
+    ['the timer when the frame comes late', 900, 500],
+  ])('finishes by %s, once', async (_name, frameAt, finishedAt) => {
+    const { onReady } = setUp(frameAt);
+    await vi.advanceTimersByTimeAsync(1200);
+    const finishes = lines.filter((l) => l.includes('Init<<<:InitEventType.firstLayout'));
+    expect(finishes).toHaveLength(1);
+    expect(finishes[0]).toMatch(new RegExp(`@${finishedAt}$`));
+    expect(startInitializers).toHaveBeenCalledTimes(1);
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores other steps and a not-done first layout', async () => {
+    const onReady = vi.fn();
+    const state = new RootAppState(onReady);
+    state.onInitEvent(new InitEvent(InitEventType.firstLayout, false));
+    state.onInitEvent(new InitEvent(InitEventType.env, true));
+    expect(onReady).not.toHaveBeenCalled();
+    expect(startInitializers).not.toHaveBeenCalled();
+  });
+
+  it('starts the initialisers in a later turn than the finish', async () => {
+    const { state } = setUp(10);
+    const seen: InitEvent[] = [];
+    AppEventBus.instance.on(InitEvent).listen((e) => seen.push(e));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(state.firstLayout.finished).toBe(true);
+    expect(startInitializers).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.map((e) => e.done)).toEqual([true]);
+    expect(startInitializers).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('first run', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('stores the install time and the guide flags on the first run only', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1_800_000_000_000);
+    await recordFirstRun();
+    expect(await PreferenceKeys.userInstallTime.get()).toBe(1_800_000_000_000);
+    expect(await PreferenceKeys.userGuideConfig.get()).toBe(true);
+    expect(await PreferenceKeys.userGuideDrawerConfig.get()).toBe(true);
+
+    await PreferenceKeys.userGuideConfig.set(false);
+    vi.setSystemTime(1_900_000_000_000);
+    await recordFirstRun();
+    expect(await PreferenceKeys.userInstallTime.get()).toBe(1_800_000_000_000);
+    expect(await PreferenceKeys.userGuideConfig.get()).toBe(false);
+  });
+});

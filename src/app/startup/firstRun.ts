@@ -1,0 +1,11 @@
+// On the first run: note the install time and that the guide is still due. Writes are not awaited.
+import { nowMs } from '../../platform/clock';
+import { PreferenceKeys } from '../preferences/PreferenceKeys';
+
+export async function recordFirstRun(): Promise<void> {
+  const installed = await PreferenceKeys.userInstallTime.get();
+  if (installed > 0) return;
+  void PreferenceKeys.userInstallTime.set(nowMs());
+  void PreferenceKeys.userGuideConfig.set(true);
+  void PreferenceKeys.userGuideDrawerConfig.set(true);
+}
