@@ -1,0 +1,40 @@
+import { expect, test, type ConsoleMessage } from '@playwright/test';
+
+const initLines = (msgs: ConsoleMessage[]) =>
+  msgs.map((m) => m.text()).filter((t) => /Init(>>>|<<<)/.test(t)).map((t) => t.replace(/^ALL: \S+ \S+:\s+/, ''));
+
+test('the app starts over the welcome background and logs its start-up steps', async ({ page }) => {
+  const messages: ConsoleMessage[] = [];
+  const errors: Error[] = [];
+  page.on('console', (m) => messages.push(m));
+  page.on('pageerror', (e) => errors.push(e));
+
+  await page.goto('./');
+  await expect(page.locator('.welcome-background').first()).toBeVisible();
+  await expect.poll(() => initLines(messages).some((l) => l.startsWith('Init<<<:InitEventType.firstLayout'))).toBe(true);
+
+  const lines = initLines(messages);
+  const start = lines.indexOf('Init>>>:InitEventType.firstLayout');
+  const end = lines.findIndex((l) => l.startsWith('Init<<<:InitEventType.firstLayout @'));
+  expect(start).toBeGreaterThanOrEqual(0);
+  expect(end).toBeGreaterThan(start);
+  await expect.poll(() => initLines(messages).some((l) => l.startsWith('Init<<<All @'))).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('an uncaught error is reported through the crash channel and the app keeps running', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.locator('.welcome-background').first()).toBeVisible();
+  const reported = page.waitForEvent('console', (m) => m.text().startsWith('reportCrash'));
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('forced failure');
+    });
+    void Promise.reject(new Error('unheard rejection'));
+  });
+  await reported;
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('tornavel.crashReports') ?? '[]').map((r: { error: string; forceCrash: boolean }) => `${r.error}|${r.forceCrash}`)))
+    .toEqual(expect.arrayContaining(['Error: forced failure|false', 'Error: unheard rejection|false']));
+  await expect(page.locator('.welcome-background').first()).toBeVisible();
+});
