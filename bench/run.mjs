@@ -49,7 +49,7 @@ async function measure(browser, url, waitForInit) {
       if (hit) initAll = Number(hit[1]);
     });
     await page.goto(url, { waitUntil: 'load' });
-    if (waitForInit) await page.waitForTimeout(2500);
+    await page.waitForTimeout(waitForInit ? 2500 : 1000);
     const fp = await page.evaluate(
       () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint' || e.name === 'first-paint')?.startTime ?? NaN,
     );
