@@ -1,0 +1,35 @@
+// Colours and text styles of the shared UI pieces, beyond the three app colours.
+import type { CSSProperties } from 'react';
+import { Colors } from '../app/theme';
+
+export const UiColors = {
+  accent: Colors.coral,
+  white: '#FFFFFF',
+  /** Text on white: near-black, as the platform's primary text. */
+  text: 'rgba(0, 0, 0, 0.87)',
+  textSecondary: 'rgba(0, 0, 0, 0.54)',
+  hint: 'rgba(0, 0, 0, 0.38)',
+  dialogBackground: '#FFFFFF',
+  /** Field error look. */
+  error: '#D32F2F',
+  caretBackground: '#8E8E93',
+  selection: 'rgba(255, 115, 102, 0.3)',
+  splash: 'rgba(200, 200, 200, 0.4)',
+  dialogBarrier: 'rgba(0, 0, 0, 0.051)',
+  toastBackground: 'rgba(0, 0, 0, 0.541)',
+  ringTrack: '#F3EFF6',
+  pickerBackgroundDefault: '#D2D4DB',
+  pickerBandDefault: '#7F7F7F',
+} as const;
+
+export type TextStyle = Pick<
+  CSSProperties,
+  'fontSize' | 'fontWeight' | 'color' | 'lineHeight' | 'letterSpacing' | 'fontFamily' | 'fontStyle' | 'textTransform'
+>;
+
+export const UiTextStyles = {
+  dialogTitle: { fontSize: 20, fontWeight: 600, color: UiColors.text, lineHeight: 1.3 },
+  body: { fontSize: 14, fontWeight: 400, color: UiColors.text, lineHeight: 1.43 },
+  caption: { fontSize: 12, fontWeight: 400, color: UiColors.textSecondary, lineHeight: 1.33 },
+  barTitle: { fontSize: 18, fontWeight: 600, color: UiColors.white },
+} as const satisfies Record<string, TextStyle>;
