@@ -1,0 +1,110 @@
+// The start-up step l10n and the text provider of the app. Every AppTexts gives the same texts
+// (the getters read only the message lookup); what an instance owns is its locale and its step.
+import { debugLog } from '../app/AppLogger';
+import { InitEventType } from '../app/InitStep';
+import { loadMessagesForLocale } from './EnglishMessages';
+import { localeText, parseLocale, type AppLocale } from './locale';
+import { canonicalizedLocale, MessageLookup } from './messageLookup';
+import { TextGetters } from './TextGetters';
+
+/** Where the step gets the system locale from (the environment service at start-up). */
+export interface LocaleSource {
+  detectLocale(): Promise<unknown>;
+  readonly locale: AppLocale;
+}
+
+/** Until start-up hands over the environment service: the browser's own language. */
+export const browserLocaleSource: LocaleSource = {
+  detectLocale: () => Promise.resolve(browserLocaleSource.locale),
+  get locale(): AppLocale {
+    return parseLocale(typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en-US');
+  },
+};
+
+let localeSource: LocaleSource = browserLocaleSource;
+
+export function setLocaleSource(source: LocaleSource): void {
+  localeSource = source;
+}
+
+let rightToLeft: ReadonlySet<string> | null = null;
+
+export class AppTexts extends TextGetters {
+  static get rightToLeftLanguages(): ReadonlySet<string> {
+    return (rightToLeft ??= new Set(['ar', 'fa', 'he', 'ps', 'ur']));
+  }
+
+  readonly initEventType = InitEventType.l10n;
+  locale: AppLocale;
+
+  constructor(locale: AppLocale) {
+    super();
+    this.locale = locale;
+  }
+
+  get isRightToLeft(): boolean {
+    return AppTexts.rightToLeftLanguages.has(this.locale.languageCode);
+  }
+
+  /** Installs the table for the system locale (English for any other language). Resolves before the table is in. */
+  async initialize(): Promise<void> {
+    this.start();
+    await localeSource.detectLocale();
+    this.locale = localeSource.locale;
+    const text = localeText(this.locale);
+    debugLog(
+      `System_language: languageCode:${this.locale.languageCode} + countryCode:${this.locale.countryCode ?? ''} + locale:${text}`,
+    );
+    const name = canonicalizedLocale(text);
+    debugLog(`System_language: result:${name}`);
+    void loadMessagesForLocale(name).then((ok) => {
+      debugLog(`System_language: init res:${ok}`);
+      if (ok) {
+        MessageLookup.defaultLocale = name;
+      } else {
+        debugLog('set english for default');
+        void loadMessagesForLocale('en_US').then((ok2) => {
+          debugLog(`set english result:${ok2}`);
+          if (ok2) MessageLookup.defaultLocale = 'en_US';
+          else debugLog('Localizations set error');
+        });
+      }
+      this.finish();
+    });
+  }
+}
+
+/** The app's text provider: a new AppTexts per locale, ready at once, its table installed later. */
+export class AppTextsDelegate {
+  static readonly instance = new AppTextsDelegate();
+  private static _current: AppTexts | null = null;
+
+  /** The texts the pages read: the last ones loaded (English defaults before that). */
+  static get current(): AppTexts {
+    return (AppTextsDelegate._current ??= new AppTexts({ languageCode: 'en', countryCode: 'US' }));
+  }
+
+  supportsLocale(_locale: AppLocale): boolean {
+    return true;
+  }
+
+  loadTexts(locale: AppLocale): Promise<AppTexts> {
+    const texts = new AppTexts(locale);
+    AppTextsDelegate._current = texts;
+    void texts.initialize();
+    return Promise.resolve(texts);
+  }
+
+  needsReload(_previous: AppTextsDelegate): boolean {
+    return false;
+  }
+
+  static resetForTest(): void {
+    AppTextsDelegate._current = null;
+  }
+}
+
+/** Outside React: the current texts. */
+export function appTexts(): AppTexts {
+  return AppTextsDelegate.current;
+}
