@@ -1,0 +1,68 @@
+// Every page change goes through these wrappers. All but maybePop first start the page-jump
+// interstitial check (not awaited, so an advertisement comes up over the page being opened) and
+// then, in the same turn, change the stack.
+import type { ReactNode } from 'react';
+import { defaultInterstitialShowPolicy, type InterstitialShowPolicy } from '../../services/ads/InterstitialShowPolicy';
+import { appNavigator } from './appNavigator';
+import { FadePageRoute, type Route, type RoutePredicate } from './Route';
+
+export interface HookOptions {
+  /** The policy to consult; null means no hook. Default: the app's policy. */
+  policy?: InterstitialShowPolicy | null;
+  /** False switches the hook off for this call. */
+  showAd?: boolean;
+}
+
+function runHook({ policy = defaultInterstitialShowPolicy, showAd = true }: HookOptions): void {
+  if (!policy || !showAd) return;
+  try {
+    void policy.onPageJump();
+  } catch (e) {
+    // The page change goes on; the error still reaches the global handler.
+    void Promise.reject(e);
+  }
+}
+
+export const NavigationHelper = {
+  /** Pushes `route`, or, without one, a 1 ms fade route around `page`. */
+  push<T = unknown>(options: HookOptions & { route?: Route<T>; page?: ReactNode }): Promise<T | undefined> {
+    runHook(options);
+    const route = options.route ?? new FadePageRoute<T>({ render: () => options.page });
+    return appNavigator().push(route);
+  },
+
+  pushNamed<T = unknown>(name: string, options: HookOptions & { arguments?: unknown } = {}): Promise<T | undefined> {
+    runHook(options);
+    return appNavigator().pushNamed<T>(name, options.arguments);
+  },
+
+  /** Replaces the top route by the named route; the replaced route completes with `result`. */
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    options: HookOptions & { result?: unknown; arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    runHook(options);
+    return appNavigator().pushReplacementNamed<T>(name, { result: options.result, arguments: options.arguments });
+  },
+
+  pushAndRemoveUntil<T = unknown>(route: Route<T>, predicate: RoutePredicate, options: HookOptions = {}): Promise<T | undefined> {
+    runHook(options);
+    return appNavigator().pushAndRemoveUntil(route, predicate);
+  },
+
+  pop(options: HookOptions & { result?: unknown } = {}): void {
+    runHook(options);
+    appNavigator().pop(options.result);
+  },
+
+  /** Pops while the predicate is false for the top route; the bottom route always stays. */
+  popUntil(predicate: RoutePredicate, options: HookOptions = {}): void {
+    runHook(options);
+    appNavigator().popUntil(predicate);
+  },
+
+  /** Back request (back key, browser back, swipe): the top route's will-pop handlers decide. */
+  maybePop(result?: unknown): Promise<boolean> {
+    return appNavigator().maybePop(result);
+  },
+};

@@ -1,0 +1,272 @@
+// Draws the navigator's stack. Every route stays mounted while it is on the stack (its state lives
+// on); all but the top are inert and hidden from assistive technology, and pages covered by an
+// opaque page are not painted (visibility, so layout and state are kept). Page routes slide or
+// fade in and out; overlays draw their own barrier over the page beneath. A drag from the left
+// edge pops a page route that has no will-pop handler.
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type AnimationEvent,
+  type CSSProperties,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
+import { platformBackButton, type BackButtonSource } from '../../platform/backButton';
+import type { Navigator } from './Navigator';
+import { RouteTransition, type Route } from './Route';
+import { RouteContext, type RoutePhase } from './RouteContext';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import './NavigatorHost.css';
+
+export interface NavigatorHostProps {
+  navigator: Navigator;
+  /** A back request (back key, browser back). Default: the navigator's maybePop. */
+  onBack?: () => boolean | Promise<boolean>;
+  /** Where back requests come from. Default: the platform's back key or the browser's back. */
+  backButton?: BackButtonSource | null;
+  /** False draws every change at once (unit tests). */
+  animated?: boolean;
+}
+
+interface Leaving {
+  route: Route;
+  /** Above: popped, animates out over the page beneath. Below: replaced, stays under the new page. */
+  above: boolean;
+  swipeFrom: number;
+}
+
+interface Transient {
+  entering: ReadonlySet<number>;
+  leaving: readonly Leaving[];
+}
+
+const EDGE_WIDTH = 16;
+const EMPTY: Transient = { entering: new Set(), leaving: [] };
+
+export function NavigatorHost({ navigator, onBack, backButton, animated = true }: NavigatorHostProps) {
+  const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
+  const stack = useSyncExternalStore(subscribe, () => navigator.routes);
+  const [transient, setTransient] = useState<Transient>(EMPTY);
+  const previous = useRef<readonly Route[]>(stack);
+  const swipeFrom = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [dragging, setDragging] = useState(false);
+  const hostRef = useRef<HTMLDivElement>(null);
+
+  const finishEnter = useCallback((id: number) => {
+    setTransient((t) => (t.entering.has(id) ? { ...t, entering: new Set([...t.entering].filter((x) => x !== id)) } : t));
+  }, []);
+  const finishLeave = useCallback((id: number) => {
+    setTransient((t) => (t.leaving.some((l) => l.route.id === id) ? { ...t, leaving: t.leaving.filter((l) => l.route.id !== id) } : t));
+  }, []);
+  const later = useCallback((ms: number, fn: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      fn();
+    }, ms + 50);
+    timers.current.add(timer);
+  }, []);
+
+  // Work out what enters and what leaves before the change is painted.
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = stack;
+    if (before === stack || !animated) return;
+    const now = new Set(stack.map((r) => r.id));
+    const was = new Set(before.map((r) => r.id));
+    const oldTop = before[before.length - 1];
+    const newTop = stack[stack.length - 1];
+    const entering = newTop && !was.has(newTop.id) && newTop.transitionMs > 0 && before.length > 0 ? newTop : null;
+    const leftTop = oldTop && !now.has(oldTop.id) && oldTop.transitionMs > 0 ? oldTop : null;
+    if (!entering && !leftTop) return;
+    const from = swipeFrom.current;
+    swipeFrom.current = 0;
+    setTransient((t) => ({
+      entering: entering ? new Set([...t.entering, entering.id]) : t.entering,
+      leaving: leftTop ? [...t.leaving, { route: leftTop, above: !entering, swipeFrom: from }] : t.leaving,
+    }));
+    if (entering) later(entering.transitionMs, () => finishEnter(entering.id));
+    if (leftTop) later(entering ? entering.transitionMs : leftTop.transitionMs, () => finishLeave(leftTop.id));
+  }, [stack, animated, later, finishEnter, finishLeave]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+
+  // Back requests from the platform.
+  const onBackRef = useRef(onBack);
+  useEffect(() => {
+    onBackRef.current = onBack;
+  });
+  useEffect(() => {
+    const source = backButton === undefined ? platformBackButton() : backButton;
+    if (!source) return;
+    return source.listen(() => (onBackRef.current ? onBackRef.current() : navigator.maybePop()));
+  }, [backButton, navigator]);
+
+  // The drawn list: the stack plus routes still animating out.
+  interface Item {
+    route: Route;
+    leaving: Leaving | null;
+  }
+  const items: Item[] = stack.map((route) => ({ route, leaving: null }));
+  for (const l of transient.leaving) {
+    if (stack.includes(l.route)) continue;
+    if (l.above) items.push({ route: l.route, leaving: l });
+    else items.splice(Math.max(0, items.length - 1), 0, { route: l.route, leaving: l });
+  }
+  const top = stack[stack.length - 1];
+  let cover = 0;
+  items.forEach((item, i) => {
+    const entering = transient.entering.has(item.route.id);
+    const movingAway = (item.leaving?.above ?? false) || (dragging && item.route === top);
+    if (item.route.opaque && !entering && !movingAway) cover = i;
+  });
+
+  const swipe = useEdgeSwipe({ hostRef, navigator, top, setDragging, swipeFrom });
+
+  return (
+    <div className="nav-host" ref={hostRef}>
+      {items.map((item, i) => {
+        const { route, leaving } = item;
+        const isTop = route === top && !leaving;
+        const entering = transient.entering.has(route.id);
+        const above = items[i + 1];
+        const aboveEntering = above && transient.entering.has(above.route.id) && above.route.transition === RouteTransition.slide;
+        const aboveLeaving = above?.leaving?.above && above.route.transition === RouteTransition.slide;
+        const phase: RoutePhase = leaving ? 'exit' : entering ? 'enter' : 'idle';
+        const classes = ['nav-route', route.opaque ? 'nav-route--page' : 'nav-route--overlay'];
+        if (i < cover) classes.push('nav-route--covered');
+        if (entering) classes.push(`nav-enter-${route.transition}`);
+        if (leaving?.above) classes.push(`nav-exit-${route.transition}`);
+        // Only a sliding page moves the page beneath it; overlays and fades leave it in place.
+        if (route.opaque && aboveEntering) classes.push('nav-shift-out');
+        else if (route.opaque && aboveLeaving) classes.push('nav-shift-in');
+        const style = leaving?.above && leaving.swipeFrom ? ({ '--nav-swipe-from': `${leaving.swipeFrom}px` } as CSSProperties) : undefined;
+        const onAnimationEnd = (e: AnimationEvent) => {
+          if (e.target !== e.currentTarget) return;
+          if (leaving?.above) finishLeave(route.id);
+          else if (entering) finishEnter(route.id);
+        };
+        return (
+          <div
+            key={route.id}
+            className={classes.join(' ')}
+            style={{ zIndex: i + 1, ...style }}
+            inert={!isTop}
+            aria-hidden={isTop ? undefined : true}
+            data-route-name={route.name}
+            data-route-kind={route.opaque ? 'page' : 'overlay'}
+            data-phase={phase}
+            data-top={isTop ? 'true' : undefined}
+            data-route-id={route.id}
+            onAnimationEnd={onAnimationEnd}
+          >
+            <RouteContext.Provider value={{ route, phase, isTop }}>
+              <RouteErrorBoundary>{route.render(route)}</RouteErrorBoundary>
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+      {swipe.enabled && <div className="nav-edge" style={{ zIndex: items.length + 1, width: EDGE_WIDTH }} {...swipe.handlers} />}
+    </div>
+  );
+}
+
+interface SwipeArgs {
+  hostRef: RefObject<HTMLDivElement | null>;
+  navigator: Navigator;
+  top: Route | undefined;
+  setDragging: (v: boolean) => void;
+  swipeFrom: RefObject<number>;
+}
+
+// The iOS back gesture on a strip along the left edge. A tap on the strip goes to what lies below.
+function useEdgeSwipe({ hostRef, navigator, top, setDragging, swipeFrom }: SwipeArgs) {
+  const drag = useRef<{ x0: number; t0: number; dx: number; moved: boolean; id: number } | null>(null);
+  const enabled = !!top && top.swipeBack && top.opaque && navigator.canPop() && !top.hasWillPopHandlers;
+
+  const elements = () => {
+    const host = hostRef.current;
+    const topEl = host?.querySelector<HTMLElement>(`.nav-route[data-top="true"]`) ?? null;
+    const pages = host ? [...host.querySelectorAll<HTMLElement>('.nav-route')] : [];
+    const index = topEl ? pages.indexOf(topEl) : -1;
+    return { topEl, beneathEl: index > 0 ? (pages[index - 1] ?? null) : null, width: host?.clientWidth || 360 };
+  };
+  const place = (dx: number, settle: boolean) => {
+    const { topEl, beneathEl, width } = elements();
+    for (const el of [topEl, beneathEl]) if (el) el.style.transition = settle ? 'transform 200ms ease-out' : 'none';
+    if (topEl) topEl.style.transform = dx ? `translateX(${dx}px)` : '';
+    if (beneathEl) beneathEl.style.transform = dx ? `translateX(${-0.3 * width + 0.3 * dx}px)` : '';
+  };
+  const clear = () => {
+    const { topEl, beneathEl } = elements();
+    for (const el of [topEl, beneathEl]) {
+      if (el) {
+        el.style.transition = '';
+        el.style.transform = '';
+      }
+    }
+  };
+
+  const handlers = {
+    onPointerDown(e: PointerEvent<HTMLDivElement>) {
+      drag.current = { x0: e.clientX, t0: e.timeStamp, dx: 0, moved: false, id: e.pointerId };
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    },
+    onPointerMove(e: PointerEvent<HTMLDivElement>) {
+      const d = drag.current;
+      if (!d || d.id !== e.pointerId) return;
+      d.dx = Math.max(0, e.clientX - d.x0);
+      if (!d.moved && d.dx > 6) {
+        d.moved = true;
+        setDragging(true);
+      }
+      if (d.moved) place(d.dx, false);
+    },
+    onPointerUp(e: PointerEvent<HTMLDivElement>) {
+      const d = drag.current;
+      drag.current = null;
+      if (!d) return;
+      if (!d.moved) {
+        forwardTap(e.currentTarget, e.clientX, e.clientY);
+        return;
+      }
+      const { width } = elements();
+      const velocity = d.dx / Math.max(1, e.timeStamp - d.t0);
+      if (d.dx > width / 2 || (velocity > 0.5 && d.dx > 24)) {
+        clear();
+        swipeFrom.current = d.dx;
+        setDragging(false);
+        navigator.pop();
+      } else {
+        place(0, true);
+        setTimeout(() => {
+          clear();
+          setDragging(false);
+        }, 220);
+      }
+    },
+    onPointerCancel() {
+      drag.current = null;
+      clear();
+      setDragging(false);
+    },
+  };
+  return { enabled, handlers };
+}
+
+function forwardTap(strip: HTMLElement, x: number, y: number): void {
+  strip.style.pointerEvents = 'none';
+  const below = document.elementFromPoint(x, y);
+  strip.style.pointerEvents = '';
+  if (below instanceof HTMLElement) below.click();
+}
