@@ -1,0 +1,391 @@
+import { describe, expect, it } from 'vitest';
+import { action, courseHarness, day, planHarness, type Harness } from './testing/harness';
+import { memoryCourseStores, memoryPlanStores } from './testing/stores';
+import { flushPromises } from './testing/fakes';
+import { QuitAction } from './ports';
+
+const timed = (id: number) => action(id, 1);
+const reps = (id: number, time = 2000, count = 1) => action(id, 0, { time, count });
+
+/** Runs frames until the rest page, the pause page or the result page shows up. */
+function playUntilDialogOrResult(h: Harness, limit = 2_000_000): void {
+  const dialogs = h.routes.dialogs.length;
+  const results = h.routes.results.length;
+  h.frames.runUntil(() => h.routes.dialogs.length > dialogs || h.routes.results.length > results || h.player.actionIndex >= h.player.actionCount, limit);
+}
+
+describe('counting', () => {
+  it('a timed action of 30 s speaks 1 to 30, each one tick after done reaches n - 0.9, and ends at 30.0 s', () => {
+    const { stores } = memoryPlanStores([day([[timed(1), 30], [reps(2), 12]])]);
+    const h = planHarness(0, stores);
+    h.player.setUp();
+    const spokenAt: number[] = [];
+    let endedAt = 0;
+    h.frames.advance(31_000, 10, () => {
+      if (h.speaker.spoken.length > spokenAt.length) spokenAt.push(h.frames.time);
+      if (h.routes.dialogs.length === 1 && endedAt === 0) endedAt = h.frames.time;
+    });
+    expect(h.speaker.spoken).toEqual(Array.from({ length: 30 }, (_, i) => String(i + 1)));
+    spokenAt.forEach((t, i) => {
+      const n = i + 1;
+      expect(t).toBeGreaterThan((n - 0.9) * 1000);
+      expect(t).toBeLessThanOrEqual((n - 0.9) * 1000 + 20);
+    });
+    expect(spokenAt[29]).toBe(29_110);
+    expect(endedAt).toBe(30_000);
+    expect(h.routes.dialogs).toHaveLength(1);
+    expect(h.routes.lastDialog).toMatchObject({
+      name: '/fitness/train/stop',
+      args: { display: 'true', actionName: 'Action 2', picName: 'assets/course/video_image/2.jpg', count: 'X12' },
+    });
+  });
+
+  it.each([
+    ['timed, target 30', timed(1), 30, 30_000],
+    ['2000 ms per repetition, target 10', reps(1, 2000, 1), 10, 20_000],
+    ['6000 ms for 3 repetitions, target 10', reps(1, 6000, 3), 10, 20_000],
+  ])('%s ends at the target time', (_name, a, target, endMs) => {
+    const { stores } = memoryPlanStores([day([[a, target], [timed(2), 20]])]);
+    const h = planHarness(0, stores);
+    h.player.setUp();
+    h.frames.runUntil(() => h.routes.dialogs.length > 0);
+    expect(h.frames.time).toBe(endMs);
+    expect(h.player.total).toBe(target);
+    // the nested tick of the reset zeroes the count and says nothing more
+    expect(h.player.done).toBe(0);
+    expect(h.player.wholeCount).toBe(0);
+    expect(h.speaker.spoken.at(-1)).toBe(String(target));
+    expect(h.player.running).toBe(false);
+  });
+
+  it('an action of another type never completes; Next on the pause page moves on', async () => {
+    const { stores } = memoryPlanStores([day([[action(1, 2), 5], [timed(2), 10]])]);
+    const h = planHarness(0, stores);
+    h.player.setUp();
+    h.frames.advance(60_000, 100);
+    expect(h.routes.dialogs).toHaveLength(0);
+    expect(h.speaker.spoken).toEqual([]);
+    h.player.togglePause();
+    h.routes.lastDialog!.answer.resolve(1);
+    await flushPromises();
+    expect(h.player.actionIndex).toBe(1);
+    expect(h.player.running).toBe(true);
+  });
+
+  it('counts at most 1000 s of running time per action', async () => {
+    const { stores } = memoryPlanStores([day([[timed(1), 1200], [timed(2), 10]])]);
+    const h = planHarness(0, stores);
+    h.player.setUp();
+    h.frames.advance(1_100_000, 1000);
+    expect(h.player.done).toBe(1000);
+    expect(h.frames.hasPendingFrame).toBe(false);
+    expect(h.routes.dialogs).toHaveLength(0);
+    h.player.togglePause();
+    h.routes.lastDialog!.answer.resolve(1);
+    await flushPromises();
+    expect(h.player.actionIndex).toBe(1);
+  });
+});
+
+describe('set-up', () => {
+  it.each([
+    [0, 0],
+    [3, 3],
+    [8, 0],
+  ])('a plan day with progress %i of 8 starts at action %i', (progress, index) => {
+    const actions = Array.from({ length: 8 }, (_, i) => [timed(i + 1), 10] as [ReturnType<typeof timed>, number]);
+    const { stores } = memoryPlanStores([day(actions)], [progress]);
+    const h = planHarness(0, stores);
+    h.player.setUp();
+    expect(h.player.actionIndex).toBe(index);
+    expect(h.player.currentAction?.id).toBe(index + 1);
+    expect(h.video.loads[0]).toMatchObject({ url: `assets/course/video/${index + 1}.mp4`, play: true });
+    expect(h.player.running).toBe(true);
+    expect(h.frames.hasPendingFrame).toBe(true);
+  });
+
+  it.each([
+    ['plan', false, 1.0],
+    ['plan', true, 0.4],
+    ['course', true, 0.5],
+    ['course', false, 1.0],
+  ] as const)('%s player, iOS %s: speech rate %d, language en', (kind, isIOS, rate) => {
+    const days = [day([[timed(1), 10]])];
+    const h = kind === 'plan' ? planHarness(0, memoryPlanStores(days).stores, { isIOS }) : courseHarness('Goal', 0, memoryCourseStores(days).stores, { isIOS });
+    h.player.setUp();
+    expect(h.speaker.rate).toBe(rate);
+    expect(h.speaker.language).toBe('en');
+  });
+
+  it.each([
+    ['en_US', 'en'],
+    ['de_DE', 'de_DE'],
+  ])('device locale %s gives speech language %s once known', async (locale, language) => {
+    const h = planHarness(0, memoryPlanStores([day([[timed(1), 10]])]).stores, { locale });
+    h.player.setUp();
+    await flushPromises();
+    expect(h.speaker.language).toBe(language);
+  });
+});
+
+describe('targets, rest and finish', () => {
+  it('saves progress at each target; the last one opens the result page without a rest page', async () => {
+    const m = memoryPlanStores([day([[timed(1), 3], [reps(2), 2], [timed(3), 2]])]);
+    const h = planHarness(0, m.stores, { random: 0.5 });
+    h.services.now = h.services.startTime + 95_400;
+    h.player.setUp();
+    playUntilDialogOrResult(h);
+    expect(m.updates).toEqual([[0, 1]]);
+    h.routes.lastDialog!.answer.resolve(1);
+    await flushPromises();
+    expect(h.player.actionIndex).toBe(1);
+    expect(h.player.running).toBe(true);
+    expect(h.video.loads.map((l) => l.url)).toEqual(['assets/course/video/1.mp4', 'assets/course/video/2.mp4']);
+    playUntilDialogOrResult(h);
+    h.routes.lastDialog!.answer.resolve(undefined); // closed by the back key: the same
+    await flushPromises();
+    playUntilDialogOrResult(h);
+    await flushPromises();
+    expect(m.updates).toEqual([[0, 1], [0, 2], [0, 3]]);
+    expect(h.routes.dialogs).toHaveLength(2);
+    expect(h.routes.results).toEqual([{ minutes: 2, calories: 7 * 2 + 15, daysCompleted: 1, dayNumber: 1 }]);
+    expect(h.services.log.at(-1)).toBe('recordTrainComplete');
+    expect(h.player.running).toBe(false);
+  });
+
+  it.each([
+    [59_000, 1],
+    [59_999, 1],
+    [60_000, 2],
+    [125_000, 3],
+  ])('a workout of %i ms from START reports %i minutes', async (ms, minutes) => {
+    const h = courseHarness('Goal', 0, memoryCourseStores([day([[timed(1), 1]])]).stores);
+    h.services.now = h.services.startTime + ms;
+    h.player.setUp();
+    playUntilDialogOrResult(h);
+    await flushPromises();
+    expect(h.routes.results).toEqual([{ minutes, calories: 2, courseName: '' }]);
+    expect(h.services.log).not.toContain('recordTrainComplete');
+  });
+});
+
+describe('pause and skip', () => {
+  it.each([
+    [timed(2), 30, '30"'],
+    [reps(2), 12, 'X12'],
+  ])('the pause page shows the next action with its own count', (next, target, label) => {
+    const h = planHarness(0, memoryPlanStores([day([[timed(1), 10], [next, target]])]).stores);
+    h.player.setUp();
+    h.frames.advance(2000);
+    h.player.togglePause();
+    expect(h.player.running).toBe(false);
+    expect(h.video.playing).toBe(false);
+    expect(h.routes.lastDialog).toMatchObject({ name: '/fitness/train/pause', args: { display: 'true', actionName: 'Action 2', count: label } });
+  });
+
+  it('pausing on the last action sends only display "false"; Play resumes where it stopped', async () => {
+    const h = planHarness(0, memoryPlanStores([day([[timed(1), 10]])]).stores);
+    h.player.setUp();
+    h.frames.advance(2500);
+    h.player.togglePause();
+    expect(h.routes.lastDialog!.args).toEqual({ display: 'false' });
+    h.frames.advance(5000);
+    expect(h.player.done).toBeCloseTo(2.5);
+    h.routes.lastDialog!.answer.resolve(0);
+    await flushPromises();
+    expect(h.player.running).toBe(true);
+    h.frames.advance(1000);
+    expect(h.player.done).toBeCloseTo(3.5);
+    // the last action reloads no scene-10 ad on resume
+    expect(h.services.log.filter((l) => l === 'ad10')).toEqual([]);
+  });
+
+  it.each([
+    [4.5, 5, 4],
+    [0.5, 1, 0],
+    [0.05, 0, 0],
+    [0.0, 0, 0],
+  ])('Next at done %d (whole count %i) adds %i to the total', async (seconds, whole, added) => {
+    const h = planHarness(0, memoryPlanStores([day([[timed(1), 30], [timed(2), 30]])]).stores);
+    h.player.setUp();
+    if (seconds > 0) h.frames.advance(seconds * 1000);
+    expect(h.player.wholeCount).toBe(whole);
+    h.player.togglePause();
+    h.routes.lastDialog!.answer.resolve(1);
+    await flushPromises();
+    expect(h.player.total).toBe(added);
+    expect(h.player.actionIndex).toBe(1);
+  });
+
+  it.each(['plan', 'course'] as const)('%s: skipping every action without counting leaves without a result', async (kind) => {
+    const days = [day([[timed(1), 30], [timed(2), 30]])];
+    const plan = memoryPlanStores(days);
+    const h = kind === 'plan' ? planHarness(0, plan.stores) : courseHarness('Goal', 0, memoryCourseStores(days).stores);
+    h.player.setUp();
+    for (let i = 0; i < 2; i++) {
+      h.player.togglePause();
+      h.routes.lastDialog!.answer.resolve(1);
+      await flushPromises();
+    }
+    expect(h.routes.log.at(-1)).toBe(kind === 'plan' ? 'home' : 'discover');
+    expect(h.routes.results).toEqual([]);
+    expect(plan.updates).toEqual([]);
+    // left below nothing: stopped for good
+    h.lifecycle.emit('paused');
+    h.lifecycle.emit('resumed');
+    h.frames.advance(5000);
+    expect(h.player.running).toBe(false);
+    expect(h.frames.hasPendingFrame).toBe(false);
+  });
+
+  it('skipping the last action after a counted unit completes the plan day and finishes', async () => {
+    const m = memoryPlanStores([day([[timed(1), 30], [timed(2), 30]])]);
+    const h = planHarness(0, m.stores);
+    h.player.setUp();
+    h.player.togglePause();
+    h.routes.lastDialog!.answer.resolve(1);
+    await flushPromises();
+    h.frames.advance(3000);
+    h.player.togglePause();
+    h.routes.lastDialog!.answer.resolve(1);
+    await flushPromises();
+    expect(m.updates).toEqual([[0, 2]]);
+    expect(h.routes.results).toHaveLength(1);
+    expect(h.player.total).toBe(2);
+    // the app going away and back under the result page does not start counting again
+    h.lifecycle.emit('paused');
+    h.lifecycle.emit('resumed');
+    const spoken = h.speaker.spoken.length;
+    h.frames.advance(5000);
+    expect(h.speaker.spoken.length).toBe(spoken);
+    expect(h.routes.results).toHaveLength(1);
+  });
+});
+
+describe('count change', () => {
+  it('lowering the count below what is done completes the action on the next tick and stores it', async () => {
+    const m = memoryPlanStores([day([[timed(1), 30], [timed(2), 20]])]);
+    const h = planHarness(0, m.stores);
+    h.player.setUp();
+    h.frames.advance(12_000);
+    h.player.editActionCount();
+    expect(h.services.log).toContain('report action_1 Day 1');
+    expect(h.routes.edits[0]).toMatchObject({ count: 30, defaultCount: 30 });
+    expect(h.player.running).toBe(false);
+    h.routes.edits[0]!.answer.resolve(8);
+    await flushPromises();
+    expect(m.counts[0]![0]).toBe(8);
+    expect(h.player.target).toBe(8);
+    h.frames.advance(10, 10);
+    expect(h.routes.dialogs).toHaveLength(1);
+    expect(h.player.total).toBe(8);
+  });
+
+  it('the course player reports "S1" and stores the count for its style; no answer just resumes', async () => {
+    const m = memoryCourseStores([day([[timed(1), 30]]), day([[timed(2), 40], [timed(3), 20]])]);
+    const h = courseHarness('BodyParts', 1, m.stores);
+    h.player.setUp();
+    h.player.editActionCount();
+    expect(h.services.log).toContain('report action_2 S1');
+    h.routes.edits[0]!.answer.resolve(undefined);
+    await flushPromises();
+    expect(h.player.running).toBe(true);
+    expect(h.player.target).toBe(40);
+    h.player.editActionCount();
+    h.routes.edits[1]!.answer.resolve(45);
+    await flushPromises();
+    expect(m.counts[1]).toEqual([45, 20]);
+    expect(h.player.target).toBe(45);
+  });
+});
+
+describe('quit question', () => {
+  it.each([
+    ['plan', QuitAction.QUIT, 0, ['home']],
+    ['plan', QuitAction.WAIT_30M, 0, ['scheduleRecall', 'home']],
+    ['course', QuitAction.QUIT, 0, ['home']],
+    ['course', QuitAction.QUIT, 1, ['popUntil discover|home']],
+    ['course', QuitAction.WAIT_30M, 2, ['scheduleRecall', 'popUntil discover|home']],
+  ] as const)('%s player, %s with %i discover pages open', async (kind, answer, discoverPages, expected) => {
+    const days = [day([[timed(1), 30]])];
+    const h = kind === 'plan' ? planHarness(0, memoryPlanStores(days).stores) : courseHarness('Banner', 0, memoryCourseStores(days).stores);
+    h.routes.openDiscoverPages = discoverPages;
+    h.player.setUp();
+    h.frames.advance(1000);
+    expect(h.player.confirmQuit()).toBe(false);
+    expect(h.player.running).toBe(false);
+    h.routes.quits[0]!.resolve(answer);
+    await flushPromises();
+    const log = [...h.services.log.filter((l) => l.includes('Recall')), ...h.routes.log.filter((l) => l !== 'quit?')];
+    expect(log).toEqual(expected);
+  });
+
+  it.each(['plan', 'course'] as const)('%s player: CONTINUE resumes and cancels the recall; no answer stays paused', async (kind) => {
+    const days = [day([[timed(1), 30]])];
+    const h = kind === 'plan' ? planHarness(0, memoryPlanStores(days).stores) : courseHarness('Banner', 0, memoryCourseStores(days).stores);
+    h.player.setUp();
+    h.frames.advance(1000);
+    h.player.confirmQuit();
+    h.routes.quits[0]!.resolve(undefined);
+    await flushPromises();
+    h.frames.advance(1000);
+    expect(h.player.running).toBe(false);
+    expect(h.player.done).toBeCloseTo(1);
+    h.player.confirmQuit();
+    h.routes.quits[1]!.resolve(QuitAction.CONTINUE);
+    await flushPromises();
+    expect(h.player.running).toBe(true);
+    expect(h.services.log).toContain('cancelRecall');
+    h.frames.advance(1000);
+    expect(h.player.done).toBeCloseTo(2);
+  });
+});
+
+describe('lifecycle and ads', () => {
+  it('the background pauses a running workout and leaves a paused one paused', async () => {
+    const h = planHarness(0, memoryPlanStores([day([[timed(1), 30]])]).stores);
+    h.player.setUp();
+    h.frames.advance(1000);
+    h.lifecycle.emit('paused');
+    h.frames.advance(3000);
+    expect(h.player.done).toBeCloseTo(1);
+    expect(h.video.playing).toBe(false);
+    h.lifecycle.emit('resumed');
+    h.frames.advance(1000);
+    expect(h.player.done).toBeCloseTo(2);
+    h.player.togglePause();
+    h.lifecycle.emit('paused');
+    h.lifecycle.emit('resumed');
+    h.frames.advance(3000);
+    expect(h.player.done).toBeCloseTo(2);
+    expect(h.player.running).toBe(false);
+  });
+
+  it.each([
+    ['plan', 0, 0, ['ad10', 'ad12']],
+    ['plan', 2, 0, ['ad10', 'ad12', 'ad14']],
+    ['plan', 1, 3, ['ad10', 'ad12', 'ad14']],
+    ['course', 0, 0, ['ad10', 'ad12', 'ad14']],
+  ] as const)('%s player with %i workouts and %i days preloads the last-action interstitial as the tier says', async (kind, trains, openDays, ads) => {
+    const days = [day([[timed(1), 1], [timed(2), 1]])];
+    const h = kind === 'plan' ? planHarness(0, memoryPlanStores(days).stores) : courseHarness('Goal', 0, memoryCourseStores(days).stores);
+    h.services.trainCompleteCount = trains;
+    h.services.openAppDays = openDays;
+    h.player.setUp();
+    playUntilDialogOrResult(h);
+    h.routes.lastDialog!.answer.resolve(1);
+    await flushPromises();
+    expect(h.services.log.filter((l) => l.startsWith('ad'))).toEqual(ads);
+  });
+
+  it('removal releases the ticker, the lifecycle observer, the videos and the speech engine', () => {
+    const h = planHarness(0, memoryPlanStores([day([[timed(1), 30]])]).stores);
+    h.player.setUp();
+    expect(h.lifecycle.observers).toBe(1);
+    h.player.dispose();
+    expect(h.lifecycle.observers).toBe(0);
+    expect(h.frames.hasPendingFrame).toBe(false);
+    expect(h.video.calls.at(-1)).toBe('clear');
+    expect(h.speaker.stopped).toBe(1);
+  });
+});

@@ -1,0 +1,332 @@
+// The workout player: plays one workout's actions in order with a frame ticker, turns running
+// time into repetitions or seconds, speaks each new whole number, and moves through the rest,
+// pause, quit and count-editor pages to the result page. Plan and course differ by strategy.
+import { AnimationController } from './AnimationController';
+import { debugLog } from '../../app/AppLogger';
+import { DialogRoutes } from './dialogRoutes';
+import { nextActionArgs, resultMinutes, spokenCount, TIMED, REPETITIONS } from './playerText';
+import { QuitAction, type LifecycleState, type PlayerAction, type PlayerPlatform, type PlayerRoutes } from './ports';
+import type { PlayerStrategy } from './PlayerStrategy';
+
+/** One action counts for at most 1000 s of running time. */
+export const TICKER_DURATION_MS = 1_000_000;
+
+/** What the page draws, apart from the per-frame count. Replaced on every rebuild. */
+export interface PlayerView {
+  readonly actionIndex: number;
+  readonly actionCount: number;
+  readonly currentAction: PlayerAction | undefined;
+  readonly target: number;
+  readonly running: boolean;
+  /** Changes when a video becomes ready, so the page looks at the pool again. */
+  readonly videoVersion: number;
+}
+
+export class WorkoutPlayer {
+  running = true;
+  actionIndex = 0;
+  actionCount = 0;
+  currentAction: PlayerAction | undefined;
+  target = 0;
+  done = 0.0;
+  wholeCount = 0;
+  lastSpoken = 0;
+  total = 0;
+
+  private readonly ticker: AnimationController;
+  private stopLifecycle: (() => void) | null = null;
+  private disposed = false;
+  private videoVersion = 0;
+  private view: PlayerView | null = null;
+  private readonly pageListeners = new Set<() => void>();
+  private readonly frameListeners = new Set<() => void>();
+
+  constructor(
+    readonly strategy: PlayerStrategy,
+    private readonly platform: PlayerPlatform,
+    private readonly routes: PlayerRoutes,
+  ) {
+    this.ticker = new AnimationController(platform.frames, TICKER_DURATION_MS);
+    this.ticker.addListener(() => this.onTick());
+  }
+
+  // ---- subscription (the page's hook) ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.pageListeners.add(listener);
+    return () => this.pageListeners.delete(listener);
+  };
+
+  /** Per-frame listeners: only the counting parts of the page listen here. */
+  subscribeFrame = (listener: () => void): (() => void) => {
+    this.frameListeners.add(listener);
+    return () => this.frameListeners.delete(listener);
+  };
+
+  getView = (): PlayerView =>
+    (this.view ??= {
+      actionIndex: this.actionIndex,
+      actionCount: this.actionCount,
+      currentAction: this.currentAction,
+      target: this.target,
+      running: this.running,
+      videoVersion: this.videoVersion,
+    });
+
+  getDone = (): number => this.done;
+
+  get video() {
+    return this.platform.video;
+  }
+
+  private rebuild(): void {
+    if (this.disposed) return;
+    this.view = null;
+    for (const l of [...this.pageListeners]) l();
+  }
+
+  private readonly onVideoReady = (): void => {
+    this.videoVersion += 1;
+    this.rebuild();
+  };
+
+  // ---- set-up and ticking ----
+
+  setUp(): void {
+    const s = this.strategy;
+    if (s.observesLifecycleFirst) this.observeLifecycle();
+    s.prepare();
+    if (!s.observesLifecycleFirst) this.observeLifecycle();
+    const actions = s.day().actionList;
+    this.actionCount = actions.length;
+    this.actionIndex = s.firstActionIndex(this.actionCount);
+    this.currentAction = actions[this.actionIndex];
+    debugLog(`当天动作进度： ${this.actionIndex} /${this.actionCount}`);
+    this.target = s.targetAt(this.actionIndex);
+    this.setUpSpeech();
+    this.startTicker();
+    this.rebuild();
+    if (this.currentAction) void this.platform.video.load(this.currentAction.videoUrl, true, this.onVideoReady).catch(logVideoError);
+    this.preloadAds();
+  }
+
+  private observeLifecycle(): void {
+    this.stopLifecycle = this.platform.lifecycle.observe((state) => this.onLifecycle(state));
+  }
+
+  private setUpSpeech(): void {
+    const speaker = this.platform.speaker;
+    speaker.setLanguage('en');
+    speaker.setSpeechRate(this.platform.isIOS ? this.strategy.iosSpeechRate : 1.0);
+    this.platform
+      .detectLocale()
+      .then((locale) => {
+        if (!this.disposed && !locale.startsWith('en')) speaker.setLanguage(locale);
+      })
+      .catch(() => {});
+  }
+
+  startTicker(): void {
+    this.wholeCount = 0;
+    this.lastSpoken = 0;
+    this.resumePlayback();
+  }
+
+  onTick(): void {
+    const elapsed = this.ticker.elapsedMs;
+    const action = this.currentAction;
+    if (action?.type === REPETITIONS) this.done = elapsed / (action.time / action.count);
+    else if (action?.type === TIMED) this.done = elapsed / 1000;
+    this.checkProgress();
+    this.wholeCount = spokenCount(this.done);
+    for (const l of [...this.frameListeners]) l();
+  }
+
+  checkProgress(): void {
+    if (this.lastSpoken !== this.wholeCount) {
+      this.speakNumber(this.wholeCount);
+      this.lastSpoken = this.wholeCount;
+    }
+    if (this.done >= this.target) this.onTargetReached();
+  }
+
+  speakNumber(n: number): void {
+    if (n > 0) this.platform.speaker.speak(String(n));
+  }
+
+  pausePlayback(): void {
+    this.ticker.stop();
+    this.platform.video.pause();
+  }
+
+  resumePlayback(): void {
+    this.ticker.forward();
+    this.platform.video.play();
+  }
+
+  private onTargetReached(): void {
+    this.total += this.target;
+    this.ticker.reset(); // runs one nested tick with elapsed 0
+    this.platform.video.pause();
+    this.running = false;
+    this.actionIndex += 1;
+    this.strategy.saveProgress(this.actionIndex);
+    if (this.actionIndex >= this.strategy.day().actionList.length) {
+      this.rebuild();
+      void this.finishWorkout();
+      return;
+    }
+    this.rebuild();
+    const next = this.strategy.day().actionList[this.actionIndex];
+    const args = next ? nextActionArgs(next, this.strategy.targetAt(this.actionIndex), 'rest') : { display: 'false' };
+    void this.routes.openDialogRoute(DialogRoutes.stop, args).then(() => {
+      if (!this.disposed) this.nextAction();
+    });
+  }
+
+  nextAction(): void {
+    this.preloadAds();
+    this.currentAction = this.strategy.day().actionList[this.actionIndex];
+    this.target = this.strategy.targetAt(this.actionIndex);
+    this.rebuild();
+    this.wholeCount = 0;
+    this.lastSpoken = 0;
+    this.pausePlayback();
+    this.ticker.reset();
+    this.running = true;
+    this.ticker.forward();
+    this.rebuild();
+    if (this.currentAction) void this.platform.video.load(this.currentAction.videoUrl, true, this.onVideoReady).catch(logVideoError);
+  }
+
+  preloadAds(): void {
+    this.strategy.preloadAds(this.actionIndex < this.actionCount - 1);
+  }
+
+  // ---- controls ----
+
+  togglePause(): void {
+    if (this.disposed) return;
+    this.running = !this.running;
+    if (this.running) {
+      this.resumePlayback();
+      this.rebuild();
+      return;
+    }
+    this.pausePlayback();
+    this.rebuild();
+    const nextIndex = this.actionIndex + 1;
+    const next = this.strategy.day().actionList[nextIndex];
+    const args =
+      nextIndex >= this.actionCount || !next
+        ? { display: 'false' }
+        : nextActionArgs(next, this.strategy.targetAt(nextIndex), 'pause');
+    void this.routes.openDialogRoute(DialogRoutes.pause, args).then((result) => {
+      if (this.disposed) return;
+      if (result === 1) {
+        this.skip();
+        return;
+      }
+      this.running = true;
+      if (this.actionIndex < this.actionCount - 1) {
+        debugLog('拉取普通广告');
+        this.strategy.loadActionNativeAd();
+      }
+      this.resumePlayback();
+      this.rebuild();
+    });
+  }
+
+  private skip(): void {
+    if (this.wholeCount > 0) this.total += this.wholeCount - 1;
+    this.actionIndex += 1;
+    if (this.actionIndex < this.actionCount) {
+      this.nextAction();
+      return;
+    }
+    this.rebuild();
+    if (this.total !== 0) {
+      this.strategy.saveProgress(this.actionIndex);
+      void this.finishWorkout();
+    } else {
+      this.strategy.leaveWithoutResult(this.routes);
+    }
+  }
+
+  /** The page's back handler: always keeps the page; the answers decide. */
+  confirmQuit(): boolean {
+    if (this.disposed) return false;
+    this.pausePlayback();
+    this.running = false;
+    this.rebuild();
+    void this.routes.askQuit().then((answer) => {
+      if (this.disposed || answer === undefined) return;
+      if (answer === QuitAction.CONTINUE) {
+        this.resumePlayback();
+        this.running = true;
+        this.rebuild();
+        this.strategy.cancelRecall();
+        return;
+      }
+      if (answer === QuitAction.WAIT_30M) this.strategy.scheduleRecall();
+      this.strategy.leave(this.routes);
+    });
+    return false;
+  }
+
+  editActionCount(): void {
+    const action = this.currentAction;
+    if (this.disposed || !action) return;
+    this.strategy.reportActionInfo(action.name);
+    const defaultCount = this.strategy.day().countList[this.actionIndex]?.count ?? this.target;
+    const index = this.actionIndex;
+    const answer = this.routes.editCount(action, this.target, defaultCount);
+    this.running = false;
+    this.pausePlayback();
+    this.rebuild();
+    void answer.then((value) => {
+      if (this.disposed) return;
+      if (value !== undefined && value !== null && value !== this.target) {
+        this.target = value;
+        this.strategy.storeCount(index, value);
+      }
+      this.running = true;
+      this.resumePlayback();
+      this.rebuild();
+    });
+  }
+
+  async finishWorkout(): Promise<void> {
+    const daysCompleted = this.strategy.daysCompleted();
+    const now = this.strategy.nowMs();
+    const start = await this.strategy.readStartTime();
+    const seconds = Math.trunc((now - start) / 1000);
+    const calories = this.total * 2 + Math.floor(this.platform.random() * 30);
+    const minutes = resultMinutes(seconds);
+    this.strategy.showResult(this.routes, { minutes, calories, daysCompleted });
+  }
+
+  // ---- lifecycle ----
+
+  onLifecycle(state: LifecycleState): void {
+    if (this.disposed || !this.running) return;
+    if (state === 'paused') this.pausePlayback();
+    else if (state === 'resumed') this.resumePlayback();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+    this.ticker.dispose();
+    this.platform.video.clear();
+    this.platform.speaker.stop();
+    this.pageListeners.clear();
+    this.frameListeners.clear();
+  }
+}
+
+function logVideoError(error: unknown): void {
+  debugLog(`video load failed: ${String(error)}`);
+}

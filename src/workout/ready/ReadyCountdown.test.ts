@@ -1,0 +1,222 @@
+import { describe, expect, it } from 'vitest';
+import { FakeKeepOn } from '../../platform/keepAwake';
+import { action, day } from '../player/testing/harness';
+import { Deferred, FakeFrames, FakeLifecycle, FakePreviewVideo, flushPromises } from '../player/testing/fakes';
+import { QuitAction } from '../player/ports';
+import { ReadyCountdown, type ReadyRoutes } from './ReadyCountdown';
+import { CourseReadyStrategy, PlanReadyStrategy } from './readyStrategies';
+
+const sixActions = day(Array.from({ length: 6 }, (_, i) => [action(i + 1, 1), 20] as [ReturnType<typeof action>, number]));
+
+function setUp(kind: 'plan' | 'course' = 'plan', progress = 0) {
+  const frames = new FakeFrames();
+  const keepOn = new FakeKeepOn();
+  const lifecycle = new FakeLifecycle();
+  const videos: FakePreviewVideo[] = [];
+  const log: string[] = [];
+  const quits: Deferred<QuitAction | undefined>[] = [];
+  const player = new Deferred<unknown>();
+  const routes: ReadyRoutes = {
+    askQuit: () => {
+      const d = new Deferred<QuitAction | undefined>();
+      quits.push(d);
+      return d.promise;
+    },
+    maybePop: () => void log.push('maybePop'),
+    close: (result, noAd) => void log.push(`close ${String(result)}${noAd ? ' noAd' : ''}`),
+    scheduleRecall: () => void log.push('scheduleRecall'),
+  };
+  const strategy =
+    kind === 'plan'
+      ? new PlanReadyStrategy(sixActions, progress, {
+          pushPlayer: () => {
+            log.push('push plan player');
+            return player.promise;
+          },
+          closeIfPresent: () => void log.push('close true noAd'),
+        })
+      : new CourseReadyStrategy(sixActions, () => void log.push('push course player'));
+  const page = new ReadyCountdown(strategy, {
+    frames,
+    keepOn,
+    lifecycle,
+    createVideo: (url) => {
+      const v = new FakePreviewVideo(url);
+      videos.push(v);
+      return v;
+    },
+  }, routes);
+  return { page, frames, keepOn, lifecycle, videos, log, quits, player };
+}
+
+describe('get-ready countdown', () => {
+  it.each([
+    [0, 1],
+    [2, 3],
+    [6, 1],
+  ])('a plan day with %i of 6 done previews action %i', (progress, id) => {
+    const { page, videos } = setUp('plan', progress);
+    page.create();
+    expect(page.actionName).toBe(`Action ${id}`);
+    expect(page.actionPicture).toBe(`assets/course/video_image/${id}.jpg`);
+    expect(videos[0]!.url).toBe(`assets/course/video/${id}.mp4`);
+  });
+
+  it('the course page previews the first action whatever the plan progress', () => {
+    const { page } = setUp('course');
+    page.create();
+    expect(page.actionName).toBe('Action 1');
+  });
+
+  it('reads 5, 4, 3, 2, 1, 0 with changes at 0.5 s steps and hands over at 5.0 s', () => {
+    const { page, frames, log } = setUp();
+    page.create();
+    const changes: [number, string][] = [[0, page.countdownLabel]];
+    let label = page.countdownLabel;
+    frames.advance(5200, 10, () => {
+      if (page.countdownLabel !== label) changes.push([frames.time, (label = page.countdownLabel)]);
+      if (log.includes('push plan player') && !changes.some(([, l]) => l === 'handover')) changes.push([frames.time, 'handover']);
+    });
+    expect(changes).toEqual([
+      [0, '5'],
+      [500, '4'],
+      [1500, '3'],
+      [2500, '2'],
+      [3500, '1'],
+      [4500, '0'],
+      [5000, 'handover'],
+    ]);
+    expect(page.running).toBe(false);
+  });
+
+  it('the plan page closes itself with true once the player route completes; the course page closes first', async () => {
+    const plan = setUp('plan');
+    plan.page.create();
+    plan.frames.advance(5000);
+    expect(plan.log).toEqual(['push plan player']);
+    plan.player.resolve(undefined);
+    await flushPromises();
+    expect(plan.log).toEqual(['push plan player', 'close true noAd']);
+
+    const course = setUp('course');
+    course.page.create();
+    course.frames.advance(5000);
+    expect(course.log).toEqual(['close true noAd', 'push course player']);
+  });
+
+  it('pausing at 2.2 s and resuming later finishes 2.8 s after the resume', () => {
+    const { page, frames, log, videos } = setUp();
+    page.create();
+    frames.advance(2200);
+    page.togglePause();
+    expect(page.running).toBe(false);
+    expect(videos[0]!.calls.at(-1)).toBe('pause');
+    frames.advance(10_000);
+    page.togglePause();
+    expect(videos[0]!.calls.at(-1)).toBe('play');
+    frames.advance(2790);
+    expect(log).toEqual([]);
+    frames.advance(10);
+    expect(log).toEqual(['push plan player']);
+  });
+
+  it('starts the preview with looping, volume 0, initialise, play, then shows the video', async () => {
+    const { page, videos } = setUp();
+    page.create();
+    expect(page.videoReady).toBe(false);
+    await flushPromises();
+    expect(videos[0]!.calls).toEqual(['looping true', 'volume 0', 'initialize', 'play']);
+    expect(page.videoReady).toBe(true);
+  });
+
+  it('a page removed before the preview is ready is left untouched; removal releases everything', async () => {
+    const { page, videos, keepOn, lifecycle, frames } = setUp();
+    const redraws: number[] = [];
+    page.subscribe(() => redraws.push(1));
+    videos.length = 0;
+    page.create();
+    // hold the initialise of the preview created just now
+    videos[0]!.holdInitialize();
+    expect(keepOn.calls).toEqual([true]);
+    expect(lifecycle.observers).toBe(1);
+    page.dispose();
+    videos[0]!.release();
+    await flushPromises();
+    expect(page.videoReady).toBe(false);
+    expect(keepOn.calls).toEqual([true, false]);
+    expect(lifecycle.observers).toBe(0);
+    expect(videos[0]!.calls).toContain('dispose');
+    expect(frames.hasPendingFrame).toBe(false);
+  });
+
+  it('back then CONTINUE runs the countdown again and leaves a paused video paused', async () => {
+    const { page, frames, quits, videos } = setUp();
+    page.create();
+    await flushPromises();
+    frames.advance(1000);
+    page.togglePause();
+    expect(page.confirmQuit()).toBe(false);
+    quits[0]!.resolve(QuitAction.CONTINUE);
+    await flushPromises();
+    expect(page.running).toBe(true);
+    expect(videos[0]!.calls.at(-1)).toBe('pause');
+    frames.advance(1000);
+    expect(page.countdown.value).toBeCloseTo(0.4);
+  });
+
+  it('back, then the dialog closed without an answer: stopped, the video plays on, the start button resumes', async () => {
+    const { page, frames, quits, videos } = setUp();
+    page.create();
+    await flushPromises();
+    frames.advance(1000);
+    page.confirmQuit();
+    quits[0]!.resolve(undefined);
+    await flushPromises();
+    frames.advance(2000);
+    expect(page.running).toBe(false);
+    expect(page.countdown.value).toBeCloseTo(0.2);
+    expect(videos[0]!.calls.at(-1)).toBe('play');
+    page.togglePause();
+    frames.advance(1000);
+    expect(page.countdown.value).toBeCloseTo(0.4);
+  });
+
+  it.each([
+    [QuitAction.QUIT, ['close undefined']],
+    [QuitAction.WAIT_30M, ['scheduleRecall', 'close undefined']],
+  ])('%s closes the page', async (answer, expected) => {
+    const { page, quits, log } = setUp();
+    page.create();
+    page.goBack();
+    expect(log).toEqual(['maybePop']);
+    page.confirmQuit();
+    quits[0]!.resolve(answer);
+    await flushPromises();
+    expect(log.slice(1)).toEqual(expected);
+  });
+
+  it.each([
+    ['plan', ['pause', 'play']],
+    ['course', []],
+  ] as const)('the app lifecycle pauses the countdown (and on the %s page the video)', async (kind, videoCalls) => {
+    const { page, frames, lifecycle, videos, quits } = setUp(kind);
+    page.create();
+    await flushPromises();
+    videos[0]!.calls.length = 0;
+    frames.advance(1000);
+    lifecycle.emit('paused');
+    frames.advance(3000);
+    expect(page.countdown.value).toBeCloseTo(0.2);
+    lifecycle.emit('resumed');
+    frames.advance(1000);
+    expect(page.countdown.value).toBeCloseTo(0.4);
+    expect(videos[0]!.calls).toEqual(videoCalls);
+    // while the quit question is open nothing resumes on return
+    page.confirmQuit();
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    frames.advance(1000);
+    expect(page.countdown.value).toBeCloseTo(0.4);
+    expect(quits).toHaveLength(1);
+  });
+});

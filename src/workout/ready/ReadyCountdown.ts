@@ -1,0 +1,224 @@
+// The get-ready page's logic: a 5-second countdown over the first action's muted, looping preview,
+// with pause, the quit question, the app lifecycle and the hand-over to the player.
+import { AnimationController, type AnimationStatus, type FrameClock } from '../player/AnimationController';
+import { roundHalfAway } from '../player/playerText';
+import { QuitAction, type LifecycleState, type PlayerAction, type PlayerLifecycle } from '../player/ports';
+import type { ScreenKeepOn } from '../../platform/keepAwake';
+
+/** The preview's video controller calls, in the order the page makes them. */
+export interface PreviewVideo {
+  setLooping(looping: boolean): Promise<void>;
+  setVolume(volume: number): Promise<void>;
+  initialize(): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+export interface ReadyPlatform {
+  frames: FrameClock;
+  keepOn: ScreenKeepOn;
+  lifecycle: PlayerLifecycle;
+  createVideo(url: string): PreviewVideo;
+}
+
+export interface ReadyRoutes {
+  askQuit(): Promise<QuitAction | undefined>;
+  /** Asks the top route to pop (its back guard decides). */
+  maybePop(): void;
+  /** Closes this page, with the result when given; the interstitial hook on unless noAd. */
+  close(result?: true, noAd?: boolean): void;
+  scheduleRecall(): void;
+}
+
+export interface ReadyStrategy {
+  readonly kind: 'plan' | 'course';
+  /** The actions of the workout and the index previewed (where the player will start). */
+  actions(): readonly PlayerAction[];
+  previewIndex(actionCount: number): number;
+  /** The preview video follows the app lifecycle (plan page) or only the countdown does. */
+  readonly lifecycleTouchesVideo: boolean;
+  handOver(routes: ReadyRoutes): void;
+}
+
+export interface ReadyView {
+  readonly countdownLabel: string;
+  readonly running: boolean;
+  readonly actionName: string;
+  readonly actionPicture: string;
+  readonly videoUrl: string;
+  readonly videoReady: boolean;
+}
+
+export class ReadyCountdown {
+  readonly countdownSeconds = 5;
+  countdownLabel = '5';
+  running = false;
+  actionName = '';
+  actionPicture = '';
+  videoUrl = '';
+  videoReady = false;
+  video: PreviewVideo | null = null;
+  countdown: AnimationController;
+
+  private stopLifecycle: (() => void) | null = null;
+  private disposed = false;
+  private view: ReadyView | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly frameListeners = new Set<() => void>();
+
+  constructor(
+    readonly strategy: ReadyStrategy,
+    private readonly platform: ReadyPlatform,
+    private readonly routes: ReadyRoutes,
+  ) {
+    this.countdown = new AnimationController(platform.frames, this.countdownSeconds * 1000);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  subscribeFrame = (listener: () => void): (() => void) => {
+    this.frameListeners.add(listener);
+    return () => this.frameListeners.delete(listener);
+  };
+
+  getView = (): ReadyView =>
+    (this.view ??= {
+      countdownLabel: this.countdownLabel,
+      running: this.running,
+      actionName: this.actionName,
+      actionPicture: this.actionPicture,
+      videoUrl: this.videoUrl,
+      videoReady: this.videoReady,
+    });
+
+  /** 0 to 1 over the countdown: the progress bar. */
+  getProgress = (): number => this.countdown.value;
+
+  private redraw(): void {
+    if (this.disposed) return;
+    this.view = null;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Creation: keep the screen on, observe the lifecycle, set up, start the preview. */
+  create(): void {
+    this.platform.keepOn.keepOn(true);
+    this.stopLifecycle = this.platform.lifecycle.observe((s) => this.onAppLifecycleChange(s));
+    this.setUp();
+    void this.startPreview();
+  }
+
+  setUp(): void {
+    const actions = this.strategy.actions();
+    const action = actions[this.strategy.previewIndex(actions.length)];
+    this.actionName = action?.displayName ?? '';
+    this.actionPicture = action?.icon ?? '';
+    this.videoUrl = action?.videoUrl ?? '';
+    this.video = action ? this.platform.createVideo(action.videoUrl) : null;
+    this.countdown.addListener(() => this.onCountdownTick());
+    this.countdown.addStatusListener((s) => this.onCountdownDone(s));
+    this.countdown.forward();
+  }
+
+  async startPreview(): Promise<void> {
+    const video = this.video;
+    if (!video) return;
+    try {
+      await video.setLooping(true);
+      await video.setVolume(0.0);
+      await video.initialize();
+      if (this.disposed) return;
+      await video.play();
+    } catch {
+      // a slow or broken video leaves the still picture; the countdown goes on
+      return;
+    }
+    if (this.disposed) return;
+    this.videoReady = true;
+    this.redraw();
+  }
+
+  onCountdownTick(): void {
+    const value = roundHalfAway(this.countdownSeconds * this.countdown.value);
+    const label = String(this.countdownSeconds - value);
+    for (const l of [...this.frameListeners]) l();
+    if (label !== this.countdownLabel) {
+      this.countdownLabel = label;
+      this.redraw();
+    }
+  }
+
+  onCountdownDone(status: AnimationStatus): void {
+    if (status === 'forward') this.running = true;
+    else if (status === 'completed') {
+      this.running = false;
+      this.redraw();
+      this.strategy.handOver(this.routes);
+    }
+  }
+
+  togglePause(): void {
+    if (this.disposed) return;
+    if (this.running) {
+      this.running = false;
+      void this.video?.pause().catch(() => {});
+      this.countdown.stop();
+    } else {
+      this.running = true;
+      void this.video?.play().catch(() => {});
+      this.countdown.forward();
+    }
+    this.redraw();
+  }
+
+  goBack(): void {
+    this.routes.maybePop();
+  }
+
+  /** The back guard: never lets the page close by itself. */
+  confirmQuit(): boolean {
+    if (this.disposed) return false;
+    this.running = false;
+    this.countdown.stop();
+    this.redraw();
+    void this.routes.askQuit().then((answer) => {
+      if (this.disposed || answer === undefined) return;
+      if (answer === QuitAction.CONTINUE) {
+        this.running = true;
+        this.countdown.forward();
+        this.redraw();
+        return;
+      }
+      if (answer === QuitAction.WAIT_30M) this.routes.scheduleRecall();
+      this.routes.close();
+    });
+    return false;
+  }
+
+  onAppLifecycleChange(state: LifecycleState): void {
+    if (this.disposed || !this.running) return;
+    if (state === 'paused') {
+      if (this.strategy.lifecycleTouchesVideo) void this.video?.pause().catch(() => {});
+      this.countdown.stop();
+    } else if (state === 'resumed') {
+      if (this.strategy.lifecycleTouchesVideo) void this.video?.play().catch(() => {});
+      this.countdown.forward();
+    }
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.platform.keepOn.keepOn(false);
+    void this.video?.dispose().catch(() => {});
+    this.countdown.dispose();
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+    this.listeners.clear();
+    this.frameListeners.clear();
+  }
+}
