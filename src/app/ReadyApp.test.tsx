@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../platform/FakeHost';
+import { PreferenceKeys } from './preferences/PreferenceKeys';
+import { AppRoutes } from './navigation/AppRoutes';
+import { appNavigator } from './navigation/appNavigator';
+import { ReadyApp } from './ReadyApp';
+import { createAppStore } from './state/store';
+
+describe('ReadyApp', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    new FakeHost().install();
+    AppRoutes.resetForTest();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { run: 'first run', guideDue: true, lands: 'GuidePage', title: 'Guide' },
+    { run: 'later run', guideDue: false, lands: 'HomePage', title: 'Home' },
+  ])('opens on the welcome page and hands over after 5 s on a $run', async ({ guideDue, lands, title }) => {
+    await PreferenceKeys.userGuideConfig.set(guideDue);
+    render(<ReadyApp store={createAppStore()} />);
+    expect(appNavigator().routes.map((r) => r.name)).toEqual(['/']);
+    expect(document.querySelector('.welcome-page')).not.toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4900);
+    });
+    expect(appNavigator().routes.map((r) => r.name)).toEqual(['/']);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(appNavigator().routes.map((r) => r.name)).toEqual([lands]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(document.querySelector('.welcome-page')).toBeNull();
+  });
+});

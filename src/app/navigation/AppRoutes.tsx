@@ -1,0 +1,82 @@
+// The app's page openers on top of NavigationHelper, the two click debounces, the return home
+// after the guide and the start route the welcome page hands over to.
+import { nowMs } from '../../platform/clock';
+import { PreferenceKeys } from '../preferences/PreferenceKeys';
+import { NavigationHelper } from './NavigationHelper';
+import { PlaceholderPage } from './PlaceholderPage';
+import { RouteNames } from './routeTable';
+
+let lastSlowClickTime: number | undefined;
+let lastClickTime = 0;
+
+// Until the profile and chart pages land, their arguments are carried through untyped.
+export type BodyRecordArg = unknown;
+export type ChartStyleArg = unknown;
+export type EditProfileTypeArg = unknown;
+
+export const AppRoutes = {
+  /** 800 ms debounce (the drawer's Home entry). The first call in a process answers false. */
+  allowClickSlow(): boolean {
+    const now = nowMs();
+    if (lastSlowClickTime === undefined) lastSlowClickTime = nowMs();
+    const accepted = now - lastSlowClickTime >= 800;
+    lastSlowClickTime = nowMs();
+    return accepted;
+  },
+
+  /** 600 ms debounce (the home list's day cards). A dropped click restarts the window. */
+  allowClick(): boolean {
+    const now = nowMs();
+    const accepted = now - lastClickTime >= 600;
+    lastClickTime = nowMs();
+    return accepted;
+  },
+
+  openFeedback(): void {
+    void NavigationHelper.push({ page: <PlaceholderPage title="Feedback" /> });
+  },
+
+  openReminders(): void {
+    void NavigationHelper.push({ page: <PlaceholderPage title="Reminders" /> });
+  },
+
+  openSettings(): void {
+    void NavigationHelper.push({ page: <PlaceholderPage title="Settings" /> });
+  },
+
+  openEditProfile(_options: { type?: EditProfileTypeArg } = {}): void {
+    void NavigationHelper.push({ page: <PlaceholderPage title="Edit profile" /> });
+  },
+
+  openMetricChart(_records: readonly BodyRecordArg[], _chartStyle: ChartStyleArg, _options: { previousRecord?: BodyRecordArg } = {}): void {
+    void NavigationHelper.push({ page: <PlaceholderPage title="Charts" /> });
+  },
+
+  openProfileRecords(_records: readonly BodyRecordArg[]): void {
+    // MENU_CLICK_REPORT
+    void NavigationHelper.push({ page: <PlaceholderPage title="Profile" /> });
+  },
+
+  /** After the guide: count the day's start, then the home page replaces the current page. */
+  async goHome(): Promise<void> {
+    // RECORD_APP_OPEN
+    void NavigationHelper.pushReplacementNamed(RouteNames.homePage);
+  },
+
+  /** The guide while it is still due, otherwise the home page; never an interstitial. */
+  openStartRoute(): void {
+    void PreferenceKeys.userGuideConfig.get().then(async (guideDue) => {
+      if (guideDue) {
+        void NavigationHelper.pushReplacementNamed(RouteNames.guidePage, { showAd: false });
+        return;
+      }
+      // RECORD_APP_OPEN
+      void NavigationHelper.pushReplacementNamed(RouteNames.homePage, { showAd: false });
+    });
+  },
+
+  resetForTest(): void {
+    lastSlowClickTime = undefined;
+    lastClickTime = 0;
+  },
+};

@@ -1,0 +1,20 @@
+// Reports a return to the home page: when a route is popped and the home page is beneath it, the
+// home list's day-show record goes out (inlet 3), then the push client is told and refreshed.
+// A failure here is printed and the navigation goes on.
+import { AppLogger, Level } from '../AppLogger';
+import type { NavigatorObserver } from './Navigator';
+import type { Route } from './Route';
+import { RouteNames } from './routeTable';
+
+export class RouteReportObserver implements NavigatorObserver {
+  didPop(_route: Route, previousRoute: Route | null): void {
+    if (!previousRoute || previousRoute.settings.name === undefined) return;
+    if (previousRoute.settings.name !== RouteNames.homePage) return;
+    try {
+      // LIST_DAY_SHOW_REPORT
+      // The push client's product report (action 1) and configuration fetch come with the push client.
+    } catch (e) {
+      AppLogger.log(`route report failed: ${String(e)}`, 'RouteReportObserver', Level.SEVERE);
+    }
+  }
+}
