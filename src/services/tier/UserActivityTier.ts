@@ -1,0 +1,70 @@
+// Sorts the user into a tier from opening days and finished plan workouts; ad decisions read it.
+// The counters live in memory and are mirrored to preferences; the writes are not awaited.
+import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
+import { nowMs } from '../../platform/clock';
+import { UserLevel } from './UserLevel';
+
+// Local calendar day comparison; the time of day is ignored.
+function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** The tier rule, in its order of tests. */
+export function levelFor(openAppDays: number, trainCompleteCount: number): UserLevel {
+  if (trainCompleteCount > 1) return UserLevel.Senior;
+  if (openAppDays > 2) return UserLevel.Senior;
+  if (openAppDays === 2 || trainCompleteCount === 1) return UserLevel.Intermediate;
+  return UserLevel.Primary;
+}
+
+export class UserActivityTier {
+  private static _instance: UserActivityTier | null = null;
+
+  static get instance(): UserActivityTier {
+    return (UserActivityTier._instance ??= new UserActivityTier());
+  }
+
+  /** Test-only: a new process run. */
+  static resetForTest(): void {
+    UserActivityTier._instance = null;
+  }
+
+  openAppDays = 0;
+  trainCompleteCount = 0;
+
+  private constructor() {}
+
+  /** Derived afresh at every read. */
+  get level(): UserLevel {
+    return levelFor(this.openAppDays, this.trainCompleteCount);
+  }
+
+  async load(): Promise<void> {
+    this.openAppDays = await PreferenceKeys.openAppDays.get();
+    this.trainCompleteCount = await PreferenceKeys.trainCompleteCount.get();
+    this.writeLevel();
+  }
+
+  /** Counts today as an opening day unless the last opening was on the same calendar day. */
+  async recordAppOpen(): Promise<void> {
+    const lastOpen = new Date(await PreferenceKeys.lastOpenTime.get());
+    const now = nowMs();
+    if (!isSameDay(lastOpen, new Date(now))) {
+      this.openAppDays += 1;
+      void PreferenceKeys.openAppDays.set(this.openAppDays);
+    }
+    this.writeLevel();
+    void PreferenceKeys.lastOpenTime.set(now);
+  }
+
+  /** One more finished plan workout (course workouts are not counted). */
+  recordTrainComplete(): void {
+    this.trainCompleteCount += 1;
+    void PreferenceKeys.trainCompleteCount.set(this.trainCompleteCount);
+    this.writeLevel();
+  }
+
+  private writeLevel(): void {
+    void PreferenceKeys.userLevel.set(this.level.value);
+  }
+}
