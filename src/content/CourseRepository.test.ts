@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEventBus } from '../app/AppEventBus';
+import { InitEvent, InitEventType } from '../app/InitStep';
+import { PreferenceKeys } from '../app/preferences/PreferenceKeys';
+import { setAssetLoader, type AssetLoader } from './assetLoader';
+import { ACTIONS_FILE, CourseRepository, DISCOVERY_SECTION_FILES } from './CourseRepository';
+import { ExerciseDayStyle } from './ExerciseDayStyle';
+import { actionJson, contentFiles, fixtureAssetLoader, loadedRepository, planJson } from './testing/fixtures';
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  CourseRepository.resetForTest();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('loading', () => {
+  it.each([
+    [0, 'assets/course/fitness_level_1.json'],
+    [2, 'assets/course/fitness_level_2.json'],
+    [3, 'assets/course/fitness_level_3.json'],
+  ])('a stored level of %i loads %s, then the catalogue', async (level, file) => {
+    await PreferenceKeys.userFitnessLevel.set(level);
+    const reads: string[] = [];
+    setAssetLoader(fixtureAssetLoader(contentFiles(), reads));
+    await new CourseRepository().loadLevelPlan();
+    expect(reads).toEqual([file, ACTIONS_FILE]);
+  });
+
+  it('runs the step: plan, catalogue, then the three sections in order, then done', async () => {
+    const reads: string[] = [];
+    setAssetLoader(fixtureAssetLoader(contentFiles(), reads));
+    const events: [string, boolean][] = [];
+    AppEventBus.instance.on(InitEvent).listen((e) => events.push([e.type, e.done]));
+    const repo = CourseRepository.shared;
+    expect(CourseRepository.instance).toBe(repo);
+    expect(repo.levelPlan.days).toHaveLength(0);
+    expect(repo.sectionDay(0, 0)).toBeUndefined();
+    await flush();
+    expect(reads).toEqual(['assets/course/fitness_level_1.json', ACTIONS_FILE, ...DISCOVERY_SECTION_FILES]);
+    expect(events).toEqual([
+      [InitEventType.actionFiles, false],
+      [InitEventType.actionFiles, true],
+    ]);
+    expect(repo.finished).toBe(true);
+    expect(repo.levelPlan.days).toHaveLength(30);
+  });
+
+  it('an id missing from the catalogue fails with "No element" and leaves the step unfinished', async () => {
+    const files = contentFiles({ 'assets/course/fitness_level_1.json': planJson([[1], [99]]) });
+    setAssetLoader(fixtureAssetLoader(files));
+    const repo = new CourseRepository();
+    await expect(repo.loadLevelPlan()).rejects.toThrow('No element');
+    const failures: unknown[] = [];
+    const onRejection = (e: unknown) => failures.push(e);
+    process.on('unhandledRejection', onRejection);
+    try {
+      repo.initialize();
+      await flush();
+      await vi.advanceTimersByTimeAsync(10);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(repo.finished).toBe(false);
+    expect(String(failures[0])).toContain('No element');
+  });
+
+  it('a plan file that is no JSON fails the load', async () => {
+    setAssetLoader(
+      fixtureAssetLoader(contentFiles({ 'assets/course/fitness_level_1.json': '{"fitness": [' })),
+    );
+    await expect(new CourseRepository().loadLevelPlan()).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('resolving days', () => {
+  it('keeps entry order, repeats shared actions, and takes the earlier of two equal ids', async () => {
+    const repo = await loadedRepository(
+      contentFiles({
+        [ACTIONS_FILE]: {
+          actions: [
+            actionJson(3),
+            actionJson(5, { action_name: 'first' }),
+            actionJson(5, { action_name: 'second' }),
+          ],
+        },
+        'assets/course/fitness_level_1.json': planJson([[5, 3, 5], []]),
+        [DISCOVERY_SECTION_FILES[0]]: planJson([[5]]),
+        [DISCOVERY_SECTION_FILES[1]]: planJson([[3]]),
+        [DISCOVERY_SECTION_FILES[2]]: planJson([[3]]),
+      }),
+    );
+    const day = repo.levelPlan.days[0]!;
+    expect(day.actionList.map((a) => [a.id, a.name])).toEqual([
+      [5, 'first'],
+      [3, 'action_3'],
+      [5, 'first'],
+    ]);
+    expect(day.actionList[0]).toBe(day.actionList[2]);
+    expect(repo.sectionDay(0, 0)?.actionList[0]).toBe(day.actionList[0]);
+    expect([repo.isWorkDay(0), repo.isWorkDay(1)]).toEqual([true, false]);
+  });
+});
+
+describe('courses', () => {
+  it('finds a course by style and position, the first by default', async () => {
+    const repo = await loadedRepository();
+    expect(repo.courseDay(ExerciseDayStyle.Goal, 2)).toBe(repo.discoverySections?.[1]?.days[2]);
+    expect(repo.courseDay(ExerciseDayStyle.Goal)?.actionList.map((a) => a.id)).toEqual([1]);
+    expect(repo.courseDay(ExerciseDayStyle.Banner, 1)?.actionList.map((a) => a.id)).toEqual([2]);
+    expect(repo.courseDay(ExerciseDayStyle.BodyParts)?.actionList.map((a) => a.id)).toEqual([5]);
+  });
+
+  it.each([
+    ExerciseDayStyle.Basic,
+    ExerciseDayStyle.Core,
+    ExerciseDayStyle.LowerBody,
+    ExerciseDayStyle.UpperBody,
+  ])('%s has no course here', async (style) => {
+    const repo = await loadedRepository();
+    expect(repo.courseDay(style)).toBeUndefined();
+  });
+
+  it('has no section 3', async () => {
+    const repo = await loadedRepository();
+    expect(repo.sectionDay(3, 0)).toBeUndefined();
+    expect(repo.sectionDay(2, 0)).toBeDefined();
+  });
+});
+
+describe('a level reload', () => {
+  it('keeps the old plan in force until the new one is fully resolved, and fires no step event', async () => {
+    const files = contentFiles();
+    const repo = await loadedRepository(files);
+    let releaseCatalogue: () => void = () => {};
+    const base = fixtureAssetLoader(files);
+    const slow: AssetLoader = (path) =>
+      path === ACTIONS_FILE ? new Promise((r) => (releaseCatalogue = () => r(base(path)))) : base(path);
+    setAssetLoader(slow);
+    const events: unknown[] = [];
+    AppEventBus.instance.on(InitEvent).listen((e) => events.push(e));
+    await PreferenceKeys.userFitnessLevel.set(2);
+    const oldPlan = repo.levelPlan;
+    const reload = repo.loadLevelPlan();
+    await flush();
+    expect(repo.levelPlan).toBe(oldPlan);
+    expect(repo.isWorkDay(0)).toBe(true);
+    releaseCatalogue();
+    expect(await reload).toBe(true);
+    expect(repo.levelPlan.days.map((d) => d.actionList.length)).toEqual([2, 0, 1]);
+    await flush();
+    expect(events).toEqual([]);
+  });
+});

@@ -1,0 +1,129 @@
+// The loaded workout content: the action catalogue, the plan of the user's level and the three
+// discover sections, each day joined to its exercises. Loading is the start-up step actionFiles.
+import { InitEventType, InitStep } from '../app/InitStep';
+import { PreferenceKeys } from '../app/preferences/PreferenceKeys';
+import { loadAsset } from './assetLoader';
+import { discoverySectionIndex, type ExerciseDayStyle } from './ExerciseDayStyle';
+import { asObject } from './jsonRead';
+import { ActionCatalog, CoursePlan, type Action } from './records';
+
+export const ACTIONS_FILE = 'assets/course/actions.json';
+export const DISCOVERY_SECTION_FILES = [
+  'assets/course/discovery_section1_courses.json',
+  'assets/course/discovery_section2_courses.json',
+  'assets/course/discovery_section3_courses.json',
+] as const;
+
+export function levelPlanFile(level: number): string {
+  return `assets/course/fitness_level_${level === 0 ? 1 : level}.json`;
+}
+
+export class ContentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ContentError';
+  }
+}
+
+/** The first catalogue action of each entry's id, in entry order; an unknown id fails with "No element". */
+function resolveDays(plan: CoursePlan, catalog: ActionCatalog): void {
+  for (const day of plan.days) {
+    day.actionList = day.countList.map((entry): Action => {
+      const action = catalog.actions.find((a) => a.id === entry.actionId);
+      if (!action) throw new ContentError('No element');
+      return action;
+    });
+  }
+}
+
+export class CourseRepository extends InitStep {
+  private static _instance: CourseRepository | null = null;
+
+  /** The one repository; the first use starts loading. */
+  static get instance(): CourseRepository {
+    if (!CourseRepository._instance) {
+      CourseRepository._instance = new CourseRepository();
+      CourseRepository._instance.initialize();
+    }
+    return CourseRepository._instance;
+  }
+
+  static get shared(): CourseRepository {
+    return CourseRepository.instance;
+  }
+
+  /** Test-only: the next `instance` is a new one (or the given one, as it is). */
+  static resetForTest(repository: CourseRepository | null = null): void {
+    CourseRepository._instance = repository;
+  }
+
+  readonly initEventType = InitEventType.actionFiles;
+  levelPlan = new CoursePlan();
+  catalog = new ActionCatalog();
+  readonly coreCourse = new CoursePlan();
+  readonly lowerBodyCourse = new CoursePlan();
+  readonly upperBodyCourse = new CoursePlan();
+  discoverySections: readonly CoursePlan[] | undefined;
+
+  /** Starts the step and the loading; returns at once. A content error leaves the step unfinished. */
+  initialize(): void {
+    this.start();
+    this.levelPlan = new CoursePlan();
+    this.catalog = new ActionCatalog();
+    void this.loadLevelPlan()
+      .then(() => this.loadDiscoverySections())
+      .then(() => this.finish());
+  }
+
+  /**
+   * Reads the plan of the stored level and the catalogue. The new plan is put in force only once
+   * its days carry their exercises, so a reload never shows a plan of rest days.
+   */
+  async loadLevelPlan(): Promise<boolean> {
+    const level = await PreferenceKeys.userFitnessLevel.get();
+    const plan = CoursePlan.fromJson(
+      asObject(JSON.parse(await this.loadAsset(levelPlanFile(level))), 'plan'),
+    );
+    const catalog = ActionCatalog.fromJson(
+      asObject(JSON.parse(await this.loadAsset(ACTIONS_FILE)), 'catalogue'),
+    );
+    resolveDays(plan, catalog);
+    this.catalog = catalog;
+    this.levelPlan = plan;
+    return true;
+  }
+
+  loadAsset(path: string): Promise<string> {
+    return loadAsset(path);
+  }
+
+  /** Joins every day of the level plan in force to the current catalogue. */
+  resolveDayActions(): void {
+    resolveDays(this.levelPlan, this.catalog);
+  }
+
+  async loadDiscoverySections(): Promise<void> {
+    const sections: CoursePlan[] = [];
+    for (const path of DISCOVERY_SECTION_FILES) {
+      sections.push(CoursePlan.fromJson(asObject(JSON.parse(await this.loadAsset(path)), 'section')));
+    }
+    for (const section of sections) resolveDays(section, this.catalog);
+    this.discoverySections = sections;
+  }
+
+  /** Whether plan day `day` (0-based) has exercises; a rest day or a day outside the plan gives false. */
+  isWorkDay(day: number): boolean {
+    return (this.levelPlan.days[day]?.actionList.length ?? 0) > 0;
+  }
+
+  sectionDay(section: number, day: number) {
+    if (!this.discoverySections || section >= this.discoverySections.length) return undefined;
+    return this.discoverySections[section]?.days[day];
+  }
+
+  /** A discover course by its style and id; the other styles have no courses here. */
+  courseDay(style: ExerciseDayStyle, day = 0) {
+    const section = discoverySectionIndex(style);
+    return section === undefined ? undefined : this.sectionDay(section, day);
+  }
+}
