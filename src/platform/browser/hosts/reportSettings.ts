@@ -1,0 +1,41 @@
+// Browser host of the report settings channel: the facts a browser has, and the screen size kept
+// for a developer to read.
+import { AppLogger } from '../../../app/AppLogger';
+import { registerHost } from '../../MethodChannel';
+import { browserLocaleText } from './report';
+
+let lastScreenSize: { size: string; resolution: number } | null = null;
+
+/** The last size told by "setScreenSize", or null. */
+export function readScreenSize(): { size: string; resolution: number } | null {
+  return lastScreenSize;
+}
+
+interface NetworkInformationLike {
+  type?: string;
+  effectiveType?: string;
+}
+
+function browserFacts(): Record<string, unknown> {
+  if (typeof navigator === 'undefined') return {};
+  const connection = (navigator as Navigator & { connection?: NetworkInformationLike }).connection;
+  const netType = navigator.onLine ? (connection?.type ?? connection?.effectiveType ?? 'unknown') : 'none';
+  return { cl: browserLocaleText(navigator.language), model: navigator.platform ?? '', net_type: netType };
+}
+
+export async function reportSettingsHost(method: string, args: unknown): Promise<unknown> {
+  switch (method) {
+    case 'getBFHReportInfo':
+      return browserFacts();
+    case 'setScreenSize': {
+      const a = (args ?? {}) as Record<string, unknown>;
+      lastScreenSize = { size: String(a.size), resolution: Number(a.resolution) };
+      AppLogger.log(`setScreenSize ${lastScreenSize.size} ${lastScreenSize.resolution}`, 'ReportHost');
+      return true;
+    }
+    default:
+      return null;
+  }
+}
+
+registerHost('velquist.qxreport/settings', reportSettingsHost);
