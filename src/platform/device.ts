@@ -5,10 +5,20 @@ import { App } from '@capacitor/app';
 
 export type HostOs = 'ios' | 'android' | 'web';
 
+let osForTest: HostOs | null = null;
+let localeTagForTest: string | null | undefined;
+
 export const hostOs = (): HostOs => {
+  if (osForTest) return osForTest;
   const p = Capacitor.getPlatform();
   return p === 'ios' || p === 'android' ? p : 'web';
 };
+
+/** Test seam: pretend to run on another host, with this system locale tag. */
+export function fakeHostForTest(os: HostOs | null, localeTag?: string | null): void {
+  osForTest = os;
+  localeTagForTest = localeTag;
+}
 
 export const isNativeHost = (): boolean => Capacitor.isNativePlatform();
 
@@ -47,6 +57,7 @@ export async function getPackageFacts(fallback: PackageFacts): Promise<PackageFa
 
 /** The system locale as a BCP 47 tag ("en-US"), or null when the host cannot tell. */
 export async function getSystemLocaleTag(): Promise<string | null> {
+  if (localeTagForTest !== undefined) return localeTagForTest;
   try {
     const { value } = await Device.getLanguageTag();
     if (value) return value;
