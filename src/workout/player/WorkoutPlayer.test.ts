@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { action, courseHarness, day, planHarness, type Harness } from './testing/harness';
-import { memoryCourseStores, memoryPlanStores } from './testing/stores';
+import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
+import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
+import { PlanProgress } from '../../content/PlanProgress';
+import { UserActionCounts } from '../../content/UserActionCounts';
+import { courseHarness, otherType, planHarness, reps, storedProgress, timed, type DaySpec, type Harness } from './testing/harness';
 import { flushPromises } from './testing/fakes';
 import { QuitAction } from './ports';
 
-const timed = (id: number) => action(id, 1);
-const reps = (id: number, time = 2000, count = 1) => action(id, 0, { time, count });
+const { Goal, Banner, BodyParts } = ExerciseDayStyle;
 
 /** Runs frames until the rest page, the pause page or the result page shows up. */
 function playUntilDialogOrResult(h: Harness, limit = 2_000_000): void {
@@ -15,9 +17,8 @@ function playUntilDialogOrResult(h: Harness, limit = 2_000_000): void {
 }
 
 describe('counting', () => {
-  it('a timed action of 30 s speaks 1 to 30, each one tick after done reaches n - 0.9, and ends at 30.0 s', () => {
-    const { stores } = memoryPlanStores([day([[timed(1), 30], [reps(2), 12]])]);
-    const h = planHarness(0, stores);
+  it('a timed action of 30 s speaks 1 to 30, each one tick after done reaches n - 0.9, and ends at 30.0 s', async () => {
+    const h = await planHarness(0, [[[timed(1), 30], [reps(2), 12]]]);
     h.player.setUp();
     const spokenAt: number[] = [];
     let endedAt = 0;
@@ -36,7 +37,7 @@ describe('counting', () => {
     expect(h.routes.dialogs).toHaveLength(1);
     expect(h.routes.lastDialog).toMatchObject({
       name: '/fitness/train/stop',
-      args: { display: 'true', actionName: 'Action 2', picName: 'assets/course/video_image/2.jpg', count: 'X12' },
+      args: { display: 'true', actionName: 'action_2', picName: 'assets/course/video_image/2.jpg', count: 'X12' },
     });
   });
 
@@ -44,9 +45,8 @@ describe('counting', () => {
     ['timed, target 30', timed(1), 30, 30_000],
     ['2000 ms per repetition, target 10', reps(1, 2000, 1), 10, 20_000],
     ['6000 ms for 3 repetitions, target 10', reps(1, 6000, 3), 10, 20_000],
-  ])('%s ends at the target time', (_name, a, target, endMs) => {
-    const { stores } = memoryPlanStores([day([[a, target], [timed(2), 20]])]);
-    const h = planHarness(0, stores);
+  ])('%s ends at the target time', async (_name, a, target, endMs) => {
+    const h = await planHarness(0, [[[a, target], [timed(2), 20]]]);
     h.player.setUp();
     h.frames.runUntil(() => h.routes.dialogs.length > 0);
     expect(h.frames.time).toBe(endMs);
@@ -59,8 +59,7 @@ describe('counting', () => {
   });
 
   it('an action of another type never completes; Next on the pause page moves on', async () => {
-    const { stores } = memoryPlanStores([day([[action(1, 2), 5], [timed(2), 10]])]);
-    const h = planHarness(0, stores);
+    const h = await planHarness(0, [[[otherType(1, 2), 5], [timed(2), 10]]]);
     h.player.setUp();
     h.frames.advance(60_000, 100);
     expect(h.routes.dialogs).toHaveLength(0);
@@ -73,8 +72,7 @@ describe('counting', () => {
   });
 
   it('counts at most 1000 s of running time per action', async () => {
-    const { stores } = memoryPlanStores([day([[timed(1), 1200], [timed(2), 10]])]);
-    const h = planHarness(0, stores);
+    const h = await planHarness(0, [[[timed(1), 1200], [timed(2), 10]]]);
     h.player.setUp();
     h.frames.advance(1_100_000, 1000);
     expect(h.player.done).toBe(1000);
@@ -92,10 +90,9 @@ describe('set-up', () => {
     [0, 0],
     [3, 3],
     [8, 0],
-  ])('a plan day with progress %i of 8 starts at action %i', (progress, index) => {
-    const actions = Array.from({ length: 8 }, (_, i) => [timed(i + 1), 10] as [ReturnType<typeof timed>, number]);
-    const { stores } = memoryPlanStores([day(actions)], [progress]);
-    const h = planHarness(0, stores);
+  ])('a plan day with progress %i of 8 starts at action %i', async (progress, index) => {
+    const actions: DaySpec = Array.from({ length: 8 }, (_, i) => [timed(i + 1), 10] as const);
+    const h = await planHarness(0, [actions], { progress: [progress] });
     h.player.setUp();
     expect(h.player.actionIndex).toBe(index);
     expect(h.player.currentAction?.id).toBe(index + 1);
@@ -109,9 +106,9 @@ describe('set-up', () => {
     ['plan', true, 0.4],
     ['course', true, 0.5],
     ['course', false, 1.0],
-  ] as const)('%s player, iOS %s: speech rate %d, language en', (kind, isIOS, rate) => {
-    const days = [day([[timed(1), 10]])];
-    const h = kind === 'plan' ? planHarness(0, memoryPlanStores(days).stores, { isIOS }) : courseHarness('Goal', 0, memoryCourseStores(days).stores, { isIOS });
+  ] as const)('%s player, iOS %s: speech rate %d, language en', async (kind, isIOS, rate) => {
+    const days: DaySpec[] = [[[timed(1), 10]]];
+    const h = kind === 'plan' ? await planHarness(0, days, { isIOS }) : await courseHarness(Goal, 0, days, { isIOS });
     h.player.setUp();
     expect(h.speaker.rate).toBe(rate);
     expect(h.speaker.language).toBe('en');
@@ -121,7 +118,7 @@ describe('set-up', () => {
     ['en_US', 'en'],
     ['de_DE', 'de_DE'],
   ])('device locale %s gives speech language %s once known', async (locale, language) => {
-    const h = planHarness(0, memoryPlanStores([day([[timed(1), 10]])]).stores, { locale });
+    const h = await planHarness(0, [[[timed(1), 10]]], { locale });
     h.player.setUp();
     await flushPromises();
     expect(h.speaker.language).toBe(language);
@@ -130,23 +127,30 @@ describe('set-up', () => {
 
 describe('targets, rest and finish', () => {
   it('saves progress at each target; the last one opens the result page without a rest page', async () => {
-    const m = memoryPlanStores([day([[timed(1), 3], [reps(2), 2], [timed(3), 2]])]);
-    const h = planHarness(0, m.stores, { random: 0.5 });
+    const h = await planHarness(0, [[[timed(1), 3], [reps(2), 2], [timed(3), 2]], [[timed(1), 5]]], { random: 0.5 });
     h.services.now = h.services.startTime + 95_400;
     h.player.setUp();
+    const saved: number[] = [];
+    const track = () => {
+      if (PlanProgress.instance.dayProgress(0) !== saved.at(-1)) saved.push(PlanProgress.instance.dayProgress(0));
+    };
     playUntilDialogOrResult(h);
-    expect(m.updates).toEqual([[0, 1]]);
+    track();
+    expect(saved).toEqual([1]);
     h.routes.lastDialog!.answer.resolve(1);
     await flushPromises();
     expect(h.player.actionIndex).toBe(1);
     expect(h.player.running).toBe(true);
     expect(h.video.loads.map((l) => l.url)).toEqual(['assets/course/video/1.mp4', 'assets/course/video/2.mp4']);
     playUntilDialogOrResult(h);
+    track();
     h.routes.lastDialog!.answer.resolve(undefined); // closed by the back key: the same
     await flushPromises();
     playUntilDialogOrResult(h);
+    track();
     await flushPromises();
-    expect(m.updates).toEqual([[0, 1], [0, 2], [0, 3]]);
+    expect(saved).toEqual([1, 2, 3]);
+    expect((await storedProgress()).slice(0, 2)).toEqual([3, 0]);
     expect(h.routes.dialogs).toHaveLength(2);
     expect(h.routes.results).toEqual([{ minutes: 2, calories: 7 * 2 + 15, daysCompleted: 1, dayNumber: 1 }]);
     expect(h.services.log.at(-1)).toBe('recordTrainComplete');
@@ -159,7 +163,7 @@ describe('targets, rest and finish', () => {
     [60_000, 2],
     [125_000, 3],
   ])('a workout of %i ms from START reports %i minutes', async (ms, minutes) => {
-    const h = courseHarness('Goal', 0, memoryCourseStores([day([[timed(1), 1]])]).stores);
+    const h = await courseHarness(Goal, 0, [[[timed(1), 1]]]);
     h.services.now = h.services.startTime + ms;
     h.player.setUp();
     playUntilDialogOrResult(h);
@@ -173,18 +177,18 @@ describe('pause and skip', () => {
   it.each([
     [timed(2), 30, '30"'],
     [reps(2), 12, 'X12'],
-  ])('the pause page shows the next action with its own count', (next, target, label) => {
-    const h = planHarness(0, memoryPlanStores([day([[timed(1), 10], [next, target]])]).stores);
+  ])('the pause page shows the next action with its own count', async (next, target, label) => {
+    const h = await planHarness(0, [[[timed(1), 10], [next, target]]]);
     h.player.setUp();
     h.frames.advance(2000);
     h.player.togglePause();
     expect(h.player.running).toBe(false);
     expect(h.video.playing).toBe(false);
-    expect(h.routes.lastDialog).toMatchObject({ name: '/fitness/train/pause', args: { display: 'true', actionName: 'Action 2', count: label } });
+    expect(h.routes.lastDialog).toMatchObject({ name: '/fitness/train/pause', args: { display: 'true', actionName: 'action_2', count: label } });
   });
 
   it('pausing on the last action sends only display "false"; Play resumes where it stopped', async () => {
-    const h = planHarness(0, memoryPlanStores([day([[timed(1), 10]])]).stores);
+    const h = await planHarness(0, [[[timed(1), 10]]]);
     h.player.setUp();
     h.frames.advance(2500);
     h.player.togglePause();
@@ -206,7 +210,7 @@ describe('pause and skip', () => {
     [0.05, 0, 0],
     [0.0, 0, 0],
   ])('Next at done %d (whole count %i) adds %i to the total', async (seconds, whole, added) => {
-    const h = planHarness(0, memoryPlanStores([day([[timed(1), 30], [timed(2), 30]])]).stores);
+    const h = await planHarness(0, [[[timed(1), 30], [timed(2), 30]]]);
     h.player.setUp();
     if (seconds > 0) h.frames.advance(seconds * 1000);
     expect(h.player.wholeCount).toBe(whole);
@@ -218,9 +222,8 @@ describe('pause and skip', () => {
   });
 
   it.each(['plan', 'course'] as const)('%s: skipping every action without counting leaves without a result', async (kind) => {
-    const days = [day([[timed(1), 30], [timed(2), 30]])];
-    const plan = memoryPlanStores(days);
-    const h = kind === 'plan' ? planHarness(0, plan.stores) : courseHarness('Goal', 0, memoryCourseStores(days).stores);
+    const days: DaySpec[] = [[[timed(1), 30], [timed(2), 30]]];
+    const h = kind === 'plan' ? await planHarness(0, days) : await courseHarness(Goal, 0, days);
     h.player.setUp();
     for (let i = 0; i < 2; i++) {
       h.player.togglePause();
@@ -229,7 +232,8 @@ describe('pause and skip', () => {
     }
     expect(h.routes.log.at(-1)).toBe(kind === 'plan' ? 'home' : 'discover');
     expect(h.routes.results).toEqual([]);
-    expect(plan.updates).toEqual([]);
+    expect(PlanProgress.instance.dayProgress(0)).toBe(0);
+    expect(await PreferenceKeys.progress.get()).toEqual([]);
     // left below nothing: stopped for good
     h.lifecycle.emit('paused');
     h.lifecycle.emit('resumed');
@@ -239,8 +243,7 @@ describe('pause and skip', () => {
   });
 
   it('skipping the last action after a counted unit completes the plan day and finishes', async () => {
-    const m = memoryPlanStores([day([[timed(1), 30], [timed(2), 30]])]);
-    const h = planHarness(0, m.stores);
+    const h = await planHarness(0, [[[timed(1), 30], [timed(2), 30]]]);
     h.player.setUp();
     h.player.togglePause();
     h.routes.lastDialog!.answer.resolve(1);
@@ -249,7 +252,8 @@ describe('pause and skip', () => {
     h.player.togglePause();
     h.routes.lastDialog!.answer.resolve(1);
     await flushPromises();
-    expect(m.updates).toEqual([[0, 2]]);
+    expect((await storedProgress())[0]).toBe(2);
+    expect(h.routes.results[0]).toMatchObject({ daysCompleted: 1, dayNumber: 1 });
     expect(h.routes.results).toHaveLength(1);
     expect(h.player.total).toBe(2);
     // the app going away and back under the result page does not start counting again
@@ -264,8 +268,7 @@ describe('pause and skip', () => {
 
 describe('count change', () => {
   it('lowering the count below what is done completes the action on the next tick and stores it', async () => {
-    const m = memoryPlanStores([day([[timed(1), 30], [timed(2), 20]])]);
-    const h = planHarness(0, m.stores);
+    const h = await planHarness(0, [[[timed(1), 30], [timed(2), 20]]]);
     h.player.setUp();
     h.frames.advance(12_000);
     h.player.editActionCount();
@@ -274,7 +277,8 @@ describe('count change', () => {
     expect(h.player.running).toBe(false);
     h.routes.edits[0]!.answer.resolve(8);
     await flushPromises();
-    expect(m.counts[0]![0]).toBe(8);
+    expect(UserActionCounts.instance.dayCounts(ExerciseDayStyle.Basic, 0)).toEqual([8, 20]);
+    expect(await PreferenceKeys.userActionsCountConfig.get()).toEqual(['8*20']);
     expect(h.player.target).toBe(8);
     h.frames.advance(10, 10);
     expect(h.routes.dialogs).toHaveLength(1);
@@ -282,8 +286,7 @@ describe('count change', () => {
   });
 
   it('the course player reports "S1" and stores the count for its style; no answer just resumes', async () => {
-    const m = memoryCourseStores([day([[timed(1), 30]]), day([[timed(2), 40], [timed(3), 20]])]);
-    const h = courseHarness('BodyParts', 1, m.stores);
+    const h = await courseHarness(BodyParts, 1, [[[timed(1), 30]], [[timed(2), 40], [timed(3), 20]]]);
     h.player.setUp();
     h.player.editActionCount();
     expect(h.services.log).toContain('report action_2 S1');
@@ -294,7 +297,8 @@ describe('count change', () => {
     h.player.editActionCount();
     h.routes.edits[1]!.answer.resolve(45);
     await flushPromises();
-    expect(m.counts[1]).toEqual([45, 20]);
+    expect(UserActionCounts.instance.dayCounts(BodyParts, 1)).toEqual([45, 20]);
+    expect(await PreferenceKeys.bodyPartCourseActionsCountConfig.get()).toEqual(['30', '45*20']);
     expect(h.player.target).toBe(45);
   });
 });
@@ -307,8 +311,8 @@ describe('quit question', () => {
     ['course', QuitAction.QUIT, 1, ['popUntil discover|home']],
     ['course', QuitAction.WAIT_30M, 2, ['scheduleRecall', 'popUntil discover|home']],
   ] as const)('%s player, %s with %i discover pages open', async (kind, answer, discoverPages, expected) => {
-    const days = [day([[timed(1), 30]])];
-    const h = kind === 'plan' ? planHarness(0, memoryPlanStores(days).stores) : courseHarness('Banner', 0, memoryCourseStores(days).stores);
+    const days: DaySpec[] = [[[timed(1), 30]]];
+    const h = kind === 'plan' ? await planHarness(0, days) : await courseHarness(Banner, 0, days);
     h.routes.openDiscoverPages = discoverPages;
     h.player.setUp();
     h.frames.advance(1000);
@@ -321,8 +325,8 @@ describe('quit question', () => {
   });
 
   it.each(['plan', 'course'] as const)('%s player: CONTINUE resumes and cancels the recall; no answer stays paused', async (kind) => {
-    const days = [day([[timed(1), 30]])];
-    const h = kind === 'plan' ? planHarness(0, memoryPlanStores(days).stores) : courseHarness('Banner', 0, memoryCourseStores(days).stores);
+    const days: DaySpec[] = [[[timed(1), 30]]];
+    const h = kind === 'plan' ? await planHarness(0, days) : await courseHarness(Banner, 0, days);
     h.player.setUp();
     h.frames.advance(1000);
     h.player.confirmQuit();
@@ -343,7 +347,7 @@ describe('quit question', () => {
 
 describe('lifecycle and ads', () => {
   it('the background pauses a running workout and leaves a paused one paused', async () => {
-    const h = planHarness(0, memoryPlanStores([day([[timed(1), 30]])]).stores);
+    const h = await planHarness(0, [[[timed(1), 30]]]);
     h.player.setUp();
     h.frames.advance(1000);
     h.lifecycle.emit('paused');
@@ -367,8 +371,8 @@ describe('lifecycle and ads', () => {
     ['plan', 1, 3, ['ad10', 'ad12', 'ad14']],
     ['course', 0, 0, ['ad10', 'ad12', 'ad14']],
   ] as const)('%s player with %i workouts and %i days preloads the last-action interstitial as the tier says', async (kind, trains, openDays, ads) => {
-    const days = [day([[timed(1), 1], [timed(2), 1]])];
-    const h = kind === 'plan' ? planHarness(0, memoryPlanStores(days).stores) : courseHarness('Goal', 0, memoryCourseStores(days).stores);
+    const days: DaySpec[] = [[[timed(1), 1], [timed(2), 1]]];
+    const h = kind === 'plan' ? await planHarness(0, days) : await courseHarness(Goal, 0, days);
     h.services.trainCompleteCount = trains;
     h.services.openAppDays = openDays;
     h.player.setUp();
@@ -378,8 +382,8 @@ describe('lifecycle and ads', () => {
     expect(h.services.log.filter((l) => l.startsWith('ad'))).toEqual(ads);
   });
 
-  it('removal releases the ticker, the lifecycle observer, the videos and the speech engine', () => {
-    const h = planHarness(0, memoryPlanStores([day([[timed(1), 30]])]).stores);
+  it('removal releases the ticker, the lifecycle observer, the videos and the speech engine', async () => {
+    const h = await planHarness(0, [[[timed(1), 30]]]);
     h.player.setUp();
     expect(h.lifecycle.observers).toBe(1);
     h.player.dispose();

@@ -1,14 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { FakeKeepOn } from '../../platform/keepAwake';
-import { action, day } from '../player/testing/harness';
+import { CourseRepository } from '../../content/CourseRepository';
+import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
+import { PlanProgress } from '../../content/PlanProgress';
+import { loadContent, loadStores, timed, type DaySpec } from '../player/testing/harness';
 import { Deferred, FakeFrames, FakeLifecycle, FakePreviewVideo, flushPromises } from '../player/testing/fakes';
 import { QuitAction } from '../player/ports';
 import { ReadyCountdown, type ReadyRoutes } from './ReadyCountdown';
 import { CourseReadyStrategy, PlanReadyStrategy } from './readyStrategies';
 
-const sixActions = day(Array.from({ length: 6 }, (_, i) => [action(i + 1, 1), 20] as [ReturnType<typeof action>, number]));
+const sixActions: DaySpec = Array.from({ length: 6 }, (_, i) => [timed(i + 1), 20] as const);
 
-function setUp(kind: 'plan' | 'course' = 'plan', progress = 0) {
+/** A get-ready page of plan day 4 (six actions, `progress` done) or of the first Goal course. */
+async function setUp(kind: 'plan' | 'course' = 'plan', progress = 0) {
+  const rest: DaySpec = [];
+  await loadContent([rest, sixActions, sixActions, sixActions], { [ExerciseDayStyle.Goal]: [[...sixActions].reverse()] });
+  await loadStores([0, 0, 0, progress]);
   const frames = new FakeFrames();
   const keepOn = new FakeKeepOn();
   const lifecycle = new FakeLifecycle();
@@ -28,14 +35,14 @@ function setUp(kind: 'plan' | 'course' = 'plan', progress = 0) {
   };
   const strategy =
     kind === 'plan'
-      ? new PlanReadyStrategy(sixActions, progress, {
+      ? new PlanReadyStrategy(CourseRepository.shared.levelPlan.days[3], PlanProgress.instance.dayProgress(3), {
           pushPlayer: () => {
             log.push('push plan player');
             return player.promise;
           },
           closeIfPresent: () => void log.push('close true noAd'),
         })
-      : new CourseReadyStrategy(sixActions, () => void log.push('push course player'));
+      : new CourseReadyStrategy(CourseRepository.shared.courseDay(ExerciseDayStyle.Goal, 0), () => void log.push('push course player'));
   const page = new ReadyCountdown(strategy, {
     frames,
     keepOn,
@@ -54,22 +61,22 @@ describe('get-ready countdown', () => {
     [0, 1],
     [2, 3],
     [6, 1],
-  ])('a plan day with %i of 6 done previews action %i', (progress, id) => {
-    const { page, videos } = setUp('plan', progress);
+  ])('plan day 4 with %i of 6 done previews action %i', async (progress, id) => {
+    const { page, videos } = await setUp('plan', progress);
     page.create();
-    expect(page.actionName).toBe(`Action ${id}`);
+    expect(page.actionName).toBe(`action_${id}`);
     expect(page.actionPicture).toBe(`assets/course/video_image/${id}.jpg`);
     expect(videos[0]!.url).toBe(`assets/course/video/${id}.mp4`);
   });
 
-  it('the course page previews the first action whatever the plan progress', () => {
-    const { page } = setUp('course');
+  it('the course page previews the first action of its course', async () => {
+    const { page } = await setUp('course', 3);
     page.create();
-    expect(page.actionName).toBe('Action 1');
+    expect(page.actionName).toBe('action_6');
   });
 
-  it('reads 5, 4, 3, 2, 1, 0 with changes at 0.5 s steps and hands over at 5.0 s', () => {
-    const { page, frames, log } = setUp();
+  it('reads 5, 4, 3, 2, 1, 0 with changes at 0.5 s steps and hands over at 5.0 s', async () => {
+    const { page, frames, log } = await setUp();
     page.create();
     const changes: [number, string][] = [[0, page.countdownLabel]];
     let label = page.countdownLabel;
@@ -90,7 +97,7 @@ describe('get-ready countdown', () => {
   });
 
   it('the plan page closes itself with true once the player route completes; the course page closes first', async () => {
-    const plan = setUp('plan');
+    const plan = await setUp('plan');
     plan.page.create();
     plan.frames.advance(5000);
     expect(plan.log).toEqual(['push plan player']);
@@ -98,14 +105,14 @@ describe('get-ready countdown', () => {
     await flushPromises();
     expect(plan.log).toEqual(['push plan player', 'close true noAd']);
 
-    const course = setUp('course');
+    const course = await setUp('course');
     course.page.create();
     course.frames.advance(5000);
     expect(course.log).toEqual(['close true noAd', 'push course player']);
   });
 
-  it('pausing at 2.2 s and resuming later finishes 2.8 s after the resume', () => {
-    const { page, frames, log, videos } = setUp();
+  it('pausing at 2.2 s and resuming later finishes 2.8 s after the resume', async () => {
+    const { page, frames, log, videos } = await setUp();
     page.create();
     frames.advance(2200);
     page.togglePause();
@@ -121,7 +128,7 @@ describe('get-ready countdown', () => {
   });
 
   it('starts the preview with looping, volume 0, initialise, play, then shows the video', async () => {
-    const { page, videos } = setUp();
+    const { page, videos } = await setUp();
     page.create();
     expect(page.videoReady).toBe(false);
     await flushPromises();
@@ -130,7 +137,7 @@ describe('get-ready countdown', () => {
   });
 
   it('a page removed before the preview is ready is left untouched; removal releases everything', async () => {
-    const { page, videos, keepOn, lifecycle, frames } = setUp();
+    const { page, videos, keepOn, lifecycle, frames } = await setUp();
     const redraws: number[] = [];
     page.subscribe(() => redraws.push(1));
     videos.length = 0;
@@ -150,7 +157,7 @@ describe('get-ready countdown', () => {
   });
 
   it('back then CONTINUE runs the countdown again and leaves a paused video paused', async () => {
-    const { page, frames, quits, videos } = setUp();
+    const { page, frames, quits, videos } = await setUp();
     page.create();
     await flushPromises();
     frames.advance(1000);
@@ -165,7 +172,7 @@ describe('get-ready countdown', () => {
   });
 
   it('back, then the dialog closed without an answer: stopped, the video plays on, the start button resumes', async () => {
-    const { page, frames, quits, videos } = setUp();
+    const { page, frames, quits, videos } = await setUp();
     page.create();
     await flushPromises();
     frames.advance(1000);
@@ -185,7 +192,7 @@ describe('get-ready countdown', () => {
     [QuitAction.QUIT, ['close undefined']],
     [QuitAction.WAIT_30M, ['scheduleRecall', 'close undefined']],
   ])('%s closes the page', async (answer, expected) => {
-    const { page, quits, log } = setUp();
+    const { page, quits, log } = await setUp();
     page.create();
     page.goBack();
     expect(log).toEqual(['maybePop']);
@@ -199,7 +206,7 @@ describe('get-ready countdown', () => {
     ['plan', ['pause', 'play']],
     ['course', []],
   ] as const)('the app lifecycle pauses the countdown (and on the %s page the video)', async (kind, videoCalls) => {
-    const { page, frames, lifecycle, videos, quits } = setUp(kind);
+    const { page, frames, lifecycle, videos, quits } = await setUp(kind);
     page.create();
     await flushPromises();
     videos[0]!.calls.length = 0;

@@ -1,27 +1,61 @@
-// Builds a player on fake platform parts for tests.
+// Builds a player over the real content stores (loaded from small fixture files) and fakes of the
+// platform parts, for tests.
+import { PreferenceKeys } from '../../../app/preferences/PreferenceKeys';
+import { ACTIONS_FILE, DISCOVERY_SECTION_FILES } from '../../../content/CourseRepository';
+import { ExerciseDayStyle, discoverySectionIndex } from '../../../content/ExerciseDayStyle';
+import { PlanProgress } from '../../../content/PlanProgress';
+import { UserActionCounts } from '../../../content/UserActionCounts';
+import { actionJson, contentFiles, loadedRepository } from '../../../content/testing/fixtures';
 import { FakeSpeaker } from '../../../platform/speech';
 import { WorkoutPlayer } from '../WorkoutPlayer';
-import { CourseStrategy, PlanStrategy, type CourseStores, type PlanStores, type PlayerServices } from '../PlayerStrategy';
-import type { PlayerAction, PlayerDay } from '../ports';
+import { CourseStrategy, PlanStrategy, type PlayerServices } from '../PlayerStrategy';
+import { appCourseStores, appPlanStores } from '../appBindings';
 import { FakeFrames, FakeLifecycle, FakeRoutes, FakeVideoPool } from './fakes';
 
-export function action(id: number, type: number, opts: Partial<PlayerAction> = {}): PlayerAction {
-  return {
-    id,
-    name: `action_${id}`,
-    desc: `how to do ${id}`,
-    time: 2000,
-    count: 1,
-    type,
-    icon: `assets/course/video_image/${id}.jpg`,
-    videoUrl: `assets/course/video/${id}.mp4`,
-    displayName: `Action ${id}`,
-    ...opts,
-  };
+export interface ActionSpec {
+  id: number;
+  type: number;
+  /** Milliseconds for `count` repetitions. */
+  time?: number;
+  count?: number;
 }
 
-export function day(entries: [PlayerAction, number][]): PlayerDay {
-  return { countList: entries.map(([a, count]) => ({ actionId: a.id, count })), actionList: entries.map(([a]) => a) };
+export const timed = (id: number): ActionSpec => ({ id, type: 1 });
+export const reps = (id: number, time = 2000, count = 1): ActionSpec => ({ id, type: 0, time, count });
+export const otherType = (id: number, type: number): ActionSpec => ({ id, type });
+
+/** A day: its exercises with the day's count of each. */
+export type DaySpec = readonly (readonly [ActionSpec, number])[];
+
+const dayJson = (d: DaySpec, i: number) => ({ day: i + 1, actions: d.map(([a, count]) => ({ action_id: a.id, count })) });
+
+/** Installs the shared repository over files holding these plan days and discover courses. */
+export async function loadContent(planDays: readonly DaySpec[], courses: Partial<Record<ExerciseDayStyle, readonly DaySpec[]>> = {}) {
+  const specs = new Map<number, ActionSpec>();
+  for (const d of [...planDays, ...Object.values(courses).flat()]) for (const [a] of d) specs.set(a.id, a);
+  const files: Record<string, unknown> = {
+    [ACTIONS_FILE]: {
+      actions: [...specs.values()].map((a) => actionJson(a.id, { action_type: a.type, v_duration: a.time ?? 2000, v_count: a.count ?? 1 })),
+    },
+    'assets/course/fitness_level_1.json': { fitness: planDays.map(dayJson) },
+  };
+  DISCOVERY_SECTION_FILES.forEach((path) => (files[path] = { fitness: [] }));
+  for (const [style, days] of Object.entries(courses) as [ExerciseDayStyle, DaySpec[]][]) {
+    const section = discoverySectionIndex(style);
+    if (section !== undefined) files[DISCOVERY_SECTION_FILES[section]!] = { fitness: days.map(dayJson) };
+  }
+  await loadedRepository(contentFiles(files));
+}
+
+/** Plan progress from the stored "progress" list, and the counts of every style from the files. */
+export async function loadStores(progress: readonly number[] = []): Promise<void> {
+  if (progress.length > 0) await PreferenceKeys.progress.set(progress.map(String));
+  PlanProgress.resetForTest();
+  await PlanProgress.instance.initialize();
+  UserActionCounts.resetForTest();
+  for (const style of [ExerciseDayStyle.Basic, ExerciseDayStyle.Banner, ExerciseDayStyle.Goal, ExerciseDayStyle.BodyParts]) {
+    UserActionCounts.instance.applyStoredCounts(style, []);
+  }
 }
 
 export class RecordingServices implements PlayerServices {
@@ -52,13 +86,16 @@ export interface Harness {
   services: RecordingServices;
 }
 
-interface Options {
+export interface HarnessOptions {
   isIOS?: boolean;
   locale?: string;
   random?: number;
+  progress?: readonly number[];
+  /** Where the services come from; default a recorder. */
+  services?: PlayerServices;
 }
 
-function build(make: (services: RecordingServices) => PlanStrategy | CourseStrategy<unknown>, o: Options): Harness {
+function build(make: (services: PlayerServices) => PlanStrategy | CourseStrategy<ExerciseDayStyle>, o: HarnessOptions): Harness {
   const frames = new FakeFrames();
   const speaker = new FakeSpeaker();
   const video = new FakeVideoPool();
@@ -66,7 +103,7 @@ function build(make: (services: RecordingServices) => PlanStrategy | CourseStrat
   const routes = new FakeRoutes();
   const services = new RecordingServices();
   const player = new WorkoutPlayer(
-    make(services),
+    make(o.services ?? services),
     {
       frames,
       speaker,
@@ -81,10 +118,21 @@ function build(make: (services: RecordingServices) => PlanStrategy | CourseStrat
   return { player, frames, speaker, video, lifecycle, routes, services };
 }
 
-export function planHarness(dayIndex: number, stores: PlanStores, o: Options = {}): Harness {
-  return build((services) => new PlanStrategy(dayIndex, stores, services), o);
+/** A plan player of plan day `dayIndex` (0-based) over these plan days. */
+export async function planHarness(dayIndex: number, days: readonly DaySpec[], o: HarnessOptions = {}): Promise<Harness> {
+  await loadContent(days);
+  await loadStores(o.progress);
+  return build((services) => new PlanStrategy(dayIndex, appPlanStores(), services), o);
 }
 
-export function courseHarness<S>(style: S, dayIndex: number, stores: CourseStores<S>, o: Options = {}): Harness {
-  return build((services) => new CourseStrategy(style, dayIndex, stores as CourseStores<unknown>, services), o);
+/** A course player of course `dayIndex` of the style's discover section. */
+export async function courseHarness(style: ExerciseDayStyle, dayIndex: number, courses: readonly DaySpec[], o: HarnessOptions = {}): Promise<Harness> {
+  await loadContent([[[timed(99), 10]]], { [style]: courses });
+  await loadStores();
+  return build((services) => new CourseStrategy(style, dayIndex, appCourseStores(), services), o);
+}
+
+/** The stored progress list as numbers. */
+export async function storedProgress(): Promise<number[]> {
+  return (await PreferenceKeys.progress.get()).map(Number);
 }

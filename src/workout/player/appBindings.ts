@@ -1,0 +1,67 @@
+// The player's stores and services in the running app: the content stores, the reports, the ad
+// placements, the user tier, the come-back notice and the "startTime" preference.
+import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
+import { nowMs } from '../../platform/clock';
+import { CourseRepository } from '../../content/CourseRepository';
+import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
+import { PlanProgress } from '../../content/PlanProgress';
+import { UserActionCounts } from '../../content/UserActionCounts';
+import { RecallNotifier, RECALL_DELAY_SECONDS } from '../../onboarding/RecallNotifier';
+import { ActionNativeAdPlacement, LastActionInterstitialPlacement, LastActionNativeAdPlacement } from '../../services/ads/AdPlacements';
+import { WorkoutActionInfoReport } from '../../services/report/records';
+import { UserActivityTier } from '../../services/tier/UserActivityTier';
+import { appTexts } from '../../texts';
+import type { CourseStores, PlanStores, PlayerServices } from './PlayerStrategy';
+import type { PlayerDay } from './ports';
+
+const EMPTY_DAY: PlayerDay = { countList: [], actionList: [] };
+
+/** The plan stores; the level plan is the one in force when the player is made. */
+export function appPlanStores(): PlanStores {
+  const plan = CourseRepository.shared.levelPlan;
+  return {
+    levelPlanDays: () => plan.days,
+    dayProgress: (day) => PlanProgress.instance.dayProgress(day),
+    updateDayProgress: (day, value) => PlanProgress.instance.updateDayProgress(day, value),
+    completedDayCount: () => PlanProgress.instance.completedDayCount,
+    basicDayCounts: (day) => UserActionCounts.instance.basicDayCounts(day),
+    setBasicCount: (day, index, value) => UserActionCounts.instance.setBasicCount(day, index, value),
+  };
+}
+
+/** The course title of the result page: only the three body-part styles have one. */
+export function courseStyleTitle(style: ExerciseDayStyle): string {
+  const texts = appTexts();
+  switch (style) {
+    case ExerciseDayStyle.LowerBody:
+      return texts.advanceCourse1Name;
+    case ExerciseDayStyle.UpperBody:
+      return texts.advanceCourse2Name;
+    case ExerciseDayStyle.Core:
+      return texts.advanceCourse3Name;
+    default:
+      return '';
+  }
+}
+
+export function appCourseStores(): CourseStores<ExerciseDayStyle> {
+  return {
+    courseDay: (style, day) => CourseRepository.shared.courseDay(style, day) ?? EMPTY_DAY,
+    count: (style, day, index) => UserActionCounts.instance.count(style, day, index),
+    setCount: (style, day, index, value) => UserActionCounts.instance.setCount(style, day, index, value),
+    courseTitle: courseStyleTitle,
+  };
+}
+
+export const appPlayerServices: PlayerServices = {
+  nowMs,
+  readStartTime: () => PreferenceKeys.startTime.get(),
+  reportActionInfo: (value, days) => void new WorkoutActionInfoReport(value, days).send({ force: true }),
+  scheduleRecall: () => void RecallNotifier.scheduleRecall(RECALL_DELAY_SECONDS),
+  cancelRecall: () => void RecallNotifier.cancelRecall(),
+  loadActionNativeAd: () => void ActionNativeAdPlacement.instance.load(),
+  loadLastActionNativeAd: () => void LastActionNativeAdPlacement.instance.load(),
+  loadLastActionInterstitial: () => LastActionInterstitialPlacement.instance.load(),
+  tier: () => UserActivityTier.instance,
+  recordTrainComplete: () => UserActivityTier.instance.recordTrainComplete(),
+};
