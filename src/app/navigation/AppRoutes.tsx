@@ -1,6 +1,8 @@
 // The app's page openers on top of NavigationHelper, the two click debounces, the return home
 // after the guide and the start route the welcome page hands over to.
 import { nowMs } from '../../platform/clock';
+import { MenuClickReport } from '../../services/report/records';
+import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { PreferenceKeys } from '../preferences/PreferenceKeys';
 import { NavigationHelper } from './NavigationHelper';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -53,13 +55,13 @@ export const AppRoutes = {
   },
 
   openProfileRecords(_records: readonly BodyRecordArg[]): void {
-    // MENU_CLICK_REPORT
+    void new MenuClickReport(2).send({ force: true });
     void NavigationHelper.push({ page: <PlaceholderPage title="Profile" /> });
   },
 
   /** After the guide: count the day's start, then the home page replaces the current page. */
   async goHome(): Promise<void> {
-    // RECORD_APP_OPEN
+    await UserActivityTier.instance.recordAppOpen();
     void NavigationHelper.pushReplacementNamed(RouteNames.homePage);
   },
 
@@ -70,7 +72,7 @@ export const AppRoutes = {
         void NavigationHelper.pushReplacementNamed(RouteNames.guidePage, { showAd: false });
         return;
       }
-      // RECORD_APP_OPEN
+      await UserActivityTier.instance.recordAppOpen();
       void NavigationHelper.pushReplacementNamed(RouteNames.homePage, { showAd: false });
     });
   },

@@ -1,6 +1,7 @@
 // Reports a return to the home page: when a route is popped and the home page is beneath it, the
 // home list's day-show record goes out (inlet 3), then the push client is told and refreshed.
 // A failure here is printed and the navigation goes on.
+import { ListDayShowReport } from '../../services/report/records';
 import { AppLogger, Level } from '../AppLogger';
 import type { NavigatorObserver } from './Navigator';
 import type { Route } from './Route';
@@ -11,8 +12,8 @@ export class RouteReportObserver implements NavigatorObserver {
     if (!previousRoute || previousRoute.settings.name === undefined) return;
     if (previousRoute.settings.name !== RouteNames.homePage) return;
     try {
-      // LIST_DAY_SHOW_REPORT
-      // The push client's product report (action 1) and configuration fetch come with the push client.
+      void new ListDayShowReport(3).send({ force: true });
+      // PUSH_CLIENT: the push product report (action 1) and the push configuration fetch go here.
     } catch (e) {
       AppLogger.log(`route report failed: ${String(e)}`, 'RouteReportObserver', Level.SEVERE);
     }

@@ -26,7 +26,13 @@ export function WelcomeLogoBlock() {
     <div className="welcome-logo-block">
       <div className="welcome-logo-block__above" />
       <div className="welcome-logo-block__logo" style={{ width: logoSize, height: logoSize }}>
-        {!logoMissing && <img src={welcomeLogoPath()} alt="" draggable={false} onError={() => setLogoMissing(true)} />}
+        <img
+          src={welcomeLogoPath()}
+          alt=""
+          draggable={false}
+          className={logoMissing ? 'is-missing' : undefined}
+          onError={() => setLogoMissing(true)}
+        />
       </div>
       <h1 className="welcome-logo-block__title" style={{ fontSize: px360(34), marginTop: px360(22) }}>
         {texts?.welcomeTitle ?? ''}

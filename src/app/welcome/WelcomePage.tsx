@@ -2,6 +2,7 @@
 // after it is first set up it reports the start and hands over to the start route.
 import { useEffect, useState } from 'react';
 import { debugLog } from '../AppLogger';
+import { EnvironmentService } from '../EnvironmentService';
 import { useRoute } from '../navigation/RouteContext';
 import { hostOs } from '../../platform/device';
 import { WelcomeLogoBlock } from './WelcomeLogoBlock';
@@ -29,7 +30,7 @@ export function WelcomePage() {
   // Every build: the log line and the screen facts (scale factors, screen-size report).
   useEffect(() => {
     debugLog('welcome page init');
-    // INIT_SCREEN
+    EnvironmentService.initScreen();
   }, [size]);
 
   // The hand-over timer, once per page; it stops if the page goes away first.

@@ -1,23 +1,29 @@
 // What the welcome page does when its five seconds are up, in this order: the two start records,
 // the ad set-up, the home list's jump flag, the ad frequency settings and then the start route.
 // The start route opens whether the settings load or fail: the app never stays on this page.
-import { AppLogger, Level } from '../AppLogger';
+import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
+import { ActiveReport, ActiveServiceReport } from '../../services/report/records';
+import { handleUncaughtError } from '../GuardedZone';
 import { AppRoutes } from '../navigation/AppRoutes';
 
 export const welcomeDelayMs = 5000;
 
-/** Starts the one-shot timer; the returned function cancels it. */
+/** Starts the one-shot timer; the returned function cancels it (the page went away). */
 export function startWelcomeTimer(stillShown: () => boolean, delayMs = welcomeDelayMs): () => void {
   const timer = setTimeout(() => void onWelcomeTimer(stillShown), delayMs);
   return () => clearTimeout(timer);
 }
 
 export async function onWelcomeTimer(stillShown: () => boolean): Promise<void> {
-  // Start records, ads, jump flag and frequency settings are wired in as their services land.
+  // Not awaited: a failure reaches the global handler and holds up nothing.
+  void new ActiveReport().send({ force: true });
+  void new ActiveServiceReport().send({ force: true });
+  // The ad channel and the start interstitial are set up here once the ad channel lands.
+  // The home list's jump-to-today flag is raised here once the home page lands.
   try {
-    await Promise.resolve();
+    await AdFrequencySettings.instance.load();
   } catch (e) {
-    AppLogger.log(`ad frequency settings failed to load: ${String(e)}`, 'WelcomePage', Level.SEVERE);
+    handleUncaughtError(e, e instanceof Error ? e.stack : undefined);
   }
   if (stillShown()) AppRoutes.openStartRoute();
 }
