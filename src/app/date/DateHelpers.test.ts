@@ -14,7 +14,9 @@ function inZone(tz: string) {
   });
 }
 
-describe.each([
+type Case = [text: string, days: number, expected: string];
+
+describe.each<{ tz: string; cases: Case[] }>([
   // New York moves its clocks forward on 2024-03-10 and back on 2024-11-03.
   {
     tz: 'America/New_York',
@@ -39,7 +41,7 @@ describe.each([
       ['2024-10-30', 7, '2024-10-23'],
     ],
   },
-] as const)('DateStrings.daysBefore in $tz', ({ tz, cases }) => {
+])('DateStrings.daysBefore in $tz', ({ tz, cases }) => {
   inZone(tz);
   it.each(cases)('%s minus %i days is %s', (text, days, expected) => {
     expect(DateStrings.daysBefore(text, { days })).toBe(expected);
