@@ -4,7 +4,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppEventBus } from './AppEventBus';
 import { InitEvent, InitEventType, StepTracker } from './InitStep';
 import { startInitializers } from './startup/initializers';
-import { RootReady } from './startup/RootReady';
+import { ReadyApp } from './ReadyApp';
+import { createAppStore } from './state/store';
 import { hostOs } from '../platform/device';
 import './RootApp.css';
 
@@ -60,6 +61,8 @@ export function WelcomeBackground({ children }: { children?: ReactNode }) {
 
 export function RootApp() {
   const [ready, setReady] = useState(false);
+  // The store lives as long as the root: created with it, before the first layout.
+  const [store] = useState(createAppStore);
   const state = useRef<RootAppState | null>(null);
 
   useEffect(() => {
@@ -69,5 +72,5 @@ export function RootApp() {
     return () => s.dispose();
   }, []);
 
-  return ready ? <RootReady /> : <WelcomeBackground />;
+  return ready ? <ReadyApp store={store} /> : <WelcomeBackground />;
 }
