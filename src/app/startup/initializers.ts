@@ -1,6 +1,12 @@
 // What the root starts, in this order, once the first layout is done. None is awaited: a failure
 // reaches the guarded zone and holds up neither the others nor the app.
 import { lockPortrait } from '../../platform/orientation';
+import { InternalPushConfig } from '../../services/remote/InternalPushConfig';
+import { MotivationSetting } from '../../services/remote/MotivationSetting';
+import { UserActivityTier } from '../../services/tier/UserActivityTier';
+import { CourseRepository } from '../../content/CourseRepository';
+import { UserActionCounts } from '../../content/UserActionCounts';
+import { PlanProgress } from '../../content/PlanProgress';
 
 export interface Initializer {
   name: string;
@@ -9,10 +15,14 @@ export interface Initializer {
 
 export const startupInitializers: Initializer[] = [
   { name: 'lockPortrait', run: () => lockPortrait() },
-  // push configuration fetch: comes with the push client
-  // internal push setting, user activity tier, motivation setting: come with the services
-  // body-record database: comes with the profile
-  // course files, user counts, plan progress: come with the content
+  // The push configuration fetch comes with the push client.
+  { name: 'InternalPushConfig.load', run: () => InternalPushConfig.load() },
+  { name: 'UserActivityTier.load', run: () => UserActivityTier.instance.load() },
+  { name: 'MotivationSetting.load', run: () => MotivationSetting.load() },
+  // The body-record database opens here once the profile exists.
+  { name: 'CourseRepository.shared', run: () => CourseRepository.shared },
+  { name: 'UserActionCounts.initialize', run: () => UserActionCounts.instance.initialize() },
+  { name: 'PlanProgress.initialize', run: () => PlanProgress.instance.initialize() },
 ];
 
 export function startInitializers(list: Initializer[] = startupInitializers): void {

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { startInitializers, startupInitializers } from './initializers';
+
+describe('start-up initialisers', () => {
+  it('run in their fixed order', () => {
+    expect(startupInitializers.map((i) => i.name)).toEqual([
+      'lockPortrait',
+      'InternalPushConfig.load',
+      'UserActivityTier.load',
+      'MotivationSetting.load',
+      'CourseRepository.shared',
+      'UserActionCounts.initialize',
+      'PlanProgress.initialize',
+    ]);
+  });
+
+  it('a throwing or failing initialiser holds up none of the later ones', async () => {
+    const ran: string[] = [];
+    const uncaught: unknown[] = [];
+    const onError = (e: unknown) => uncaught.push(e);
+    process.on('uncaughtException', onError);
+    process.on('unhandledRejection', onError);
+    try {
+      startInitializers([
+        { name: 'a', run: () => ran.push('a') },
+        {
+          name: 'b',
+          run: () => {
+            ran.push('b');
+            throw new Error('sync');
+          },
+        },
+        {
+          name: 'c',
+          run: () => {
+            ran.push('c');
+            return Promise.reject(new Error('async'));
+          },
+        },
+        { name: 'd', run: () => ran.push('d') },
+      ]);
+      expect(ran).toEqual(['a', 'b', 'c', 'd']);
+      await new Promise((r) => setTimeout(r, 10));
+      expect(uncaught.map((e) => (e as Error).message).sort()).toEqual(['async', 'sync']);
+    } finally {
+      process.off('uncaughtException', onError);
+      process.off('unhandledRejection', onError);
+    }
+  });
+});
