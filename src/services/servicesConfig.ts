@@ -8,5 +8,8 @@ const text = (name: string, fallback: string): string => {
 
 export const servicesConfig = {
   /** Fallback of the remote motivation list: five video ids joined by "&". */
-  motivationIdList: text('VITE_MOTIVATION_ID_LIST', 'qT7vLm2xKpA&Zr4_wN9cYeB&hD3sJ-8uVfQ&Xc6pR1tGmWo&bN5kE_0yHsL'),
+  motivationIdList: text(
+    'VITE_MOTIVATION_ID_LIST',
+    'qT7vLm2xKpA&Zr4_wN9cYeB&hD3sJ-8uVfQ&Xc6pR1tGmWo&bN5kE_0yHsL',
+  ),
 } as const;

@@ -37,10 +37,12 @@ export const InternalPushConfig = {
   load(): Promise<void> {
     return settleAll(
       keys.map(({ key, fallback, label, convert }) =>
-        RemoteConfig.instance.getValue(RemoteValueKind.text, INTERNAL_PUSH_SECTION, key, fallback).then((text) => {
-          InternalPushConfig.values.set(key, convert(text));
-          consolePrint(`InternalPushConfig:KEY_${label}:${text}`);
-        }),
+        RemoteConfig.instance
+          .getValue(RemoteValueKind.text, INTERNAL_PUSH_SECTION, key, fallback)
+          .then((text) => {
+            InternalPushConfig.values.set(key, convert(text));
+            consolePrint(`InternalPushConfig:KEY_${label}:${text}`);
+          }),
       ),
     );
   },

@@ -10,7 +10,12 @@ export const MotivationSetting = {
 
   /** A failed read leaves "id_list" unset and fails the (unheard) result. */
   async load(): Promise<void> {
-    const text = await RemoteConfig.instance.getValue(RemoteValueKind.text, MOTIVATION_SECTION, 'id_list', servicesConfig.motivationIdList);
+    const text = await RemoteConfig.instance.getValue(
+      RemoteValueKind.text,
+      MOTIVATION_SECTION,
+      'id_list',
+      servicesConfig.motivationIdList,
+    );
     MotivationSetting.values.set('id_list', text);
     consolePrint(`motivation_setting:YOUTUBE_ID_LIST:${text}`);
   },

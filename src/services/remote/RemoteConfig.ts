@@ -12,7 +12,9 @@ export type RemoteValueOf<K extends RemoteValueKind> = K extends 'text' ? string
 
 export class RemoteValueTypeError extends TypeError {
   constructor(section: string, key: string, kind: RemoteValueKind, answer: unknown) {
-    super(`Remote value ${section}/${key}: expected ${kind === 'text' ? 'a text' : 'a whole number'}, got ${String(answer)}`);
+    super(
+      `Remote value ${section}/${key}: expected ${kind === 'text' ? 'a text' : 'a whole number'}, got ${String(answer)}`,
+    );
     this.name = 'RemoteValueTypeError';
   }
 }
@@ -31,7 +33,12 @@ export class RemoteConfig {
   private constructor() {}
 
   /** Fails when the channel fails or answers another kind than `kind`. */
-  async getValue<K extends RemoteValueKind>(kind: K, section: string, key: string, fallback: RemoteValueOf<K>): Promise<RemoteValueOf<K>> {
+  async getValue<K extends RemoteValueKind>(
+    kind: K,
+    section: string,
+    key: string,
+    fallback: RemoteValueOf<K>,
+  ): Promise<RemoteValueOf<K>> {
     const answer = await ReportPluginChannel.cubeVal(REMOTE_FUNCTION_TYPE, section, key, fallback);
     if (!fits(kind, answer)) throw new RemoteValueTypeError(section, key, kind, answer);
     return answer as RemoteValueOf<K>;

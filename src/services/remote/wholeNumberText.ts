@@ -2,6 +2,7 @@
 export function parseWholeNumber(text: string): number {
   const trimmed = text.trim();
   const n = Number(trimmed);
-  if (!/^[+-]?\d+$/.test(trimmed) || !Number.isSafeInteger(n)) throw new RangeError(`Not a whole number: "${text}"`);
+  if (!/^[+-]?\d+$/.test(trimmed) || !Number.isSafeInteger(n))
+    throw new RangeError(`Not a whole number: "${text}"`);
   return n;
 }

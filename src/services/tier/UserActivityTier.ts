@@ -1,13 +1,9 @@
 // Sorts the user into a tier from opening days and finished plan workouts; ad decisions read it.
 // The counters live in memory and are mirrored to preferences; the writes are not awaited.
+import { isSameDay } from '../../app/date/DateHelpers';
 import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
 import { nowMs } from '../../platform/clock';
 import { UserLevel } from './UserLevel';
-
-// Local calendar day comparison; the time of day is ignored.
-function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
 
 /** The tier rule, in its order of tests. */
 export function levelFor(openAppDays: number, trainCompleteCount: number): UserLevel {
@@ -47,9 +43,9 @@ export class UserActivityTier {
 
   /** Counts today as an opening day unless the last opening was on the same calendar day. */
   async recordAppOpen(): Promise<void> {
-    const lastOpen = new Date(await PreferenceKeys.lastOpenTime.get());
+    const lastOpen = await PreferenceKeys.lastOpenTime.get();
     const now = nowMs();
-    if (!isSameDay(lastOpen, new Date(now))) {
+    if (!isSameDay(lastOpen, now)) {
       this.openAppDays += 1;
       void PreferenceKeys.openAppDays.set(this.openAppDays);
     }

@@ -47,7 +47,8 @@ function parseSections(json: string, source: string): Sections {
     if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
       const sections: Sections = {};
       for (const [name, keys] of Object.entries(parsed)) {
-        if (keys !== null && typeof keys === 'object' && !Array.isArray(keys)) sections[name] = keys as Record<string, unknown>;
+        if (keys !== null && typeof keys === 'object' && !Array.isArray(keys))
+          sections[name] = keys as Record<string, unknown>;
       }
       return sections;
     }
@@ -98,7 +99,11 @@ export async function reportHost(method: string, args: unknown): Promise<unknown
   const a = asRecord(args);
   switch (method) {
     case 'report': {
-      const entry: ReportLogEntry = { table: String(a.table), payload: { ...asRecord(a.payload) }, force: a.force === true };
+      const entry: ReportLogEntry = {
+        table: String(a.table),
+        payload: { ...asRecord(a.payload) },
+        force: a.force === true,
+      };
       reportLog.push(entry);
       if (reportLog.length > KEEP) reportLog.splice(0, reportLog.length - KEEP);
       AppLogger.log(`report ${entry.table} ${JSON.stringify(entry.payload)}`, TAG);

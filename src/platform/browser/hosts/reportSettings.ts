@@ -17,10 +17,14 @@ interface NetworkInformationLike {
 }
 
 function browserFacts(): Record<string, unknown> {
-  if (typeof navigator === 'undefined') return {};
-  const connection = (navigator as Navigator & { connection?: NetworkInformationLike }).connection;
-  const netType = navigator.onLine ? (connection?.type ?? connection?.effectiveType ?? 'unknown') : 'none';
-  return { cl: browserLocaleText(navigator.language), model: navigator.platform ?? '', net_type: netType };
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const facts: Record<string, unknown> = { cl: browserLocaleText(nav?.language) };
+  if (nav) {
+    const connection = (nav as Navigator & { connection?: NetworkInformationLike }).connection;
+    facts.model = nav.platform ?? '';
+    facts.net_type = nav.onLine ? (connection?.type ?? connection?.effectiveType ?? 'unknown') : 'none';
+  }
+  return facts;
 }
 
 export async function reportSettingsHost(method: string, args: unknown): Promise<unknown> {

@@ -1,7 +1,14 @@
 // One record for every ad event of every placement.
 import { QXReportItem } from '../QXReportItem';
 
-export const AdsAllAction = { load: 1, loaded: 2, loadFailed: 3, clicked: 4, shown: 5, dismissed: 6 } as const;
+export const AdsAllAction = {
+  load: 1,
+  loaded: 2,
+  loadFailed: 3,
+  clicked: 4,
+  shown: 5,
+  dismissed: 6,
+} as const;
 export type AdsAllAction = (typeof AdsAllAction)[keyof typeof AdsAllAction];
 
 export const AdsAllPage = { interstitial: 1, native: 2 } as const;

@@ -58,7 +58,12 @@ export class ProfileSaveReport extends QXReportItem {
   }
 
   /** A stored measurement: the imperial text for unit "1", else the metric one, with its unit word. */
-  static measurement(action: MeasuredSaveAction, unit: string, imperialText: string, metricText: string): ProfileSaveReport {
+  static measurement(
+    action: MeasuredSaveAction,
+    unit: string,
+    imperialText: string,
+    metricText: string,
+  ): ProfileSaveReport {
     const [imperialWord, metricWord] = unitWords[action];
     const value = unit === IMPERIAL ? `${imperialText}${imperialWord}` : `${metricText}${metricWord}`;
     return new ProfileSaveReport(action, value);

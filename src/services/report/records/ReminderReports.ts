@@ -40,7 +40,8 @@ export class ReminderClickReport extends QXReportItem {
 }
 
 export class ReminderSaveReport extends QXReportItem {
-  readonly tableDescriptor = 'fitness_reminder_save:116 action:int r_time:string r_type:int r_repeat:string r_title:string';
+  readonly tableDescriptor =
+    'fitness_reminder_save:116 action:int r_time:string r_type:int r_repeat:string r_title:string';
   constructor(
     public action: number | null = null,
     public rTime: string | null = null,
@@ -63,6 +64,12 @@ export class ReminderSaveReport extends QXReportItem {
   }
 
   toData() {
-    return { action: this.action, r_time: this.rTime, r_type: this.rType, r_repeat: this.rRepeat, r_title: this.rTitle };
+    return {
+      action: this.action,
+      r_time: this.rTime,
+      r_type: this.rType,
+      r_repeat: this.rRepeat,
+      r_title: this.rTitle,
+    };
   }
 }
