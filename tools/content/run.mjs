@@ -12,9 +12,10 @@ const server = await createServer({
   server: { middlewareMode: true, hmr: false, ws: false },
 });
 try {
-  const { generate } = await server.ssrLoadModule('/tools/content/generate.ts');
+  const { generate, planSummary, courseSummary } = await server.ssrLoadModule('/tools/content/generate.ts');
   const written = generate(resolve(root, 'public/assets/course'));
   console.log(`wrote ${written.join(', ')}`);
+  for (const line of [...planSummary(), ...courseSummary()]) console.log(line);
 } finally {
   await server.close();
 }
