@@ -1,0 +1,26 @@
+// Tests of the workout pages: the app's navigator with a stand-in player page at the bottom,
+// drawn without animations, and a fake host recording the channel calls.
+import { act, render } from '@testing-library/react';
+import { setAppNavigator } from '../../app/navigation/appNavigator';
+import { Navigator } from '../../app/navigation/Navigator';
+import { NavigatorHost } from '../../app/navigation/NavigatorHost';
+import { PageRoute } from '../../app/navigation/Route';
+import { appRouteTable } from '../../app/navigation/routeTable';
+import { FakeHost } from '../../platform/FakeHost';
+
+export function renderWithNavigator() {
+  const host = new FakeHost().install();
+  const navigator = new Navigator({
+    routes: appRouteTable,
+    home: new PageRoute({ name: 'player', render: () => <div>Player</div> }),
+  });
+  setAppNavigator(navigator);
+  const view = render(<NavigatorHost navigator={navigator} animated={false} backButton={null} />);
+  const names = () => navigator.routes.map((r) => r.name ?? '(unnamed)');
+  const reports = () =>
+    host.callsOf('report_flutter_plugin', 'report').map((c) => (c.args as { table: string; payload: Record<string, unknown> }));
+  const flush = () => act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+  return { host, navigator, view, names, reports, flush };
+}
