@@ -2,9 +2,11 @@
 // of the platform parts and the real stores.
 import type { FrameClock } from './AnimationController';
 import type { Speaker } from '../../platform/speech';
+import type { AppLifecycle } from '../../platform/lifecycle';
+import type { QuitAction } from '../quit/QuitAction';
 
-export const QuitAction = { QUIT: 'QUIT', CONTINUE: 'CONTINUE', WAIT_30M: 'WAIT_30M' } as const;
-export type QuitAction = (typeof QuitAction)[keyof typeof QuitAction];
+export { QuitAction } from '../quit/QuitAction';
+export type { LifecycleState } from '../../platform/lifecycle';
 
 export interface PlayerAction {
   readonly id: number;
@@ -54,12 +56,7 @@ export interface WorkoutResultArgs {
   courseName?: string;
 }
 
-export type LifecycleState = 'resumed' | 'paused' | 'inactive' | 'detached' | 'hidden';
-
-export interface PlayerLifecycle {
-  /** Calls back on every app lifecycle change; returns the unsubscribe. */
-  observe(listener: (state: LifecycleState) => void): () => void;
-}
+export type PlayerLifecycle = AppLifecycle;
 
 export interface PlayerPlatform {
   frames: FrameClock;

@@ -109,6 +109,7 @@ export class ReadyCountdown {
     this.platform.keepOn.keepOn(true);
     this.stopLifecycle = this.platform.lifecycle.observe((s) => this.onAppLifecycleChange(s));
     this.setUp();
+    this.redraw();
     void this.startPreview();
   }
 
@@ -153,10 +154,15 @@ export class ReadyCountdown {
   }
 
   onCountdownDone(status: AnimationStatus): void {
-    if (status === 'forward') this.running = true;
+    if (status === 'forward') {
+      this.running = true;
+      this.view = null;
+    }
     else if (status === 'completed') {
       this.running = false;
       this.redraw();
+      // The preview goes on under the player unseen; no need to keep decoding it.
+      void this.video?.pause().catch(() => {});
       this.strategy.handOver(this.routes);
     }
   }

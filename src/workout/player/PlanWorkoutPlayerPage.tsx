@@ -1,0 +1,18 @@
+// The player of one plan day (0-based `dayIndex`).
+import { useState } from 'react';
+import { VideoControllerPool } from '../video/VideoControllerPool';
+import { appPlanStores, appPlayerServices } from './appBindings';
+import { appPlayerPlatform, appPlayerRoutes } from './appPlayerEnvironment';
+import { PlanStrategy } from './PlayerStrategy';
+import { usePageCore } from './usePlayerCore';
+import { WorkoutPlayer } from './WorkoutPlayer';
+import { WorkoutPlayerView } from './WorkoutPlayerView';
+
+export function PlanWorkoutPlayerPage({ dayIndex }: { dayIndex: number }) {
+  const [pool] = useState(() => new VideoControllerPool());
+  const player = usePageCore(
+    () => new WorkoutPlayer(new PlanStrategy(dayIndex, appPlanStores(), appPlayerServices), appPlayerPlatform(pool), appPlayerRoutes),
+    (p) => p.setUp(),
+  );
+  return <WorkoutPlayerView player={player} pool={pool} />;
+}

@@ -1,0 +1,85 @@
+// The workout player page: the action's video, the position in the workout, the count, the name
+// with the count editor's help button, and the progress bar with the pause/start button.
+// Only the count text and the bar follow the frames; the rest redraws on the player's rebuilds.
+import { memo, useSyncExternalStore } from 'react';
+import { NavigationHelper } from '../../app/navigation/NavigationHelper';
+import { dp360 } from '../../app/ScreenScale';
+import { Colors } from '../../app/theme';
+import { ActionProgressBar } from '../progress/ActionProgressBar';
+import { VideoView } from '../video/VideoView';
+import type { VideoControllerPool } from '../video/VideoControllerPool';
+import { AssetImage, DrawnIcons } from './AssetImage';
+import { displayedCount, positionText } from './playerText';
+import { useCoreView } from './usePlayerCore';
+import type { WorkoutPlayer } from './WorkoutPlayer';
+import './WorkoutPlayerView.css';
+
+/** " c/target": re-renders only when the shown whole number changes. */
+const PlayerCountText = memo(function PlayerCountText({ player, target }: { player: WorkoutPlayer; target: number }) {
+  const c = useSyncExternalStore(player.subscribeFrame, () => displayedCount(player.getDone()));
+  return (
+    <span className="wp-count" data-testid="player-count">
+      {` ${c}/${target}`}
+    </span>
+  );
+});
+
+/** The bar follows `done` frame by frame: the one part of the page drawn on every frame. */
+const PlayerBar = memo(function PlayerBar({ player, target, width }: { player: WorkoutPlayer; target: number; width: number }) {
+  const done = useSyncExternalStore(player.subscribeFrame, player.getDone);
+  return <ActionProgressBar width={width} trackColor="#FFFFFF" fillColor={Colors.coral} value={done} max={target} />;
+});
+
+export function WorkoutPlayerView({ player, pool }: { player: WorkoutPlayer; pool: VideoControllerPool }) {
+  const view = useCoreView(player);
+  const action = view.currentAction;
+  const width = dp360(360);
+  const showVideo = pool.isCurrentInitialized;
+  return (
+    <div className="wp" data-testid="workout-player" data-running={view.running}>
+      <div className="wp-top">
+        <button type="button" className="wp-icon-button" aria-label="Back" onClick={() => void NavigationHelper.maybePop()}>
+          <AssetImage src="assets/course_back.png" className="wp-icon" fallback={DrawnIcons.back} />
+        </button>
+      </div>
+      <div className="wp-video" data-video-ready={showVideo}>
+        {showVideo ? (
+          <VideoView controller={pool.current} fit="cover" className="wp-video__view" />
+        ) : action ? (
+          <img className="wp-video__still" src={action.icon} alt="" draggable={false} />
+        ) : null}
+      </div>
+      <div className="wp-space" />
+      <div className="wp-bottom">
+        <div className="wp-position" data-testid="player-position">
+          {positionText(view.actionIndex, view.actionCount)}
+        </div>
+        <div className="wp-row">
+          <PlayerCountText player={player} target={view.target} />
+          <span className="wp-name" data-testid="player-action-name">
+            {action?.displayName ?? ''}
+          </span>
+          <button type="button" className="wp-help" aria-label="Edit count" onClick={() => player.editActionCount()}>
+            <AssetImage src="assets/detail_help.png" className="wp-icon" fallback={DrawnIcons.help} />
+          </button>
+        </div>
+        <div className="wp-bar">
+          <PlayerBar player={player} target={view.target} width={width} />
+          <button
+            type="button"
+            className="wp-toggle"
+            aria-label={view.running ? 'Pause' : 'Start'}
+            data-testid="player-toggle"
+            onClick={() => player.togglePause()}
+          >
+            {view.running ? (
+              <AssetImage key="pause" src="assets/course_pause.png" className="wp-toggle__img" fallback={DrawnIcons.pause} />
+            ) : (
+              <AssetImage key="start" src="assets/course_start.png" className="wp-toggle__img" fallback={DrawnIcons.start} />
+            )}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+// Development pages that start a workout the way the plan-day and course pages will: "PlanReady"
+// with {day} (1-based) and "CourseReady" with {style, id}. START stores "startTime" and opens the
+// get-ready page 500 ms later.
+import { useEffect, useState } from 'react';
+import { AppEventBus } from '../../../app/AppEventBus';
+import { InitEvent } from '../../../app/InitStep';
+import { NavigationHelper } from '../../../app/navigation/NavigationHelper';
+import { PageRoute } from '../../../app/navigation/Route';
+import { registerDevPage } from '../../../app/navigation/devPages';
+import { PreferenceKeys } from '../../../app/preferences/PreferenceKeys';
+import { nowMs } from '../../../platform/clock';
+import { CourseRepository } from '../../../content/CourseRepository';
+import { ExerciseDayStyle, exerciseDayStyles } from '../../../content/ExerciseDayStyle';
+import { PlanProgress } from '../../../content/PlanProgress';
+import { UserActionCounts } from '../../../content/UserActionCounts';
+import { CourseReadyPage } from '../CourseReadyPage';
+import { PlanReadyPage } from '../PlanReadyPage';
+import './PlayerLaunch.dev.css';
+
+const contentReady = () => CourseRepository.shared.finished && UserActionCounts.instance.finished && PlanProgress.instance.finished;
+
+function useContentReady(): boolean {
+  const [ready, setReady] = useState(contentReady);
+  useEffect(() => {
+    if (ready) return;
+    const sub = AppEventBus.instance.on(InitEvent).listen(() => setReady(contentReady()));
+    return () => sub.cancel();
+  }, [ready]);
+  return ready;
+}
+
+function Launcher({ title, detail, open }: { title: string; detail: string; open: () => void }) {
+  const ready = useContentReady();
+  const [starting, setStarting] = useState(false);
+  const start = () => {
+    if (starting) return;
+    setStarting(true);
+    void PreferenceKeys.startTime.set(nowMs());
+    setTimeout(() => {
+      setStarting(false);
+      open();
+    }, 500);
+  };
+  return (
+    <div className="player-launch">
+      <div className="player-launch__title">{title}</div>
+      <div className="player-launch__detail">{ready ? detail : 'Loading…'}</div>
+      <button type="button" className="player-launch__start" disabled={!ready || starting} onClick={start}>
+        START
+      </button>
+    </div>
+  );
+}
+
+registerDevPage('PlanReady', (args) => {
+  const day = Math.max(1, Number.parseInt(args.day ?? '1', 10) || 1);
+  return (
+    <Launcher
+      title={`Plan day ${day}`}
+      detail={`${CourseRepository.shared.levelPlan.days[day - 1]?.actionList.length ?? 0} actions, ${PlanProgress.instance.dayProgress(day - 1)} done`}
+      open={() => void NavigationHelper.push({ route: new PageRoute({ render: () => <PlanReadyPage day={day} /> }), showAd: false })}
+    />
+  );
+});
+
+registerDevPage('CourseReady', (args) => {
+  const style = exerciseDayStyles.find((s) => s === args.style) ?? ExerciseDayStyle.Goal;
+  const id = Math.max(0, Number.parseInt(args.id ?? '0', 10) || 0);
+  return (
+    <Launcher
+      title={`${style} course ${id}`}
+      detail={`${CourseRepository.shared.courseDay(style, id)?.actionList.length ?? 0} actions`}
+      open={() => void NavigationHelper.push({ route: new PageRoute({ render: () => <CourseReadyPage style={style} courseId={id} /> }), showAd: false })}
+    />
+  );
+});
