@@ -6,7 +6,6 @@
 import {
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -45,17 +44,43 @@ interface Transient {
 }
 
 const EDGE_WIDTH = 16;
+
+/** The transitions a stack change starts: the new top enters, the old top leaves (above if popped). */
+function transitionsOf(t: Transient, before: readonly Route[], after: readonly Route[], swipeFrom: number): Transient {
+  const now = new Set(after.map((r) => r.id));
+  const was = new Set(before.map((r) => r.id));
+  const oldTop = before[before.length - 1];
+  const newTop = after[after.length - 1];
+  const entering = newTop && !was.has(newTop.id) && newTop.transitionMs > 0 && before.length > 0 ? newTop : null;
+  const leftTop = oldTop && !now.has(oldTop.id) && oldTop.transitionMs > 0 ? oldTop : null;
+  if (!entering && !leftTop) return t;
+  return {
+    entering: entering ? new Set([...t.entering, entering.id]) : t.entering,
+    leaving: leftTop ? [...t.leaving, { route: leftTop, above: !entering, swipeFrom }] : t.leaving,
+  };
+}
 const EMPTY: Transient = { entering: new Set(), leaving: [] };
 
 export function NavigatorHost({ navigator, onBack, backButton, animated = true }: NavigatorHostProps) {
   const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
   const stack = useSyncExternalStore(subscribe, () => navigator.routes);
   const [transient, setTransient] = useState<Transient>(EMPTY);
-  const previous = useRef<readonly Route[]>(stack);
-  const swipeFrom = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [shown, setShown] = useState<readonly Route[]>(stack);
+  const [swipeFrom, setSwipeFrom] = useState(0);
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   const [dragging, setDragging] = useState(false);
   const hostRef = useRef<HTMLDivElement>(null);
+
+  // What enters and what leaves is worked out while rendering the change, so a leaving route is
+  // never unmounted and mounted again for its exit.
+  if (shown !== stack) {
+    setShown(stack);
+    if (animated) {
+      const next = transitionsOf(transient, shown, stack, swipeFrom);
+      if (next !== transient) setTransient(next);
+      if (swipeFrom) setSwipeFrom(0);
+    }
+  }
 
   const finishEnter = useCallback((id: number) => {
     setTransient((t) => (t.entering.has(id) ? { ...t, entering: new Set([...t.entering].filter((x) => x !== id)) } : t));
@@ -63,40 +88,28 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
   const finishLeave = useCallback((id: number) => {
     setTransient((t) => (t.leaving.some((l) => l.route.id === id) ? { ...t, leaving: t.leaving.filter((l) => l.route.id !== id) } : t));
   }, []);
-  const later = useCallback((ms: number, fn: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      fn();
-    }, ms + 50);
-    timers.current.add(timer);
-  }, []);
 
-  // Work out what enters and what leaves before the change is painted.
-  useLayoutEffect(() => {
-    const before = previous.current;
-    previous.current = stack;
-    if (before === stack || !animated) return;
-    const now = new Set(stack.map((r) => r.id));
-    const was = new Set(before.map((r) => r.id));
-    const oldTop = before[before.length - 1];
-    const newTop = stack[stack.length - 1];
-    const entering = newTop && !was.has(newTop.id) && newTop.transitionMs > 0 && before.length > 0 ? newTop : null;
-    const leftTop = oldTop && !now.has(oldTop.id) && oldTop.transitionMs > 0 ? oldTop : null;
-    if (!entering && !leftTop) return;
-    const from = swipeFrom.current;
-    swipeFrom.current = 0;
-    setTransient((t) => ({
-      entering: entering ? new Set([...t.entering, entering.id]) : t.entering,
-      leaving: leftTop ? [...t.leaving, { route: leftTop, above: !entering, swipeFrom: from }] : t.leaving,
-    }));
-    if (entering) later(entering.transitionMs, () => finishEnter(entering.id));
-    if (leftTop) later(entering ? entering.transitionMs : leftTop.transitionMs, () => finishLeave(leftTop.id));
-  }, [stack, animated, later, finishEnter, finishLeave]);
+  // A timer ends each transition in case its animation-end event never comes.
+  useEffect(() => {
+    const pending = timers.current;
+    const entering = [...transient.entering];
+    for (const id of entering) {
+      if (pending.has(id)) continue;
+      const ms = stack.find((r) => r.id === id)?.transitionMs ?? 0;
+      pending.set(id, setTimeout(() => (pending.delete(id), finishEnter(id)), ms + 50));
+    }
+    for (const l of transient.leaving) {
+      const key = -l.route.id;
+      if (pending.has(key)) continue;
+      const over = l.above ? l.route.transitionMs : (stack[stack.length - 1]?.transitionMs ?? l.route.transitionMs);
+      pending.set(key, setTimeout(() => (pending.delete(key), finishLeave(l.route.id)), over + 50));
+    }
+  }, [transient, stack, finishEnter, finishLeave]);
 
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      for (const t of pending) clearTimeout(t);
+      for (const t of pending.values()) clearTimeout(t);
       pending.clear();
     };
   }, []);
@@ -131,7 +144,7 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
     if (item.route.opaque && !entering && !movingAway) cover = i;
   });
 
-  const swipe = useEdgeSwipe({ hostRef, navigator, top, setDragging, swipeFrom });
+  const swipe = useEdgeSwipe({ hostRef, navigator, top, setDragging, setSwipeFrom });
 
   return (
     <div className="nav-host" ref={hostRef}>
@@ -186,11 +199,11 @@ interface SwipeArgs {
   navigator: Navigator;
   top: Route | undefined;
   setDragging: (v: boolean) => void;
-  swipeFrom: RefObject<number>;
+  setSwipeFrom: (dx: number) => void;
 }
 
 // The iOS back gesture on a strip along the left edge. A tap on the strip goes to what lies below.
-function useEdgeSwipe({ hostRef, navigator, top, setDragging, swipeFrom }: SwipeArgs) {
+function useEdgeSwipe({ hostRef, navigator, top, setDragging, setSwipeFrom }: SwipeArgs) {
   const drag = useRef<{ x0: number; t0: number; dx: number; moved: boolean; id: number } | null>(null);
   const enabled = !!top && top.swipeBack && top.opaque && navigator.canPop() && !top.hasWillPopHandlers;
 
@@ -244,7 +257,7 @@ function useEdgeSwipe({ hostRef, navigator, top, setDragging, swipeFrom }: Swipe
       const velocity = d.dx / Math.max(1, e.timeStamp - d.t0);
       if (d.dx > width / 2 || (velocity > 0.5 && d.dx > 24)) {
         clear();
-        swipeFrom.current = d.dx;
+        setSwipeFrom(d.dx);
         setDragging(false);
         navigator.pop();
       } else {

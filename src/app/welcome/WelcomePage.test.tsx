@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../../platform/FakeHost';
+import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
+import { AppEventBus } from '../AppEventBus';
+import { AppLogger } from '../AppLogger';
+import { InitEvent, InitEventType } from '../InitStep';
+import { appNavigator } from '../navigation/appNavigator';
+import { AppRoutes } from '../navigation/AppRoutes';
+import { PageRoute } from '../navigation/Route';
+import { PreferenceKeys } from '../preferences/PreferenceKeys';
+import { ReadyApp } from '../ReadyApp';
+import { createAppStore } from '../state/store';
+import { WelcomeLogoBlock } from './WelcomeLogoBlock';
+
+let host: FakeHost;
+const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const reportTables = () => host.callsOf('report_flutter_plugin', 'report').map((c) => (c.args as { table: string }).table);
+const names = () => appNavigator().routes.map((r) => r.name);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  host = new FakeHost().install();
+  AppRoutes.resetForTest();
+  AdFrequencySettings.resetForTest();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('WelcomeLogoBlock', () => {
+  it('shows both texts only after the l10n step reports done', async () => {
+    render(<WelcomeLogoBlock />);
+    const title = screen.getByRole('heading');
+    expect(title.textContent).toBe('');
+    AppEventBus.instance.fire(new InitEvent(InitEventType.l10n, false));
+    AppEventBus.instance.fire(new InitEvent(InitEventType.database, true));
+    await advance(0);
+    expect(title.textContent).toBe('');
+    AppEventBus.instance.fire(new InitEvent(InitEventType.l10n, true));
+    await advance(0);
+    expect(title.textContent).not.toBe('');
+    expect(document.querySelector('.welcome-logo-block__desc')!.textContent).not.toBe('');
+  });
+
+  it('a block made after the done event shows no texts', async () => {
+    AppEventBus.instance.fire(new InitEvent(InitEventType.l10n, true));
+    await advance(0);
+    render(<WelcomeLogoBlock />);
+    await advance(0);
+    expect(screen.getByRole('heading').textContent).toBe('');
+  });
+});
+
+describe('WelcomePage hand-over', () => {
+  it('logs and records the screen on build, then at 5 s sends the two start records first', async () => {
+    const lines = AppLogger.captureForTest();
+    await PreferenceKeys.userGuideConfig.set(true);
+    render(<ReadyApp store={createAppStore()} />);
+    expect(lines.some((l) => l.endsWith(' welcome page init'))).toBe(true);
+    expect(lines.some((l) => l.includes('ScreenInfo:('))).toBe(true);
+    await advance(4999);
+    expect(reportTables()).toEqual([]);
+    await advance(1);
+    expect(reportTables().slice(0, 2)).toEqual(['drelmanq_active', 'drelmanq_active_service']);
+    await advance(100);
+    expect(names()).toEqual(['GuidePage']);
+  });
+
+  it('opens the start route even when the ad frequency settings fail to load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(AdFrequencySettings.instance, 'load').mockRejectedValue(new Error('remote values down'));
+    render(<ReadyApp store={createAppStore()} />);
+    await advance(5100);
+    expect(names()).toEqual(['HomePage']);
+    expect(host.callsOf('crash_reporter', 'reportCrash')).toHaveLength(1);
+  });
+
+  it('does nothing when the welcome page went away before its time', async () => {
+    render(<ReadyApp store={createAppStore()} />);
+    await advance(1000);
+    act(() => void appNavigator().pushAndRemoveUntil(new PageRoute({ name: 'Other', render: () => null }), () => false));
+    // Separate steps: the page leaves once its slide-out ends, which React renders between them.
+    await advance(500);
+    expect(document.querySelector('.welcome-page')).toBeNull();
+    await advance(5500);
+    expect(names()).toEqual(['Other']);
+    expect(reportTables()).toEqual([]);
+  });
+});
