@@ -16,7 +16,7 @@ import { ReportPluginChannel } from '../services/report/ReportPluginChannel';
 import { ReportSettingsChannel } from '../services/report/ReportSettingsChannel';
 import { ScreenInfo } from '../services/report/ScreenInfo';
 import { DeviceInfoMapper } from '../services/report/DeviceInfoMapper';
-import { canonicalizedLocale } from '../texts/messageLookup';
+import { canonicalizedLocale, MessageLookup } from '../texts/messageLookup';
 import { makeLocale, type AppLocale } from '../texts/locale';
 
 /** "de_DE" → de / DE; a name without "_" keeps just its language. */
@@ -135,7 +135,9 @@ export const EnvironmentService = {
     const systemName = async () => {
       const tag = await getSystemLocaleTag();
       if (tag === null) throw new Error('The system locale is not available');
-      return canonicalizedLocale(tag.replace(/-/g, '_'));
+      const name = canonicalizedLocale(tag.replace(/-/g, '_'));
+      MessageLookup.systemLocale = name;
+      return name;
     };
     EnvironmentService.locale = splitLocaleName(await systemName());
     return systemName();

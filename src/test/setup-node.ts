@@ -5,13 +5,23 @@ import { PreferenceStore } from '../app/preferences/PreferenceStore';
 import { resetPreferenceKeysForTest } from '../app/preferences/PreferenceKeys';
 import { MemoryPreferenceBackend } from '../platform/preferencesBackend';
 import { setHostOverride } from '../platform/MethodChannel';
+import { CourseRepository } from '../content/CourseRepository';
+import { PlanProgress } from '../content/PlanProgress';
+import { UserActionCounts } from '../content/UserActionCounts';
+import { MessageLookup } from '../texts/messageLookup';
+import { AppTextsDelegate } from '../texts/AppTexts';
 
-// Every test starts with empty preferences, a fresh bus and a silent logger.
+// Every test starts with empty preferences, a fresh bus, a silent logger and fresh content singletons.
 beforeEach(() => {
   PreferenceStore.resetForTest(new MemoryPreferenceBackend());
   resetPreferenceKeysForTest();
   AppEventBus.resetForTest();
   AppLogger.resetForTest();
+  CourseRepository.resetForTest();
+  PlanProgress.resetForTest();
+  UserActionCounts.resetForTest();
+  MessageLookup.resetForTest();
+  AppTextsDelegate.resetForTest();
 });
 
 afterEach(() => {
