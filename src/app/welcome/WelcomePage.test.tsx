@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../platform/FakeHost';
+import { HomeInterstitialPlacement } from '../../services/ads/AdPlacements';
 import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
+import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { AppEventBus } from '../AppEventBus';
 import { AppLogger } from '../AppLogger';
 import { InitEvent, InitEventType } from '../InitStep';
@@ -12,6 +14,7 @@ import { PreferenceKeys } from '../preferences/PreferenceKeys';
 import { ReadyApp } from '../ReadyApp';
 import { createAppStore } from '../state/store';
 import { WelcomeLogoBlock } from './WelcomeLogoBlock';
+import { startAds } from './welcomeHandOver';
 
 let host: FakeHost;
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -23,6 +26,7 @@ beforeEach(() => {
   host = new FakeHost().install();
   AppRoutes.resetForTest();
   AdFrequencySettings.resetForTest();
+  UserActivityTier.resetForTest();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -87,5 +91,29 @@ describe('WelcomePage hand-over', () => {
     await advance(5500);
     expect(names()).toEqual(['Other']);
     expect(reportTables()).toEqual([]);
+  });
+});
+
+describe('startAds', () => {
+  it.each([
+    { finished: 0, days: 0, requested: false },
+    { finished: 2, days: 1, requested: true },
+    { finished: 1, days: 3, requested: true },
+    { finished: 1, days: 2, requested: false },
+  ])('$finished finished workouts and $days open days: interstitial requested $requested', async ({ finished, days, requested }) => {
+    const placement = HomeInterstitialPlacement.shared;
+    const load = vi.spyOn(placement, 'load');
+    const setCallbacks = vi.spyOn(placement, 'setCallbacks');
+    const show = vi.spyOn(placement, 'show');
+    Object.assign(UserActivityTier.instance, { trainCompleteCount: finished, openAppDays: days });
+    startAds();
+    expect(load).toHaveBeenCalledTimes(requested ? 1 : 0);
+    if (!requested) return;
+    // Shown 500 ms after it reports loaded.
+    setCallbacks.mock.calls[0]![0].onLoaded!();
+    await advance(499);
+    expect(show).not.toHaveBeenCalled();
+    await advance(1);
+    expect(show).toHaveBeenCalledOnce();
   });
 });
