@@ -21,3 +21,46 @@ describe('RecallNotifier', () => {
     expect(lines.some((l) => l.includes('[RecallNotifier] sendDelayedNotify failed'))).toBe(true);
   });
 });
+
+describe('the browser host of the come-back notice', () => {
+  function fakeApi(permission: string) {
+    const log: unknown[] = [];
+    return {
+      log,
+      api: {
+        checkPermissions: async () => ({ display: permission }),
+        requestPermissions: async () => {
+          log.push('request');
+          return { display: 'granted' };
+        },
+        schedule: async (o: unknown) => void log.push(['schedule', o]),
+        cancel: async (o: unknown) => void log.push(['cancel', o]),
+      },
+    };
+  }
+
+  it('schedules one notice "time" seconds away in place of a pending one, and cancels it', async () => {
+    const { notificationHost, RECALL_NOTICE_ID } = await import('../platform/browser/hosts/notification');
+    const { api, log } = fakeApi('prompt');
+    const host = notificationHost(api, () => 1_000_000);
+    await host('sendDelayedNotify', { time: 1800 });
+    await host('cancelDelayedNotify', undefined);
+    const cancel = ['cancel', { notifications: [{ id: RECALL_NOTICE_ID }] }];
+    expect(log).toEqual([
+      'request',
+      cancel,
+      ['schedule', { notifications: [expect.objectContaining({ id: RECALL_NOTICE_ID, schedule: { at: new Date(1_000_000 + 1_800_000), allowWhileIdle: true } })] }],
+      cancel,
+    ]);
+  });
+
+  it.each([
+    ['notifications are refused', 'denied', { time: 1800 }, 'PERMISSION_DENIED'],
+    ['the time is missing', 'granted', {}, 'BAD_ARGS'],
+  ])('fails when %s', async (_case, permission, args, code) => {
+    const { notificationHost } = await import('../platform/browser/hosts/notification');
+    const { api, log } = fakeApi(permission);
+    await expect(notificationHost(api)('sendDelayedNotify', args)).rejects.toMatchObject({ code });
+    expect(log.filter((e) => Array.isArray(e) && e[0] === 'schedule')).toEqual([]);
+  });
+});

@@ -70,7 +70,13 @@ export function WorkoutResultPage({ minutes, calories, daysCompleted, courseName
           aria-label={texts.trainResultShareGreeting}
           onClick={() => sendDailyResult(DailyResultAction.greeting, options)}
         >
-          <img className="result-page__greeting-image" src="assets/greeting_icon.png" alt="" draggable={false} />
+          <img
+            className="result-page__greeting-image"
+            src="assets/greeting_icon.png"
+            alt=""
+            draggable={false}
+            onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+          />
           <h1 className="result-page__title">{texts.trainResultShareGreeting}</h1>
         </div>
         <p className="result-page__message">{message}</p>
