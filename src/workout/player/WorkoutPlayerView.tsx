@@ -15,7 +15,13 @@ import type { WorkoutPlayer } from './WorkoutPlayer';
 import './WorkoutPlayerView.css';
 
 /** " c/target": re-renders only when the shown whole number changes. */
-const PlayerCountText = memo(function PlayerCountText({ player, target }: { player: WorkoutPlayer; target: number }) {
+const PlayerCountText = memo(function PlayerCountText({
+  player,
+  target,
+}: {
+  player: WorkoutPlayer;
+  target: number;
+}) {
   const c = useSyncExternalStore(player.subscribeFrame, () => displayedCount(player.getDone()));
   return (
     <span className="wp-count" data-testid="player-count">
@@ -25,9 +31,25 @@ const PlayerCountText = memo(function PlayerCountText({ player, target }: { play
 });
 
 /** The bar follows `done` frame by frame: the one part of the page drawn on every frame. */
-const PlayerBar = memo(function PlayerBar({ player, target, width }: { player: WorkoutPlayer; target: number; width: number }) {
+const PlayerBar = memo(function PlayerBar({
+  player,
+  target,
+  width,
+}: {
+  player: WorkoutPlayer;
+  target: number;
+  width: number;
+}) {
   const done = useSyncExternalStore(player.subscribeFrame, player.getDone);
-  return <ActionProgressBar width={width} trackColor="#FFFFFF" fillColor={Colors.coral} value={done} max={target} />;
+  return (
+    <ActionProgressBar
+      width={width}
+      trackColor="#FFFFFF"
+      fillColor={Colors.coral}
+      value={done}
+      max={target}
+    />
+  );
 });
 
 export function WorkoutPlayerView({ player, pool }: { player: WorkoutPlayer; pool: VideoControllerPool }) {
@@ -38,7 +60,12 @@ export function WorkoutPlayerView({ player, pool }: { player: WorkoutPlayer; poo
   return (
     <div className="wp" data-testid="workout-player" data-running={view.running}>
       <div className="wp-top">
-        <button type="button" className="wp-icon-button" aria-label="Back" onClick={() => void NavigationHelper.maybePop()}>
+        <button
+          type="button"
+          className="wp-icon-button"
+          aria-label="Back"
+          onClick={() => void NavigationHelper.maybePop()}
+        >
           <AssetImage src="assets/course_back.png" className="wp-icon" fallback={DrawnIcons.back} />
         </button>
       </div>
@@ -49,19 +76,25 @@ export function WorkoutPlayerView({ player, pool }: { player: WorkoutPlayer; poo
           <img className="wp-video__still" src={action.icon} alt="" draggable={false} />
         ) : null}
       </div>
-      <div className="wp-space" />
       <div className="wp-bottom">
-        <div className="wp-position" data-testid="player-position">
-          {positionText(view.actionIndex, view.actionCount)}
-        </div>
-        <div className="wp-row">
-          <PlayerCountText player={player} target={view.target} />
-          <span className="wp-name" data-testid="player-action-name">
-            {action?.displayName ?? ''}
-          </span>
-          <button type="button" className="wp-help" aria-label="Edit count" onClick={() => player.editActionCount()}>
-            <AssetImage src="assets/detail_help.png" className="wp-icon" fallback={DrawnIcons.help} />
-          </button>
+        <div className="wp-rows">
+          <div className="wp-position" data-testid="player-position">
+            {positionText(view.actionIndex, view.actionCount)}
+          </div>
+          <div className="wp-row">
+            <PlayerCountText player={player} target={view.target} />
+            <span className="wp-name" data-testid="player-action-name">
+              {action?.displayName ?? ''}
+            </span>
+            <button
+              type="button"
+              className="wp-help"
+              aria-label="Edit count"
+              onClick={() => player.editActionCount()}
+            >
+              <AssetImage src="assets/detail_help.png" className="wp-icon" fallback={DrawnIcons.help} />
+            </button>
+          </div>
         </div>
         <div className="wp-bar">
           <PlayerBar player={player} target={view.target} width={width} />
@@ -73,9 +106,19 @@ export function WorkoutPlayerView({ player, pool }: { player: WorkoutPlayer; poo
             onClick={() => player.togglePause()}
           >
             {view.running ? (
-              <AssetImage key="pause" src="assets/course_pause.png" className="wp-toggle__img" fallback={DrawnIcons.pause} />
+              <AssetImage
+                key="pause"
+                src="assets/course_pause.png"
+                className="wp-toggle__img"
+                fallback={DrawnIcons.pause}
+              />
             ) : (
-              <AssetImage key="start" src="assets/course_start.png" className="wp-toggle__img" fallback={DrawnIcons.start} />
+              <AssetImage
+                key="start"
+                src="assets/course_start.png"
+                className="wp-toggle__img"
+                fallback={DrawnIcons.start}
+              />
             )}
           </button>
         </div>

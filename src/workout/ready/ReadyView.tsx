@@ -18,7 +18,15 @@ const BAR_STEPS = 1000;
 
 const CountdownBar = memo(function CountdownBar({ page, width }: { page: ReadyCountdown; width: number }) {
   const progress = useSyncExternalStore(page.subscribeFrame, page.getProgress);
-  return <ActionProgressBar width={width} trackColor="#FFFFFF" fillColor={Colors.coral} value={progress * BAR_STEPS} max={BAR_STEPS} />;
+  return (
+    <ActionProgressBar
+      width={width}
+      trackColor="#FFFFFF"
+      fillColor={Colors.coral}
+      value={progress * BAR_STEPS}
+      max={BAR_STEPS}
+    />
+  );
 });
 
 export function ReadyView({ page }: { page: ReadyCountdown }) {
@@ -40,13 +48,14 @@ export function ReadyView({ page }: { page: ReadyCountdown }) {
           <img className="wp-video__still" src={view.actionPicture} alt="" draggable={false} />
         ) : null}
       </div>
-      <div className="wp-space" />
-      <div className="wp-bottom ready-bottom">
-        <div className="ready-countdown" data-testid="ready-countdown">
-          {`${view.countdownLabel}"`}
-        </div>
-        <div className="ready-name" data-testid="ready-action-name">
-          {view.actionName}
+      <div className="wp-bottom">
+        <div className="wp-rows">
+          <div className="ready-countdown" data-testid="ready-countdown">
+            {`${view.countdownLabel}"`}
+          </div>
+          <div className="ready-name" data-testid="ready-action-name">
+            {view.actionName}
+          </div>
         </div>
         <div className="wp-bar">
           <CountdownBar page={page} width={dp360(360)} />
@@ -58,9 +67,19 @@ export function ReadyView({ page }: { page: ReadyCountdown }) {
             onClick={() => page.togglePause()}
           >
             {view.running ? (
-              <AssetImage key="pause" src="assets/course_pause.png" className="wp-toggle__img" fallback={DrawnIcons.pause} />
+              <AssetImage
+                key="pause"
+                src="assets/course_pause.png"
+                className="wp-toggle__img"
+                fallback={DrawnIcons.pause}
+              />
             ) : (
-              <AssetImage key="start" src="assets/course_start.png" className="wp-toggle__img" fallback={DrawnIcons.start} />
+              <AssetImage
+                key="start"
+                src="assets/course_start.png"
+                className="wp-toggle__img"
+                fallback={DrawnIcons.start}
+              />
             )}
           </button>
         </div>

@@ -1,0 +1,126 @@
+// A plan day and a discover course played through from the get-ready countdown to the result page,
+// on Playwright's clock, with a fake speech engine that records what would be said.
+import { expect, test, type Page } from '@playwright/test';
+import { openDevPage, routeNames } from './support/app';
+
+const shots = process.env.PLAYER_SHOTS ?? '/tmp/player';
+
+/** Replaces the browser's speech engine with one that records every utterance and ends it at once. */
+async function recordSpeech(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const spoken: { text: string; lang: string; rate: number }[] = [];
+    (window as unknown as { __spoken: typeof spoken }).__spoken = spoken;
+    const engine = {
+      speaking: false,
+      pending: false,
+      paused: false,
+      speak(u: SpeechSynthesisUtterance) {
+        spoken.push({ text: u.text, lang: u.lang, rate: u.rate });
+        setTimeout(() => u.onend?.(new Event('end') as SpeechSynthesisEvent), 0);
+      },
+      cancel() {},
+      pause() {},
+      resume() {},
+      getVoices: () => [],
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => true,
+      onvoiceschanged: null,
+    };
+    Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
+  });
+}
+
+const spokenTexts = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: { text: string }[] }).__spoken.map((s) => s.text));
+
+/** From here on the page's time moves only with runFor. */
+async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
+
+/** Runs the page's clock in steps until `done` holds (or `limitMs` of page time have passed). */
+async function runUntil(page: Page, done: () => Promise<boolean>, limitMs = 120_000, stepMs = 250): Promise<void> {
+  for (let t = 0; t < limitMs; t += stepMs) {
+    if (await done()) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error('the page never reached the awaited state');
+}
+
+const DAY1_ACTIONS = 13;
+
+test('a plan day plays from the countdown through its rest pages to the result page, and its progress stays saved', async ({ page }) => {
+  await recordSpeech(page);
+  await page.clock.install();
+  // Day 1 with every count lowered to 2, as the count editor would leave it.
+  const prefs = { userActionsCountConfig: [Array.from({ length: DAY1_ACTIONS }, () => '2').join('*')] };
+  await openDevPage(page, 'PlanReady', { day: '1' }, { prefs });
+  await expect(page.getByText(`${DAY1_ACTIONS} actions, 0 done`)).toBeVisible();
+  await holdClock(page);
+  await page.getByRole('button', { name: 'START' }).click();
+  await page.clock.runFor(600);
+
+  const ready = page.getByTestId('ready-page');
+  await expect(ready).toBeVisible();
+  await expect(ready.getByRole('heading', { name: 'Ready to start?' })).toBeVisible();
+  await expect(page.getByTestId('ready-action-name')).toHaveText('Jumping Jacks');
+  await expect(page.getByTestId('ready-countdown')).toHaveText('5"');
+  await page.clock.runFor(1200);
+  await expect(page.getByTestId('ready-countdown')).toHaveText('4"');
+  await expect(ready.locator('[data-video-ready="true"] video')).toBeAttached();
+  await page.screenshot({ path: `${shots}/01-ready.png` });
+
+  // Pause and resume the countdown once on the way.
+  await page.getByTestId('ready-toggle').click();
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('ready-countdown')).toHaveText('4"');
+  await page.getByTestId('ready-toggle').click();
+  await page.clock.runFor(3900);
+
+  const player = page.getByTestId('workout-player');
+  await expect(player).toBeVisible();
+  await expect(page.getByTestId('player-position')).toHaveText(`1/${DAY1_ACTIONS}`);
+  await expect(page.getByTestId('player-action-name')).toHaveText('Jumping Jacks');
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('player-count')).toHaveText('2/2');
+  await expect(player.locator('[data-video-ready="true"] video')).toBeAttached();
+  await page.screenshot({ path: `${shots}/02-player.png` });
+
+  const restPage = page.getByTestId('rest-page');
+  const resultPage = page.getByTestId('result-page');
+  for (let i = 0; i < DAY1_ACTIONS; i++) {
+    await runUntil(page, async () => (await restPage.isVisible()) || (await resultPage.isVisible()));
+    if (i === DAY1_ACTIONS - 1) break;
+    await expect(restPage.getByTestId('next-action-card')).toBeVisible();
+    if (i === 0) {
+      await expect(restPage.getByTestId('next-action-card')).toContainText('Arm Circles');
+      await expect(restPage.getByTestId('next-action-card')).toContainText('2s');
+      await page.clock.runFor(2000);
+      await page.screenshot({ path: `${shots}/03-rest.png` });
+      // The first rest runs out by itself; the others are skipped with JUMP.
+      await runUntil(page, async () => !(await restPage.isVisible()), 15_000);
+    } else {
+      await restPage.getByRole('button', { name: 'JUMP' }).click();
+    }
+    await expect(page.getByTestId('player-position')).toHaveText(`${i + 2}/${DAY1_ACTIONS}`);
+  }
+
+  await expect(resultPage).toBeVisible();
+  await expect(resultPage.getByText('Congratulations!')).toBeVisible();
+  await expect(resultPage.getByText('1 days completed, you did better than 12% of the users')).toBeVisible();
+  await expect(resultPage.getByTestId('result-minutes')).toContainText('2');
+  await page.clock.runFor(500);
+  await page.screenshot({ path: `${shots}/04-result.png` });
+
+  // Every whole number of every action, in order, and nothing more.
+  expect(await spokenTexts(page)).toEqual(Array.from({ length: DAY1_ACTIONS }, () => ['1', '2']).flat());
+  const saved = await page.evaluate(() => localStorage.getItem('CapacitorStorage.progress'));
+  expect(JSON.parse(saved!).v[0]).toBe(String(DAY1_ACTIONS));
+
+  await page.clock.resume();
+  await page.reload();
+  await page.waitForFunction(() => window.tornavelDev !== undefined);
+  await openDevPage(page, 'PlanReady', { day: '1' });
+  await expect(page.getByText(`${DAY1_ACTIONS} actions, ${DAY1_ACTIONS} done`)).toBeVisible();
+});
