@@ -24,7 +24,14 @@ export const UiColors = {
 
 export type TextStyle = Pick<
   CSSProperties,
-  'fontSize' | 'fontWeight' | 'color' | 'lineHeight' | 'letterSpacing' | 'fontFamily' | 'fontStyle' | 'textTransform'
+  | 'fontSize'
+  | 'fontWeight'
+  | 'color'
+  | 'lineHeight'
+  | 'letterSpacing'
+  | 'fontFamily'
+  | 'fontStyle'
+  | 'textTransform'
 >;
 
 export const UiTextStyles = {
@@ -33,3 +40,11 @@ export const UiTextStyles = {
   caption: { fontSize: 12, fontWeight: 400, color: UiColors.textSecondary, lineHeight: 1.33 },
   barTitle: { fontSize: 18, fontWeight: 600, color: UiColors.white },
 } as const satisfies Record<string, TextStyle>;
+
+/** A card-like shadow for a raised surface of the given elevation, in logical pixels. */
+export function elevationShadow(elevation: number): string {
+  if (!(elevation > 0)) return 'none';
+  const e = elevation;
+  const f = (n: number) => `${Math.round(n * 100) / 100}px`;
+  return `0 ${f(e * 0.4)} ${f(e * 0.6)} ${f(-e * 0.3)} rgba(0, 0, 0, 0.2), 0 ${f(e)} ${f(e * 1.3)} ${f(e * 0.1)} rgba(0, 0, 0, 0.14), 0 ${f(e * 0.35)} ${f(e * 1.8)} ${f(e * 0.25)} rgba(0, 0, 0, 0.12)`;
+}

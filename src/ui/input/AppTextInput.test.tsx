@@ -5,7 +5,12 @@ import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { TextEditingController } from './TextEditingController';
 
 const nameField = (props: Partial<AppTextInputProps> = {}) => (
-  <AppTextInput decoration={{ hintText: 'Your name', border: 'none' }} maxLength={20} testId="name" {...props} />
+  <AppTextInput
+    decoration={{ hintText: 'Your name', border: 'none' }}
+    maxLength={20}
+    testId="name"
+    {...props}
+  />
 );
 
 describe('AppTextInput', () => {
@@ -30,7 +35,13 @@ describe('AppTextInput', () => {
   });
 
   it('with the limit off it grows past the maximum and takes the error look', async () => {
-    render(nameField({ limitLength: false, showCounter: true, controller: TextEditingController.withText('x'.repeat(20)) }));
+    render(
+      nameField({
+        limitLength: false,
+        showCounter: true,
+        controller: TextEditingController.withText('x'.repeat(20)),
+      }),
+    );
     await userEvent.type(screen.getByTestId('name'), 'y');
     expect(screen.getByText('21/20')).toBeTruthy();
     expect(screen.getByTestId('name').getAttribute('aria-invalid')).toBe('true');

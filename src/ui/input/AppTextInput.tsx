@@ -142,16 +142,23 @@ export function AppTextInput(props: AppTextInputProps) {
   }, [enabled, maxLines, keyboardType]);
 
   const apply = (next: TextEditingValue) => {
-    const limited = maxLength !== undefined && limitLength && !composing.current ? limitEdit(controller.value, next, maxLength) : next;
+    const limited =
+      maxLength !== undefined && limitLength && !composing.current
+        ? limitEdit(controller.value, next, maxLength)
+        : next;
     const changed = limited.text !== controller.value.text;
     controller.value = limited;
-    if (elementRef.current && elementRef.current.value !== limited.text) elementRef.current.value = limited.text;
+    if (elementRef.current && elementRef.current.value !== limited.text)
+      elementRef.current.value = limited.text;
     if (changed) onChanged?.(limited.text);
   };
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const el = e.currentTarget;
-    apply({ text: el.value, selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length } });
+    apply({
+      text: el.value,
+      selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
+    });
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -179,8 +186,19 @@ export function AppTextInput(props: AppTextInputProps) {
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (!enabled || focused) return;
     const box = e.currentTarget.getBoundingClientRect();
-    const size = 2 * Math.hypot(Math.max(e.clientX - box.left, box.right - e.clientX), Math.max(e.clientY - box.top, box.bottom - e.clientY));
-    const splash: Splash = { id: nextSplashId++, x: e.clientX - box.left, y: e.clientY - box.top, size, phase: 'running' };
+    const size =
+      2 *
+      Math.hypot(
+        Math.max(e.clientX - box.left, box.right - e.clientX),
+        Math.max(e.clientY - box.top, box.bottom - e.clientY),
+      );
+    const splash: Splash = {
+      id: nextSplashId++,
+      x: e.clientX - box.left,
+      y: e.clientY - box.top,
+      size,
+      phase: 'running',
+    };
     current.current = splash.id;
     setSplashes((s) => [...s, splash]);
   };
@@ -194,9 +212,17 @@ export function AppTextInput(props: AppTextInputProps) {
 
   const removeSplash = (id: number) => setSplashes((s) => s.filter((sp) => sp.id !== id));
 
-  const d = decoration ? effectiveDecoration(decoration, { text: value.text, maxLength, showCounter, enabled }) : null;
+  const d = decoration
+    ? effectiveDecoration(decoration, { text: value.text, maxLength, showCounter, enabled })
+    : null;
   const hasError = d?.errorText !== undefined;
-  const textStyle: CSSProperties = { ...UiTextStyles.body, ...style, textAlign, caretColor: cursorColor, scrollMargin: scrollPadding };
+  const textStyle: CSSProperties = {
+    ...UiTextStyles.body,
+    ...style,
+    textAlign,
+    caretColor: cursorColor,
+    scrollMargin: scrollPadding,
+  };
   const common = {
     ref: attach,
     className: 'app-text-input__editable',
@@ -269,7 +295,13 @@ export function AppTextInput(props: AppTextInputProps) {
             <span
               key={s.id}
               className={`app-text-input__splash app-text-input__splash--${s.phase}`}
-              style={{ left: s.x - s.size / 2, top: s.y - s.size / 2, width: s.size, height: s.size, background: UiColors.splash }}
+              style={{
+                left: s.x - s.size / 2,
+                top: s.y - s.size / 2,
+                width: s.size,
+                height: s.size,
+                background: UiColors.splash,
+              }}
               onAnimationEnd={(e) => {
                 if (e.animationName === 'app-text-input-splash-out') removeSplash(s.id);
               }}
@@ -279,7 +311,10 @@ export function AppTextInput(props: AppTextInputProps) {
       </div>
       {d && (d.errorText || d.counterText !== undefined) && (
         <div className="app-text-input__helper">
-          <span className="app-text-input__error" style={{ ...UiTextStyles.caption, color: UiColors.error, ...d.errorStyle }}>
+          <span
+            className="app-text-input__error"
+            style={{ ...UiTextStyles.caption, color: UiColors.error, ...d.errorStyle }}
+          >
             {d.errorText}
           </span>
           {d.counterText !== undefined && (

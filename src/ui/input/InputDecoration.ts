@@ -33,7 +33,10 @@ export interface CounterInput {
 }
 
 /** The decoration as drawn: the counter and the too-long look follow the text's code-point count. */
-export function effectiveDecoration(decoration: InputDecoration, { text, maxLength, showCounter, enabled }: CounterInput): EffectiveDecoration {
+export function effectiveDecoration(
+  decoration: InputDecoration,
+  { text, maxLength, showCounter, enabled }: CounterInput,
+): EffectiveDecoration {
   const d: EffectiveDecoration = { ...decoration, enabled };
   if (maxLength === undefined || d.counterText !== undefined) return d;
   const count = codePointLength(text);

@@ -62,7 +62,9 @@ export class FocusNode {
   element: HTMLInputElement | HTMLTextAreaElement | null = null;
 
   get hasFocus(): boolean {
-    return this.element !== null && typeof document !== 'undefined' && document.activeElement === this.element;
+    return (
+      this.element !== null && typeof document !== 'undefined' && document.activeElement === this.element
+    );
   }
 
   requestFocus(): void {

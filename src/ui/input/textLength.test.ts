@@ -20,7 +20,9 @@ describe('code-point length', () => {
     ['a💪', 1, 'a'],
     ['ab', 5, 'ab'],
     ['ab', 0, ''],
-  ])('cutting %j to %i gives %j without splitting a pair', (text, max, cut) => expect(cutToCodePoints(text, max)).toBe(cut));
+  ])('cutting %j to %i gives %j without splitting a pair', (text, max, cut) =>
+    expect(cutToCodePoints(text, max)).toBe(cut),
+  );
 });
 
 describe('limitEdit', () => {
@@ -46,23 +48,42 @@ describe('effectiveDecoration', () => {
     ['counter off: unchanged', { text: 'abcde', maxLength: 20, showCounter: false }, {}],
     ['counter on', { text: 'abcde', maxLength: 20, showCounter: true }, { counterText: '5/20' }],
     ['emoji counted once', { text: '💪💪', maxLength: 20, showCounter: true }, { counterText: '2/20' }],
-    ['at the limit: no error', { text: 'x'.repeat(20), maxLength: 20, showCounter: true }, { counterText: '20/20' }],
+    [
+      'at the limit: no error',
+      { text: 'x'.repeat(20), maxLength: 20, showCounter: true },
+      { counterText: '20/20' },
+    ],
   ])('%s', (_n, input, extra) => {
-    expect(effectiveDecoration(base, { enabled: true, ...input })).toEqual({ ...base, enabled: true, ...extra });
+    expect(effectiveDecoration(base, { enabled: true, ...input })).toEqual({
+      ...base,
+      enabled: true,
+      ...extra,
+    });
   });
 
   it('too long: error look with an empty message; counter only when asked', () => {
     const long = { text: 'x'.repeat(21), maxLength: 20, enabled: true };
     const withCounter = effectiveDecoration(base, { ...long, showCounter: true });
-    expect(withCounter).toMatchObject({ errorText: '', counterText: '21/20', counterStyle: { color: '#D32F2F' } });
+    expect(withCounter).toMatchObject({
+      errorText: '',
+      counterText: '21/20',
+      counterStyle: { color: '#D32F2F' },
+    });
     const without = effectiveDecoration(base, { ...long, showCounter: false });
     expect(without.errorText).toBe('');
     expect(without.counterText).toBeUndefined();
-    expect(effectiveDecoration({ ...base, errorText: 'Too long' }, { ...long, showCounter: false }).errorText).toBe('Too long');
+    expect(
+      effectiveDecoration({ ...base, errorText: 'Too long' }, { ...long, showCounter: false }).errorText,
+    ).toBe('Too long');
   });
 
   it('a counter text of its own is kept as it is', () => {
-    expect(effectiveDecoration({ counterText: '' }, { text: 'x'.repeat(30), maxLength: 20, showCounter: true, enabled: false })).toEqual({
+    expect(
+      effectiveDecoration(
+        { counterText: '' },
+        { text: 'x'.repeat(30), maxLength: 20, showCounter: true, enabled: false },
+      ),
+    ).toEqual({
       counterText: '',
       enabled: false,
     });

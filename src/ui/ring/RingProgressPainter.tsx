@@ -34,15 +34,36 @@ export function Ring({ cx, cy, radius, sweep }: RingProps) {
       width={2 * pad}
       height={2 * pad}
       viewBox={`${cx - pad} ${cy - pad} ${2 * pad} ${2 * pad}`}
-      style={{ position: 'absolute', left: cx - pad, top: cy - pad, overflow: 'visible', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        left: cx - pad,
+        top: cy - pad,
+        overflow: 'visible',
+        pointerEvents: 'none',
+      }}
       aria-hidden="true"
     >
       <circle cx={cx} cy={cy} r={radius} fill="none" stroke={UiColors.ringTrack} strokeWidth={stroke} />
       {arc.kind === 'circle' && (
-        <circle data-arc="full" cx={cx} cy={cy} r={radius} fill="none" stroke={UiColors.accent} strokeWidth={stroke} />
+        <circle
+          data-arc="full"
+          cx={cx}
+          cy={cy}
+          r={radius}
+          fill="none"
+          stroke={UiColors.accent}
+          strokeWidth={stroke}
+        />
       )}
       {arc.kind === 'arc' && (
-        <path data-arc="part" d={arc.d} fill="none" stroke={UiColors.accent} strokeWidth={stroke} strokeLinecap="round" />
+        <path
+          data-arc="part"
+          d={arc.d}
+          fill="none"
+          stroke={UiColors.accent}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+        />
       )}
     </svg>
   );
@@ -83,7 +104,9 @@ function FractionRingPainterView({ fraction, radius }: FractionRingPainterProps)
 }
 
 // Only the value decides about a repaint, as the ring's owner changes nothing else while it runs.
-export const fractionRingShouldRepaint = (old: FractionRingPainterProps, next: FractionRingPainterProps): boolean =>
-  old.fraction !== next.fraction;
+export const fractionRingShouldRepaint = (
+  old: FractionRingPainterProps,
+  next: FractionRingPainterProps,
+): boolean => old.fraction !== next.fraction;
 
 export const FractionRingPainter = memo(FractionRingPainterView, (a, b) => !fractionRingShouldRepaint(a, b));

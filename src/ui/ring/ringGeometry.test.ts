@@ -25,7 +25,11 @@ describe('ringArc', () => {
   });
 
   it('a fraction of a quarter is the quarter from twelve to three o’clock', () => {
-    expect(ringArc(40, 40, 40, fractionToRadians(0.25))).toMatchObject({ kind: 'arc', start: { x: 40, y: 0 }, end: { x: 80, y: 40 } });
+    expect(ringArc(40, 40, 40, fractionToRadians(0.25))).toMatchObject({
+      kind: 'arc',
+      start: { x: 40, y: 0 },
+      end: { x: 80, y: 40 },
+    });
   });
 
   it('a sliver still draws: a short stroke whose round ends make a dot', () => {

@@ -1,9 +1,7 @@
 // Geometry of the progress ring's arc: starts at twelve o'clock and runs clockwise.
 
 export type RingArc =
-  | { kind: 'none' }
-  | { kind: 'circle' }
-  | { kind: 'arc'; d: string; start: Point; end: Point };
+  { kind: 'none' } | { kind: 'circle' } | { kind: 'arc'; d: string; start: Point; end: Point };
 
 export interface Point {
   x: number;

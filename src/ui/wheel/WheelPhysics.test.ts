@@ -5,7 +5,13 @@ const H = 50;
 
 function wheel(itemCount: number, initialItem = 0, loop = false) {
   const reports: number[] = [];
-  const p = new WheelPhysics({ itemHeight: H, itemCount, loop, initialItem, onChange: (i) => reports.push(i) });
+  const p = new WheelPhysics({
+    itemHeight: H,
+    itemCount,
+    loop,
+    initialItem,
+    onChange: (i) => reports.push(i),
+  });
   let t = 1000;
   const drive = {
     p,
@@ -56,7 +62,9 @@ describe('WheelPhysics', () => {
 
   it('a slow drag across three items reports each in order and rests on the item in the band', () => {
     // Finger up by 3 items, then a pause so the release carries no speed.
-    const w = wheel(20, 5).drag(-3 * H - 10, 5, false).pause(200);
+    const w = wheel(20, 5)
+      .drag(-3 * H - 10, 5, false)
+      .pause(200);
     w.p.pointerUp(w.t);
     w.settle();
     expect(w.reports).toEqual([6, 7, 8]);
@@ -65,7 +73,9 @@ describe('WheelPhysics', () => {
   });
 
   it('a drag left between two items settles on the nearer one', () => {
-    const w = wheel(20, 5).drag(-H * 0.4, 5, false).pause(200);
+    const w = wheel(20, 5)
+      .drag(-H * 0.4, 5, false)
+      .pause(200);
     w.p.pointerUp(w.t);
     w.settle();
     expect(w.reports).toEqual([]);
