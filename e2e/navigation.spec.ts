@@ -50,12 +50,25 @@ test.describe('navigation', () => {
     await openDevPage(page, 'NavProbe');
     await topRoute(page).getByRole('button', { name: 'Push page' }).click();
     await expect(topRoute(page).getByText('Probe 2')).toBeVisible();
-    await page.waitForTimeout(400); // let the slide-in finish before dragging
+    await expect(topRoute(page)).toHaveAttribute('data-phase', 'idle');
     await page.mouse.move(4, 400);
     await page.mouse.down();
     await page.mouse.move(120, 400, { steps: 6 });
     await page.mouse.move(280, 400, { steps: 6 });
     await page.mouse.up();
+    await expect(topRoute(page).getByText('Probe 1')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['dev:NavProbe']);
+  });
+
+  test("a named page's back button works, also when tapped at the screen edge", async ({ page }) => {
+    await openDevPage(page, 'NavProbe');
+    await page.evaluate(() => void window.tornavelDev!.navigator.pushNamed('DiscoverPage'));
+    await expect(topRoute(page).getByText('Coming soon.')).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-phase', 'idle');
+    const back = topRoute(page).getByRole('button', { name: 'Back' });
+    const box = (await back.boundingBox())!;
+    // Inside the strip that catches the swipe-back gesture.
+    await page.mouse.click(Math.max(box.x + 2, 10), box.y + box.height / 2);
     await expect(topRoute(page).getByText('Probe 1')).toBeVisible();
     expect(await routeNames(page)).toEqual(['dev:NavProbe']);
   });

@@ -4,7 +4,8 @@
 //   await openApp(page, { firstRun: true })    // nothing stored: start-up records a first run, then Guide
 //   await openApp(page, { prefs: { restSeconds: 20 } })   // extra stored preferences
 //   await openDevPage(page, 'UiGallery', { mode: 'dark' }) // a page registered by a *.dev.tsx module
-//   topRoute(page)                              // locator of the route on top of the stack
+//   topRoute(page)                              // locator of the route on top of the stack; it has
+//                                               // data-phase="enter" while sliding in, "idle" once settled
 //   await routeNames(page)                      // names of the stack, bottom first
 //
 // Preferences are seeded once per tab before the app's scripts run (a reload keeps what the app
