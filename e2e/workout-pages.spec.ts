@@ -179,4 +179,14 @@ test.describe('video pool', () => {
     await expect(dev.getByTestId('pool-state')).toHaveText('pool: 2 · 48.mp4');
     await expect(dev.locator('.video-view video')).toHaveAttribute('src', 'assets/course/video/48.mp4');
   });
+
+  test('a video that cannot be opened is skipped and the next one still loads', async ({ page }) => {
+    const dev = await openDevPage(page, 'WorkoutPages', { videos: '40,9999,47' });
+    await expect(dev.getByTestId('pool-state')).toHaveText('pool: 1 · 40.mp4');
+    await dev.getByRole('button', { name: 'Next video' }).click();
+    await expect(dev.getByTestId('pool-state')).toHaveText('pool: 1 · 40.mp4');
+    await dev.getByRole('button', { name: 'Next video' }).click();
+    await expect(dev.getByTestId('pool-state')).toHaveText('pool: 2 · 47.mp4');
+    await expect.poll(() => dev.locator('.video-view video').evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+  });
 });
