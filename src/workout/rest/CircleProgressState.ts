@@ -32,7 +32,6 @@ export interface CircleProgressSnapshot {
   readonly remainingSeconds: number;
   readonly sweepAngle: number;
   readonly total: number;
-  readonly elapsed: number;
   readonly ended: boolean;
 }
 
@@ -173,11 +172,22 @@ export class CircleProgressState {
 
   private makeSnapshot(): CircleProgressSnapshot {
     const m = this.model;
-    return { remainingSeconds: m.remainingSeconds, sweepAngle: m.sweepAngle, total: m.total, elapsed: m.elapsed, ended: this.ended };
+    return { remainingSeconds: m.remainingSeconds, sweepAngle: m.sweepAngle, total: m.total, ended: this.ended };
   }
 
+  // Listeners hear only of changes they can show: a whole second or a whole degree.
   private changed(): void {
-    this.snapshot = this.makeSnapshot();
+    const next = this.makeSnapshot();
+    const old = this.snapshot;
+    if (
+      next.remainingSeconds === old.remainingSeconds &&
+      next.sweepAngle === old.sweepAngle &&
+      next.total === old.total &&
+      next.ended === old.ended
+    ) {
+      return;
+    }
+    this.snapshot = next;
     for (const l of [...this.listeners]) l();
   }
 }
