@@ -11,7 +11,10 @@ test.describe('welcome page', () => {
       await openApp(page, { firstRun });
       const welcome = page.locator('.welcome-page');
       await expect(welcome).toBeVisible();
-      await expect(welcome.locator('.welcome-logo-block__logo img')).toHaveAttribute('src', 'assets/welcome_logo_ios.png');
+      await expect(welcome.locator('.welcome-logo-block__logo img')).toHaveAttribute(
+        'src',
+        'assets/welcome_logo_ios.png',
+      );
       await expect(welcome.getByRole('heading', { name: 'Sennavir' })).toBeVisible();
       await expect(welcome.getByText('Slimming not just by Imagine')).toBeVisible();
       expect(await routeNames(page)).toEqual(['/']);

@@ -48,7 +48,9 @@ export const laterRunPrefs: Record<string, PrefValue> = {
 /** Seeds the preferences and opens the app; resolves once the ready app is up (welcome page shown). */
 export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
   const prefs = { ...(options.firstRun ? {} : laterRunPrefs), ...(options.prefs ?? {}) };
-  const entries = Object.entries(prefs).map(([key, value]) => [`CapacitorStorage.${key}`, encode(value)] as const);
+  const entries = Object.entries(prefs).map(
+    ([key, value]) => [`CapacitorStorage.${key}`, encode(value)] as const,
+  );
   await page.addInitScript((items) => {
     const marker = 'tornavel.e2e.seeded';
     if (sessionStorage.getItem(marker)) return;
@@ -65,7 +67,12 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
  * still blank). Over the welcome page the dev page takes its place, so the welcome hand-over
  * cannot replace it; otherwise it is pushed over the current route. Resolves once it is on top.
  */
-export async function openDevPage(page: Page, name: string, args: Record<string, string> = {}, options: OpenAppOptions = {}): Promise<Locator> {
+export async function openDevPage(
+  page: Page,
+  name: string,
+  args: Record<string, string> = {},
+  options: OpenAppOptions = {},
+): Promise<Locator> {
   if (page.url() === 'about:blank') await openApp(page, options);
   await page.evaluate(([n, a]) => window.tornavelDev!.open(n, a), [name, args] as const);
   const route = page.locator(`.nav-route[data-top="true"][data-route-name="dev:${name}"]`);

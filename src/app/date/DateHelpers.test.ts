@@ -68,9 +68,12 @@ describe('DateStrings', () => {
     }
   });
 
-  it.each(['2024-3-5', '2024-02-30', 'not a date', '', '2024-03-05 10:00'])('daysBefore of %j fails with a format error', (text) => {
-    expect(() => DateStrings.daysBefore(text)).toThrow(DateFormatError);
-  });
+  it.each(['2024-3-5', '2024-02-30', 'not a date', '', '2024-03-05 10:00'])(
+    'daysBefore of %j fails with a format error',
+    (text) => {
+      expect(() => DateStrings.daysBefore(text)).toThrow(DateFormatError);
+    },
+  );
 });
 
 describe('isSameDay', () => {

@@ -25,7 +25,8 @@ export function parseDateText(text: string): Date {
   const d = new Date(2000, 0, 1);
   d.setFullYear(year, month - 1, day);
   d.setHours(0, 0, 0, 0);
-  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) throw new DateFormatError(text);
+  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day)
+    throw new DateFormatError(text);
   return d;
 }
 

@@ -58,11 +58,23 @@ describe('the interstitial hook', () => {
   it.each([
     { call: 'push', act: () => void NavigationHelper.push({ page: null }), hooked: true },
     { call: 'pushNamed', act: () => void NavigationHelper.pushNamed('DiscoverPage'), hooked: true },
-    { call: 'pushReplacementNamed', act: () => void NavigationHelper.pushReplacementNamed('HomePage'), hooked: true },
-    { call: 'pushAndRemoveUntil', act: () => void NavigationHelper.pushAndRemoveUntil(page('X'), () => false), hooked: true },
+    {
+      call: 'pushReplacementNamed',
+      act: () => void NavigationHelper.pushReplacementNamed('HomePage'),
+      hooked: true,
+    },
+    {
+      call: 'pushAndRemoveUntil',
+      act: () => void NavigationHelper.pushAndRemoveUntil(page('X'), () => false),
+      hooked: true,
+    },
     { call: 'pop', act: () => NavigationHelper.pop(), hooked: true },
     { call: 'popUntil', act: () => NavigationHelper.popUntil(withName('/')), hooked: true },
-    { call: 'push with showAd false', act: () => void NavigationHelper.push({ page: null, showAd: false }), hooked: false },
+    {
+      call: 'push with showAd false',
+      act: () => void NavigationHelper.push({ page: null, showAd: false }),
+      hooked: false,
+    },
     { call: 'pop without a policy', act: () => NavigationHelper.pop({ policy: null }), hooked: false },
     { call: 'maybePop', act: () => void NavigationHelper.maybePop(), hooked: false },
   ])('$call: consulted $hooked', ({ act, hooked }) => {

@@ -50,7 +50,11 @@ export const AppRoutes = {
     void NavigationHelper.push({ page: <PlaceholderPage title="Edit profile" /> });
   },
 
-  openMetricChart(_records: readonly BodyRecordArg[], _chartStyle: ChartStyleArg, _options: { previousRecord?: BodyRecordArg } = {}): void {
+  openMetricChart(
+    _records: readonly BodyRecordArg[],
+    _chartStyle: ChartStyleArg,
+    _options: { previousRecord?: BodyRecordArg } = {},
+  ): void {
     void NavigationHelper.push({ page: <PlaceholderPage title="Charts" /> });
   },
 

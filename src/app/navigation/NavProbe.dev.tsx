@@ -9,8 +9,21 @@ import { useRoute } from './RouteContext';
 
 function ProbeDialog() {
   return (
-    <div className="nav-probe-dialog" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)', display: 'grid', placeItems: 'center' }}>
-      <div role="dialog" aria-label="Probe dialog" style={{ background: '#fff', borderRadius: 14, padding: 24, width: 260, textAlign: 'center' }}>
+    <div
+      className="nav-probe-dialog"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'rgba(0,0,0,0.4)',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <div
+        role="dialog"
+        aria-label="Probe dialog"
+        style={{ background: '#fff', borderRadius: 14, padding: 24, width: 260, textAlign: 'center' }}
+      >
         <p style={{ marginTop: 0 }}>A dialog route</p>
         <IonButton expand="block" onClick={() => NavigationHelper.pop({ result: 'done', showAd: false })}>
           Done
@@ -25,12 +38,19 @@ function NavProbe({ level }: { level: number }) {
   const [returned, setReturned] = useState('nothing yet');
   const [text, setText] = useState('');
   const pushNext = () => {
-    const next = new PageRoute<string>({ name: `probe-${level + 1}`, render: () => <NavProbe level={level + 1} /> });
-    void NavigationHelper.push({ route: next, showAd: false }).then((r) => setReturned(String(r ?? 'no value')));
+    const next = new PageRoute<string>({
+      name: `probe-${level + 1}`,
+      render: () => <NavProbe level={level + 1} />,
+    });
+    void NavigationHelper.push({ route: next, showAd: false }).then((r) =>
+      setReturned(String(r ?? 'no value')),
+    );
   };
   const openDialog = () => {
     const dialog = new OverlayRoute<string>({ name: 'probe-dialog', render: () => <ProbeDialog /> });
-    void NavigationHelper.push({ route: dialog, showAd: false }).then((r) => setReturned(String(r ?? 'no value')));
+    void NavigationHelper.push({ route: dialog, showAd: false }).then((r) =>
+      setReturned(String(r ?? 'no value')),
+    );
   };
   return (
     <IonPage>
@@ -53,7 +73,11 @@ function NavProbe({ level }: { level: number }) {
         <IonButton expand="block" onClick={openDialog}>
           Open dialog
         </IonButton>
-        <IonButton expand="block" fill="outline" onClick={() => NavigationHelper.pop({ result: `from ${level}`, showAd: false })}>
+        <IonButton
+          expand="block"
+          fill="outline"
+          onClick={() => NavigationHelper.pop({ result: `from ${level}`, showAd: false })}
+        >
           Pop with result
         </IonButton>
       </IonContent>

@@ -2,7 +2,10 @@
 // interstitial check (not awaited, so an advertisement comes up over the page being opened) and
 // then, in the same turn, change the stack.
 import type { ReactNode } from 'react';
-import { defaultInterstitialShowPolicy, type InterstitialShowPolicy } from '../../services/ads/InterstitialShowPolicy';
+import {
+  defaultInterstitialShowPolicy,
+  type InterstitialShowPolicy,
+} from '../../services/ads/InterstitialShowPolicy';
 import { appNavigator } from './appNavigator';
 import { FadePageRoute, type Route, type RoutePredicate } from './Route';
 
@@ -31,7 +34,10 @@ export const NavigationHelper = {
     return appNavigator().push(route);
   },
 
-  pushNamed<T = unknown>(name: string, options: HookOptions & { arguments?: unknown } = {}): Promise<T | undefined> {
+  pushNamed<T = unknown>(
+    name: string,
+    options: HookOptions & { arguments?: unknown } = {},
+  ): Promise<T | undefined> {
     runHook(options);
     return appNavigator().pushNamed<T>(name, options.arguments);
   },
@@ -42,10 +48,17 @@ export const NavigationHelper = {
     options: HookOptions & { result?: unknown; arguments?: unknown } = {},
   ): Promise<T | undefined> {
     runHook(options);
-    return appNavigator().pushReplacementNamed<T>(name, { result: options.result, arguments: options.arguments });
+    return appNavigator().pushReplacementNamed<T>(name, {
+      result: options.result,
+      arguments: options.arguments,
+    });
   },
 
-  pushAndRemoveUntil<T = unknown>(route: Route<T>, predicate: RoutePredicate, options: HookOptions = {}): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(
+    route: Route<T>,
+    predicate: RoutePredicate,
+    options: HookOptions = {},
+  ): Promise<T | undefined> {
     runHook(options);
     return appNavigator().pushAndRemoveUntil(route, predicate);
   },

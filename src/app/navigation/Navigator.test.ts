@@ -140,11 +140,35 @@ describe('Navigator', () => {
 
 describe('Navigator.maybePop', () => {
   it.each([
-    { what: 'no handler, above the bottom: pops', stack: ['/', 'A'], handler: null, handled: true, after: ['/'] },
-    { what: 'handler refuses: keeps the route, handled', stack: ['/', 'A'], handler: () => false, handled: true, after: ['/', 'A'] },
-    { what: 'async handler agrees: pops', stack: ['/', 'A'], handler: async () => true, handled: true, after: ['/'] },
+    {
+      what: 'no handler, above the bottom: pops',
+      stack: ['/', 'A'],
+      handler: null,
+      handled: true,
+      after: ['/'],
+    },
+    {
+      what: 'handler refuses: keeps the route, handled',
+      stack: ['/', 'A'],
+      handler: () => false,
+      handled: true,
+      after: ['/', 'A'],
+    },
+    {
+      what: 'async handler agrees: pops',
+      stack: ['/', 'A'],
+      handler: async () => true,
+      handled: true,
+      after: ['/'],
+    },
     { what: 'bottom route: not handled', stack: ['/'], handler: null, handled: false, after: ['/'] },
-    { what: 'bottom route, handler refuses: handled', stack: ['/'], handler: () => false, handled: true, after: ['/'] },
+    {
+      what: 'bottom route, handler refuses: handled',
+      stack: ['/'],
+      handler: () => false,
+      handled: true,
+      after: ['/'],
+    },
   ])('$what', async ({ stack, handler, handled, after }) => {
     const { nav, routes } = navigatorWith(...stack);
     const top = routes[routes.length - 1]!;

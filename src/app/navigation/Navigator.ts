@@ -103,7 +103,10 @@ export class Navigator {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, options: { result?: unknown; arguments?: unknown } = {}): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    options: { result?: unknown; arguments?: unknown } = {},
+  ): Promise<T | undefined> {
     return this.pushReplacement(this.routeNamed<T>(name, options.arguments), options.result);
   }
 

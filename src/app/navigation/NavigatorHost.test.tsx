@@ -30,7 +30,8 @@ function Guarded({ answer }: { answer: () => boolean }) {
 }
 
 const page = (name: string, el = <Counter label={name} />) => new PageRoute({ name, render: () => el });
-const routeEl = (name: string) => document.querySelector<HTMLElement>(`.nav-route[data-route-name="${name}"]`);
+const routeEl = (name: string) =>
+  document.querySelector<HTMLElement>(`.nav-route[data-route-name="${name}"]`);
 
 function setUp(animated = false) {
   const nav = new Navigator({ home: page('Home') });

@@ -46,12 +46,18 @@ interface Transient {
 const EDGE_WIDTH = 16;
 
 /** The transitions a stack change starts: the new top enters, the old top leaves (above if popped). */
-function transitionsOf(t: Transient, before: readonly Route[], after: readonly Route[], swipeFrom: number): Transient {
+function transitionsOf(
+  t: Transient,
+  before: readonly Route[],
+  after: readonly Route[],
+  swipeFrom: number,
+): Transient {
   const now = new Set(after.map((r) => r.id));
   const was = new Set(before.map((r) => r.id));
   const oldTop = before[before.length - 1];
   const newTop = after[after.length - 1];
-  const entering = newTop && !was.has(newTop.id) && newTop.transitionMs > 0 && before.length > 0 ? newTop : null;
+  const entering =
+    newTop && !was.has(newTop.id) && newTop.transitionMs > 0 && before.length > 0 ? newTop : null;
   const leftTop = oldTop && !now.has(oldTop.id) && oldTop.transitionMs > 0 ? oldTop : null;
   if (!entering && !leftTop) return t;
   return {
@@ -83,10 +89,16 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
   }
 
   const finishEnter = useCallback((id: number) => {
-    setTransient((t) => (t.entering.has(id) ? { ...t, entering: new Set([...t.entering].filter((x) => x !== id)) } : t));
+    setTransient((t) =>
+      t.entering.has(id) ? { ...t, entering: new Set([...t.entering].filter((x) => x !== id)) } : t,
+    );
   }, []);
   const finishLeave = useCallback((id: number) => {
-    setTransient((t) => (t.leaving.some((l) => l.route.id === id) ? { ...t, leaving: t.leaving.filter((l) => l.route.id !== id) } : t));
+    setTransient((t) =>
+      t.leaving.some((l) => l.route.id === id)
+        ? { ...t, leaving: t.leaving.filter((l) => l.route.id !== id) }
+        : t,
+    );
   }, []);
 
   // A timer ends each transition in case its animation-end event never comes.
@@ -96,13 +108,21 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
     for (const id of entering) {
       if (pending.has(id)) continue;
       const ms = stack.find((r) => r.id === id)?.transitionMs ?? 0;
-      pending.set(id, setTimeout(() => (pending.delete(id), finishEnter(id)), ms + 50));
+      pending.set(
+        id,
+        setTimeout(() => (pending.delete(id), finishEnter(id)), ms + 50),
+      );
     }
     for (const l of transient.leaving) {
       const key = -l.route.id;
       if (pending.has(key)) continue;
-      const over = l.above ? l.route.transitionMs : (stack[stack.length - 1]?.transitionMs ?? l.route.transitionMs);
-      pending.set(key, setTimeout(() => (pending.delete(key), finishLeave(l.route.id)), over + 50));
+      const over = l.above
+        ? l.route.transitionMs
+        : (stack[stack.length - 1]?.transitionMs ?? l.route.transitionMs);
+      pending.set(
+        key,
+        setTimeout(() => (pending.delete(key), finishLeave(l.route.id)), over + 50),
+      );
     }
   }, [transient, stack, finishEnter, finishLeave]);
 
@@ -153,7 +173,8 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
         const isTop = route === top && !leaving;
         const entering = transient.entering.has(route.id);
         const above = items[i + 1];
-        const aboveEntering = above && transient.entering.has(above.route.id) && above.route.transition === RouteTransition.slide;
+        const aboveEntering =
+          above && transient.entering.has(above.route.id) && above.route.transition === RouteTransition.slide;
         const aboveLeaving = above?.leaving?.above && above.route.transition === RouteTransition.slide;
         const phase: RoutePhase = leaving ? 'exit' : entering ? 'enter' : 'idle';
         const classes = ['nav-route', route.opaque ? 'nav-route--page' : 'nav-route--overlay'];
@@ -163,7 +184,10 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
         // Only a sliding page moves the page beneath it; overlays and fades leave it in place.
         if (route.opaque && aboveEntering) classes.push('nav-shift-out');
         else if (route.opaque && aboveLeaving) classes.push('nav-shift-in');
-        const style = leaving?.above && leaving.swipeFrom ? ({ '--nav-swipe-from': `${leaving.swipeFrom}px` } as CSSProperties) : undefined;
+        const style =
+          leaving?.above && leaving.swipeFrom
+            ? ({ '--nav-swipe-from': `${leaving.swipeFrom}px` } as CSSProperties)
+            : undefined;
         const onAnimationEnd = (e: AnimationEvent) => {
           if (e.target !== e.currentTarget) return;
           if (leaving?.above) finishLeave(route.id);
@@ -189,7 +213,13 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
           </div>
         );
       })}
-      {swipe.enabled && <div className="nav-edge" style={{ zIndex: items.length + 1, width: EDGE_WIDTH }} {...swipe.handlers} />}
+      {swipe.enabled && (
+        <div
+          className="nav-edge"
+          style={{ zIndex: items.length + 1, width: EDGE_WIDTH }}
+          {...swipe.handlers}
+        />
+      )}
     </div>
   );
 }
@@ -212,11 +242,16 @@ function useEdgeSwipe({ hostRef, navigator, top, setDragging, setSwipeFrom }: Sw
     const topEl = host?.querySelector<HTMLElement>(`.nav-route[data-top="true"]`) ?? null;
     const pages = host ? [...host.querySelectorAll<HTMLElement>('.nav-route')] : [];
     const index = topEl ? pages.indexOf(topEl) : -1;
-    return { topEl, beneathEl: index > 0 ? (pages[index - 1] ?? null) : null, width: host?.clientWidth || 360 };
+    return {
+      topEl,
+      beneathEl: index > 0 ? (pages[index - 1] ?? null) : null,
+      width: host?.clientWidth || 360,
+    };
   };
   const place = (dx: number, settle: boolean) => {
     const { topEl, beneathEl, width } = elements();
-    for (const el of [topEl, beneathEl]) if (el) el.style.transition = settle ? 'transform 200ms ease-out' : 'none';
+    for (const el of [topEl, beneathEl])
+      if (el) el.style.transition = settle ? 'transform 200ms ease-out' : 'none';
     if (topEl) topEl.style.transform = dx ? `translateX(${dx}px)` : '';
     if (beneathEl) beneathEl.style.transform = dx ? `translateX(${-0.3 * width + 0.3 * dx}px)` : '';
   };

@@ -1,5 +1,14 @@
 // Stands in for a page whose own work has not landed yet: a title bar with a back button.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { NavigationHelper } from './NavigationHelper';
 import { useRoute } from './RouteContext';

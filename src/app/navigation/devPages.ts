@@ -29,7 +29,9 @@ let loading: Promise<void> | null = null;
 /** Loads every `*.dev.tsx` module once (development builds only). */
 export function loadDevPages(): Promise<void> {
   if (!(import.meta.env.MODE !== 'product' && isDebugBuild)) return Promise.resolve();
-  loading ??= Promise.all(Object.values(import.meta.glob('/src/**/*.dev.tsx')).map((load) => load())).then(() => undefined);
+  loading ??= Promise.all(Object.values(import.meta.glob('/src/**/*.dev.tsx')).map((load) => load())).then(
+    () => undefined,
+  );
   return loading;
 }
 
@@ -51,7 +53,10 @@ declare global {
 }
 
 /** Installs `window.tornavelDev` for this navigator; returns the uninstall function. */
-export function installDevHandle(navigator: Navigator, isWelcome: (name: string | undefined) => boolean): () => void {
+export function installDevHandle(
+  navigator: Navigator,
+  isWelcome: (name: string | undefined) => boolean,
+): () => void {
   if (!(import.meta.env.MODE !== 'product' && isDebugBuild) || typeof window === 'undefined') return () => {};
   const handle: TornavelDev = {
     navigator,
@@ -60,7 +65,8 @@ export function installDevHandle(navigator: Navigator, isWelcome: (name: string 
       await loadDevPages();
       const route = devPageRoute(name, args);
       const top = navigator.top;
-      if (navigator.routes.length === 1 && top && isWelcome(top.name)) void navigator.pushAndRemoveUntil(route, () => false);
+      if (navigator.routes.length === 1 && top && isWelcome(top.name))
+        void navigator.pushAndRemoveUntil(route, () => false);
       else void navigator.push(route);
     },
   };

@@ -23,14 +23,18 @@ describe('permission values', () => {
 
   it('encode as JSON texts of their names', () => {
     expect(PermissionCodec.encodeGroup(PermissionGroup.locationWhenInUse)).toBe('"locationWhenInUse"');
-    expect(PermissionCodec.encodeGroups([PermissionGroup.storage, PermissionGroup.camera])).toBe('["storage","camera"]');
+    expect(PermissionCodec.encodeGroups([PermissionGroup.storage, PermissionGroup.camera])).toBe(
+      '["storage","camera"]',
+    );
   });
 });
 
 describe('PermissionChannel', () => {
   it('checks one group with its JSON name and decodes the JSON status', async () => {
     const host = new FakeHost().install().answer(ch, 'checkPermissionStatus', '"granted"');
-    await expect(PermissionChannel.create().checkPermissionStatus(PermissionGroup.storage)).resolves.toBe(PermissionStatus.granted);
+    await expect(PermissionChannel.create().checkPermissionStatus(PermissionGroup.storage)).resolves.toBe(
+      PermissionStatus.granted,
+    );
     expect(host.callsOf(ch, 'checkPermissionStatus')[0]?.args).toBe('"storage"');
   });
 
@@ -40,13 +44,21 @@ describe('PermissionChannel', () => {
     { reply: 'null', error: NoSuchElementError },
   ])('a check reply of $reply fails', async ({ reply, error }) => {
     new FakeHost().install().answer(ch, 'checkPermissionStatus', reply);
-    await expect(PermissionChannel.create().checkPermissionStatus(PermissionGroup.storage)).rejects.toBeInstanceOf(error);
+    await expect(
+      PermissionChannel.create().checkPermissionStatus(PermissionGroup.storage),
+    ).rejects.toBeInstanceOf(error);
   });
 
   it.each([
     { reply: '{"storage":"denied"}', map: [['storage', 'denied']] },
     { reply: '{}', map: [] },
-    { reply: '{"camera":"granted","storage":"restricted","camera":"denied"}', map: [['camera', 'denied'], ['storage', 'restricted']] },
+    {
+      reply: '{"camera":"granted","storage":"restricted","camera":"denied"}',
+      map: [
+        ['camera', 'denied'],
+        ['storage', 'restricted'],
+      ],
+    },
   ])('a request reply of $reply decodes to its map', async ({ reply, map }) => {
     const host = new FakeHost().install().answer(ch, 'requestPermissions', reply);
     const result = await PermissionChannel.create().requestPermissions([PermissionGroup.storage]);
@@ -61,18 +73,26 @@ describe('PermissionChannel', () => {
     { reply: 'not json', error: SyntaxError },
   ])('a request reply of $reply fails', async ({ reply, error }) => {
     new FakeHost().install().answer(ch, 'requestPermissions', reply);
-    await expect(PermissionChannel.create().requestPermissions([PermissionGroup.storage])).rejects.toBeInstanceOf(error);
+    await expect(
+      PermissionChannel.create().requestPermissions([PermissionGroup.storage]),
+    ).rejects.toBeInstanceOf(error);
   });
 
   it('passes a failed channel call on', async () => {
     new FakeHost().install().fail(ch, 'requestPermissions');
-    await expect(PermissionChannel.create().requestPermissions([PermissionGroup.camera])).rejects.toBeInstanceOf(PlatformException);
+    await expect(
+      PermissionChannel.create().requestPermissions([PermissionGroup.camera]),
+    ).rejects.toBeInstanceOf(PlatformException);
   });
 });
 
 describe('browser permission host', () => {
   const env = {
-    navigator: { permissions: { query: async ({ name }: { name: string }) => ({ state: name === 'camera' ? 'granted' : 'prompt' }) } },
+    navigator: {
+      permissions: {
+        query: async ({ name }: { name: string }) => ({ state: name === 'camera' ? 'granted' : 'prompt' }),
+      },
+    },
     Notification: { permission: 'default', requestPermission: async () => 'granted' },
   } as never;
   const host = permissionsHost(env);

@@ -77,7 +77,10 @@ export const PermissionCodec = {
     }
     const out = new Map<PermissionGroup, PermissionStatus>();
     for (const [key, value] of Object.entries(decoded)) {
-      out.set(first(permissionGroupValues, key, 'permission group'), first(permissionStatusValues, String(value), 'permission status'));
+      out.set(
+        first(permissionGroupValues, key, 'permission group'),
+        first(permissionStatusValues, String(value), 'permission status'),
+      );
     }
     return out;
   },
@@ -96,11 +99,16 @@ export class PermissionChannel {
   private constructor() {}
 
   async checkPermissionStatus(group: PermissionGroup): Promise<PermissionStatus> {
-    const reply = await this.channel.invokeMethod('checkPermissionStatus', PermissionCodec.encodeGroup(group));
+    const reply = await this.channel.invokeMethod(
+      'checkPermissionStatus',
+      PermissionCodec.encodeGroup(group),
+    );
     return PermissionCodec.decodeStatus(reply);
   }
 
-  async requestPermissions(groups: readonly PermissionGroup[]): Promise<Map<PermissionGroup, PermissionStatus>> {
+  async requestPermissions(
+    groups: readonly PermissionGroup[],
+  ): Promise<Map<PermissionGroup, PermissionStatus>> {
     const reply = await this.channel.invokeMethod('requestPermissions', PermissionCodec.encodeGroups(groups));
     return PermissionCodec.decodeStatusMap(reply);
   }

@@ -16,5 +16,7 @@ export const SetUserAction = (user: UserInfo): SetUserAction => ({ type: 'SetUse
 
 export type AppAction = InitUserAction | SetUserAction;
 
-export const isInitUserAction = (a: unknown): a is InitUserAction => (a as { type?: unknown } | null)?.type === 'InitUserAction';
-export const isSetUserAction = (a: unknown): a is SetUserAction => (a as { type?: unknown } | null)?.type === 'SetUserAction';
+export const isInitUserAction = (a: unknown): a is InitUserAction =>
+  (a as { type?: unknown } | null)?.type === 'InitUserAction';
+export const isSetUserAction = (a: unknown): a is SetUserAction =>
+  (a as { type?: unknown } | null)?.type === 'SetUserAction';

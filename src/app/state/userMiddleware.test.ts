@@ -51,16 +51,19 @@ describe('userMiddleware', () => {
     expect(await PreferenceKeys.userProfileCountConfig.get()).toBe('');
   });
 
-  it.each(['{', '[1,2]', '{"nickName": 3}'])('a stored profile of %j is reported and the user stays empty', async (text) => {
-    await PreferenceKeys.userProfileCountConfig.set(text);
-    const report = vi.fn();
-    const store = createAppStore(createUserMiddleware(report));
-    const before = store.getState().user;
-    store.dispatch(InitUserAction());
-    await settle();
-    expect(report).toHaveBeenCalledOnce();
-    expect(store.getState().user).toBe(before);
-  });
+  it.each(['{', '[1,2]', '{"nickName": 3}'])(
+    'a stored profile of %j is reported and the user stays empty',
+    async (text) => {
+      await PreferenceKeys.userProfileCountConfig.set(text);
+      const report = vi.fn();
+      const store = createAppStore(createUserMiddleware(report));
+      const before = store.getState().user;
+      store.dispatch(InitUserAction());
+      await settle();
+      expect(report).toHaveBeenCalledOnce();
+      expect(store.getState().user).toBe(before);
+    },
+  );
 
   it('by default a failure goes to the crash reporter', async () => {
     const host = new FakeHost().install();

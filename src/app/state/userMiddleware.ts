@@ -12,7 +12,8 @@ import type { AppState } from './AppState';
 export type ErrorReporter = (error: unknown) => void;
 
 /** Where the middleware's failures go: the app's global error handler (printed, crash-reported). */
-export const reportError: ErrorReporter = (error) => handleUncaughtError(error, error instanceof Error ? error.stack : undefined);
+export const reportError: ErrorReporter = (error) =>
+  handleUncaughtError(error, error instanceof Error ? error.stack : undefined);
 
 export function createUserMiddleware(report: ErrorReporter = reportError): Middleware<object, AppState> {
   return (store) => (next) => (action) => {

@@ -7,7 +7,8 @@ import { appTexts } from '../../texts';
 import { hostOs } from '../../platform/device';
 import { px360 } from '../ScreenScale';
 
-export const welcomeLogoPath = (): string => (hostOs() === 'android' ? 'assets/welcome_logo.png' : 'assets/welcome_logo_ios.png');
+export const welcomeLogoPath = (): string =>
+  hostOs() === 'android' ? 'assets/welcome_logo.png' : 'assets/welcome_logo_ios.png';
 
 export function WelcomeLogoBlock() {
   const [textsReady, setTextsReady] = useState(false);

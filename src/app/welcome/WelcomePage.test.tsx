@@ -18,7 +18,8 @@ import { startAds } from './welcomeHandOver';
 
 let host: FakeHost;
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-const reportTables = () => host.callsOf('report_flutter_plugin', 'report').map((c) => (c.args as { table: string }).table);
+const reportTables = () =>
+  host.callsOf('report_flutter_plugin', 'report').map((c) => (c.args as { table: string }).table);
 const names = () => appNavigator().routes.map((r) => r.name);
 
 beforeEach(() => {
@@ -84,7 +85,13 @@ describe('WelcomePage hand-over', () => {
   it('does nothing when the welcome page went away before its time', async () => {
     render(<ReadyApp store={createAppStore()} />);
     await advance(1000);
-    act(() => void appNavigator().pushAndRemoveUntil(new PageRoute({ name: 'Other', render: () => null }), () => false));
+    act(
+      () =>
+        void appNavigator().pushAndRemoveUntil(
+          new PageRoute({ name: 'Other', render: () => null }),
+          () => false,
+        ),
+    );
     // Separate steps: the page leaves once its slide-out ends, which React renders between them.
     await advance(500);
     expect(document.querySelector('.welcome-page')).toBeNull();
@@ -100,20 +107,23 @@ describe('startAds', () => {
     { finished: 2, days: 1, requested: true },
     { finished: 1, days: 3, requested: true },
     { finished: 1, days: 2, requested: false },
-  ])('$finished finished workouts and $days open days: interstitial requested $requested', async ({ finished, days, requested }) => {
-    const placement = HomeInterstitialPlacement.shared;
-    const load = vi.spyOn(placement, 'load');
-    const setCallbacks = vi.spyOn(placement, 'setCallbacks');
-    const show = vi.spyOn(placement, 'show');
-    Object.assign(UserActivityTier.instance, { trainCompleteCount: finished, openAppDays: days });
-    startAds();
-    expect(load).toHaveBeenCalledTimes(requested ? 1 : 0);
-    if (!requested) return;
-    // Shown 500 ms after it reports loaded.
-    setCallbacks.mock.calls[0]![0].onLoaded!();
-    await advance(499);
-    expect(show).not.toHaveBeenCalled();
-    await advance(1);
-    expect(show).toHaveBeenCalledOnce();
-  });
+  ])(
+    '$finished finished workouts and $days open days: interstitial requested $requested',
+    async ({ finished, days, requested }) => {
+      const placement = HomeInterstitialPlacement.shared;
+      const load = vi.spyOn(placement, 'load');
+      const setCallbacks = vi.spyOn(placement, 'setCallbacks');
+      const show = vi.spyOn(placement, 'show');
+      Object.assign(UserActivityTier.instance, { trainCompleteCount: finished, openAppDays: days });
+      startAds();
+      expect(load).toHaveBeenCalledTimes(requested ? 1 : 0);
+      if (!requested) return;
+      // Shown 500 ms after it reports loaded.
+      setCallbacks.mock.calls[0]![0].onLoaded!();
+      await advance(499);
+      expect(show).not.toHaveBeenCalled();
+      await advance(1);
+      expect(show).toHaveBeenCalledOnce();
+    },
+  );
 });

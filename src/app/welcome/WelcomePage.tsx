@@ -39,7 +39,10 @@ export function WelcomePage() {
   const fit = hostOs() === 'android' ? 'welcome-page__picture--stretch' : '';
   return (
     <div className="welcome-page">
-      <div className={`welcome-page__picture ${fit}`} style={{ backgroundImage: `url(${welcomeBackgroundPath})` }} />
+      <div
+        className={`welcome-page__picture ${fit}`}
+        style={{ backgroundImage: `url(${welcomeBackgroundPath})` }}
+      />
       <WelcomeLogoBlock />
     </div>
   );

@@ -36,7 +36,8 @@ async function check(group: string, env: Browser): Promise<Status> {
 
 async function request(group: string, env: Browser): Promise<Status> {
   if (alwaysGranted.has(group)) return 'granted';
-  if (group === 'reminders') return env.Notification ? fromState(await env.Notification.requestPermission()) : 'disabled';
+  if (group === 'reminders')
+    return env.Notification ? fromState(await env.Notification.requestPermission()) : 'disabled';
   const media = env.navigator?.mediaDevices;
   if ((group === 'camera' || group === 'microphone') && media?.getUserMedia) {
     try {
@@ -82,7 +83,9 @@ export function permissionsHost(env: Browser = globalThis as Browser) {
       for (const g of groups as string[]) out[g] = await request(g, env);
       return JSON.stringify(out);
     }
-    throw new MissingPluginException(`No implementation found for method ${method} on channel plugins.fitness.palvorintekka/permissions`);
+    throw new MissingPluginException(
+      `No implementation found for method ${method} on channel plugins.fitness.palvorintekka/permissions`,
+    );
   };
 }
 
