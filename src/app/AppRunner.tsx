@@ -24,7 +24,8 @@ export async function AppRunner(root: ReactNode, container: HTMLElement | null =
     AppLogger.log(`crash reporter failed to initialise: ${String(e)}`, 'AppRunner', Level.SEVERE);
   }
   if (!container) return;
-  setupIonicReact({ mode: 'ios' });
+  // The app's navigator owns the back key; Ionic must not handle it a second time.
+  setupIonicReact({ mode: 'ios', hardwareBackButton: false });
   createRoot(container, reactErrorHooks).render(
     <IonApp>
       <RootErrorBoundary>{root}</RootErrorBoundary>
