@@ -124,3 +124,69 @@ test('a plan day plays from the countdown through its rest pages to the result p
   await openDevPage(page, 'PlanReady', { day: '1' });
   await expect(page.getByText(`${DAY1_ACTIONS} actions, ${DAY1_ACTIONS} done`)).toBeVisible();
 });
+
+test('a discover course: pause and Play, a count change, Next, then the quit question leads home', async ({ page }) => {
+  await recordSpeech(page);
+  await page.clock.install();
+  await openDevPage(page, 'CourseReady', { style: 'Goal', id: '0' });
+  await expect(page.getByText('11 actions')).toBeVisible();
+  await holdClock(page);
+  await page.getByRole('button', { name: 'START' }).click();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('ready-action-name')).toHaveText('Jumping Jacks');
+  await page.clock.runFor(5100);
+
+  // The course's get-ready page has closed itself under the player.
+  await expect(page.getByTestId('workout-player')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['dev:CourseReady', null]);
+  await expect(page.getByTestId('player-position')).toHaveText('1/11');
+  await page.clock.runFor(3050);
+  await expect(page.getByTestId('player-count')).toHaveText('4/20');
+
+  // Pause: the next action's card; Play goes on from where it stopped.
+  await page.getByTestId('player-toggle').click();
+  const pausePage = page.getByTestId('pause-page');
+  await expect(pausePage.getByTestId('next-action-card')).toContainText('Arm Circles');
+  await expect(pausePage.getByTestId('next-action-card')).toContainText('20"');
+  await page.clock.runFor(5000);
+  await pausePage.getByRole('button', { name: 'Play' }).click();
+  await expect(pausePage).toBeHidden();
+  await expect(page.getByTestId('player-toggle')).toHaveAttribute('aria-label', 'Pause');
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('player-count')).toHaveText('5/20');
+
+  // The count editor: two more seconds for this action.
+  await page.getByRole('button', { name: 'Edit count' }).click();
+  const editor = page.getByRole('dialog', { name: 'Jumping Jacks' });
+  await expect(editor).toBeVisible();
+  await expect(page.getByTestId('count-editor-value')).toHaveText('20s');
+  await page.clock.runFor(3000);
+  await editor.getByRole('button', { name: '+' }).click();
+  await editor.getByRole('button', { name: '+' }).click();
+  await editor.getByRole('button', { name: 'SAVE' }).click();
+  await expect(editor).toBeHidden();
+  await expect(page.getByTestId('player-count')).toHaveText('5/22');
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.featuredCourseActionsCountConfig'));
+  expect(JSON.parse(stored!).v[0]).toMatch(/^22\*20\*/);
+
+  // Next skips to the second action.
+  await page.getByTestId('player-toggle').click();
+  await pausePage.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('player-position')).toHaveText('2/11');
+  await expect(page.getByTestId('player-action-name')).toHaveText('Arm Circles');
+  await expect(page.getByTestId('player-count')).toHaveText('0/20');
+
+  // Back asks; CONTINUE goes on, QUIT leaves for a new home page alone on the stack.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Wanna QUIT?')).toBeVisible();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.clock.runFor(1300);
+  await expect(page.getByTestId('player-count')).toHaveText('2/20');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'QUIT' }).click();
+  await page.clock.runFor(500);
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+  await expect(page.getByTestId('result-page')).toHaveCount(0);
+  // Counting stopped while the pages above it were open.
+  expect(await spokenTexts(page)).toEqual(['1', '2', '3', '4', '5', '1', '2']);
+});
