@@ -28,7 +28,8 @@ let loading: Promise<void> | null = null;
 
 /** Loads every `*.dev.tsx` module once (development builds only). */
 export function loadDevPages(): Promise<void> {
-  if (!(import.meta.env.MODE !== 'product' && isDebugBuild)) return Promise.resolve();
+  // Unit tests register the dev pages they need themselves; loading them all would outlive the test.
+  if (!(import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.MODE === 'test') return Promise.resolve();
   loading ??= Promise.all(Object.values(import.meta.glob('/src/**/*.dev.tsx')).map((load) => load())).then(
     () => undefined,
   );
