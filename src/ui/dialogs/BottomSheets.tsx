@@ -43,6 +43,7 @@ function DialogRouteView({ dismissible, children }: { dismissible: boolean; chil
         className="ui-dialog-route__barrier"
         style={{ background: UiColors.dialogBarrier }}
         onClick={onBarrier}
+        aria-label={dismissible ? 'Dismiss' : undefined}
         data-testid="dialog-barrier"
       />
       <div className="ui-dialog-route__safe-area">{children}</div>
