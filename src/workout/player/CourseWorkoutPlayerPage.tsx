@@ -5,7 +5,7 @@ import { VideoControllerPool } from '../video/VideoControllerPool';
 import { appCourseStores, appPlayerServices } from './appBindings';
 import { appPlayerPlatform, appPlayerRoutes } from './appPlayerEnvironment';
 import { CourseStrategy } from './PlayerStrategy';
-import { usePageCore } from './usePlayerCore';
+import { usePageCore, useScreenKeepOn } from './usePlayerCore';
 import { WorkoutPlayer } from './WorkoutPlayer';
 import { WorkoutPlayerView } from './WorkoutPlayerView';
 
@@ -15,5 +15,7 @@ export function CourseWorkoutPlayerPage({ style, dayIndex }: { style: ExerciseDa
     () => new WorkoutPlayer(new CourseStrategy(style, dayIndex, appCourseStores(), appPlayerServices), appPlayerPlatform(pool), appPlayerRoutes),
     (p) => p.setUp(),
   );
+  // A workout keeps the screen on; the course's get-ready page is already gone beneath it.
+  useScreenKeepOn();
   return <WorkoutPlayerView player={player} pool={pool} />;
 }

@@ -4,7 +4,7 @@ import { VideoControllerPool } from '../video/VideoControllerPool';
 import { appPlanStores, appPlayerServices } from './appBindings';
 import { appPlayerPlatform, appPlayerRoutes } from './appPlayerEnvironment';
 import { PlanStrategy } from './PlayerStrategy';
-import { usePageCore } from './usePlayerCore';
+import { usePageCore, useScreenKeepOn } from './usePlayerCore';
 import { WorkoutPlayer } from './WorkoutPlayer';
 import { WorkoutPlayerView } from './WorkoutPlayerView';
 
@@ -14,5 +14,7 @@ export function PlanWorkoutPlayerPage({ dayIndex }: { dayIndex: number }) {
     () => new WorkoutPlayer(new PlanStrategy(dayIndex, appPlanStores(), appPlayerServices), appPlayerPlatform(pool), appPlayerRoutes),
     (p) => p.setUp(),
   );
+  // A workout keeps the screen on; the course's get-ready page is already gone beneath it.
+  useScreenKeepOn();
   return <WorkoutPlayerView player={player} pool={pool} />;
 }

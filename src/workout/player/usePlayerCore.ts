@@ -1,7 +1,8 @@
 // Ties a framework-free core (a player or a get-ready countdown) to the page that shows it: made
 // once, set up before the first paint, its back guard registered, disposed when the page goes.
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useWillPop } from '../../app/navigation/RouteContext';
+import { screenKeepOn } from '../../platform/keepAwake';
 
 export interface PageCore<V> {
   subscribe(listener: () => void): () => void;
@@ -26,4 +27,13 @@ export function usePageCore<C extends PageCore<unknown>>(make: () => C, start: (
 /** The page-level view of a core; changes only on its rebuilds, not on every frame. */
 export function useCoreView<V>(core: PageCore<V>): V {
   return useSyncExternalStore(core.subscribe, core.getView, core.getView);
+}
+
+/** Holds the screen on while the page exists (the switch counts its holders). */
+export function useScreenKeepOn(): void {
+  useEffect(() => {
+    const keepOn = screenKeepOn();
+    keepOn.keepOn(true);
+    return () => keepOn.keepOn(false);
+  }, []);
 }
