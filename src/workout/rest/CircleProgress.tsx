@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { appFrameSource, type FrameSource } from '../../platform/frameSource';
 import { appLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { useAppTexts } from '../../texts/useAppTexts';
-import { RingProgressPainter } from '../../ui/ring/RingProgressPainter';
+import { RingProgressPainter } from '../../ui';
 import { CircleProgressState } from './CircleProgressState';
 
 export interface CircleProgressProps {
