@@ -44,10 +44,16 @@ function collect() {
   return { frames: rec.frames, longTasks: rec.longTasks };
 }
 
-function stats({ frames, longTasks }) {
+function stats({ frames, longTasks }, scriptMs) {
   const s = [...frames].sort((a, b) => a - b);
   const at = (q) => s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? NaN;
-  return { median: at(0.5), p95: at(0.95), frames: s.length, longTasks };
+  return { median: at(0.5), p95: at(0.95), frames: s.length, longTasks, scriptPerFrame: scriptMs / Math.max(1, s.length) };
+}
+
+/** Main-thread script time so far, in ms (throttled time, as the page experiences it). */
+async function scriptTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
 }
 
 async function newPage(browser) {
@@ -55,11 +61,12 @@ async function newPage(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
 }
 
 async function measurePlayer(browser, url) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   const counts = [String(ACTION_SECONDS), ...Array.from({ length: 12 }, () => '2')].join('*');
   const prefs = { userInstallTime: 1_700_000_000_000, userGuideConfig: false, userGuideDrawerConfig: false, userActionsCountConfig: [counts] };
   await page.addInitScript((items) => {
@@ -75,15 +82,17 @@ async function measurePlayer(browser, url) {
   await page.getByTestId('workout-player').waitFor({ timeout: 30_000 });
   await page.locator('[data-testid="workout-player"] [data-video-ready="true"] video').waitFor({ state: 'attached', timeout: 30_000 });
   await page.evaluate(startRecording);
+  const script0 = await scriptTime(cdp);
   // The action ends with its rest page after ACTION_SECONDS of counting.
   await page.getByTestId('rest-page').waitFor({ timeout: (ACTION_SECONDS + 30) * 1000 });
-  const result = stats(await page.evaluate(collect));
+  const recorded = await page.evaluate(collect);
+  const result = stats(recorded, (await scriptTime(cdp)) - script0);
   await context.close();
   return result;
 }
 
 async function measureFloor(browser, url) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   await page.route('**/__floor.html', (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -97,8 +106,10 @@ async function measureFloor(browser, url) {
     return v && v.readyState >= 2 && !v.paused;
   });
   await page.evaluate(startRecording);
+  const script0 = await scriptTime(cdp);
   await page.waitForTimeout(ACTION_SECONDS * 1000);
-  const result = stats(await page.evaluate(collect));
+  const recorded = await page.evaluate(collect);
+  const result = stats(recorded, (await scriptTime(cdp)) - script0);
   await context.close();
   return result;
 }
@@ -118,12 +129,13 @@ async function main() {
   try {
     const player = await measurePlayer(browser, server.url);
     const floor = await measureFloor(browser, server.url);
-    const ms = (x) => `${x.toFixed(1)} ms`;
+    const ms = (x) => `${x.toFixed(x < 1 ? 2 : 1)} ms`;
     console.log(`\nPlayer (${ACTION_SECONDS}-second timed action, 360×780, 4× CPU throttle)`);
     console.log('| figure | plan player | empty page + one looping video | ratio |\n|---|---|---|---|');
     console.log(`| frame time, median | ${ms(player.median)} | ${ms(floor.median)} | ${(player.median / floor.median).toFixed(2)} |`);
     console.log(`| frame time, 95th percentile | ${ms(player.p95)} | ${ms(floor.p95)} | ${(player.p95 / floor.p95).toFixed(2)} |`);
     console.log(`| long tasks | ${player.longTasks} | ${floor.longTasks} | – |`);
+    console.log(`| script time per frame | ${ms(player.scriptPerFrame)} | ${ms(floor.scriptPerFrame)} | – |`);
     console.log(`| frames | ${player.frames} | ${floor.frames} | – |`);
   } finally {
     await browser.close();

@@ -149,6 +149,7 @@ test('a discover course: pause and Play, a count change, Next, then the quit que
   await expect(pausePage.getByTestId('next-action-card')).toContainText('Arm Circles');
   await expect(pausePage.getByTestId('next-action-card')).toContainText('20"');
   await page.clock.runFor(5000);
+  await page.screenshot({ path: `${shots}/06-pause.png` });
   await pausePage.getByRole('button', { name: 'Play' }).click();
   await expect(pausePage).toBeHidden();
   await expect(page.getByTestId('player-toggle')).toHaveAttribute('aria-label', 'Pause');
@@ -161,6 +162,7 @@ test('a discover course: pause and Play, a count change, Next, then the quit que
   await expect(editor).toBeVisible();
   await expect(page.getByTestId('count-editor-value')).toHaveText('20s');
   await page.clock.runFor(3000);
+  await page.screenshot({ path: `${shots}/05-count-editor.png` });
   await editor.getByRole('button', { name: '+' }).click();
   await editor.getByRole('button', { name: '+' }).click();
   await editor.getByRole('button', { name: 'SAVE' }).click();
