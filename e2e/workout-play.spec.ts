@@ -100,6 +100,12 @@ test('a plan day plays from the countdown through its rest pages to the result p
       await page.screenshot({ path: `${shots}/03-rest.png` });
       // The first rest runs out by itself; the others are skipped with JUMP.
       await runUntil(page, async () => !(await restPage.isVisible()), 15_000);
+      // The next action shows its own video (playing) or, until that is in, its own picture.
+      const media = player.locator('.wp-video video, .wp-video img');
+      await expect(media).toHaveAttribute('src', /assets\/course\/video(_image)?\/3\.(mp4|jpg)$/);
+      if (await player.locator('.wp-video video').count()) {
+        await expect.poll(() => player.locator('.wp-video video').evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+      }
     } else {
       await restPage.getByRole('button', { name: 'JUMP' }).click();
     }

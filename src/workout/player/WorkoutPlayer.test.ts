@@ -6,6 +6,8 @@ import { UserActionCounts } from '../../content/UserActionCounts';
 import { courseHarness, otherType, planHarness, reps, storedProgress, timed, type DaySpec, type Harness } from './testing/harness';
 import { flushPromises } from './testing/fakes';
 import { QuitAction } from './ports';
+import { FakeVideoFactory } from '../../platform/video';
+import { VideoControllerPool } from '../video/VideoControllerPool';
 
 const { Goal, Banner, BodyParts } = ExerciseDayStyle;
 
@@ -380,6 +382,30 @@ describe('lifecycle and ads', () => {
     h.routes.lastDialog!.answer.resolve(1);
     await flushPromises();
     expect(h.services.log.filter((l) => l.startsWith('ad'))).toEqual(ads);
+  });
+
+  it("each action's video plays once it is ready, unless the workout was paused meanwhile", async () => {
+    const factory = new FakeVideoFactory();
+    const pool = new VideoControllerPool(factory.create);
+    const h = await planHarness(0, [[[timed(1), 1], [timed(2), 1], [timed(3), 1]]], { video: pool });
+    h.player.setUp();
+    await flushPromises();
+    expect(pool.current?.url).toBe('assets/course/video/1.mp4');
+    expect(pool.current?.isPlaying).toBe(true);
+    playUntilDialogOrResult(h);
+    h.routes.lastDialog!.answer.resolve(1);
+    await flushPromises();
+    expect(pool.current?.url).toBe('assets/course/video/2.mp4');
+    expect(pool.current?.isPlaying).toBe(true);
+    playUntilDialogOrResult(h);
+    factory.holding.add('assets/course/video/3.mp4');
+    h.routes.lastDialog!.answer.resolve(1);
+    await flushPromises();
+    h.player.togglePause();
+    factory.created.at(-1)!.release();
+    await flushPromises();
+    expect(pool.current?.url).toBe('assets/course/video/3.mp4');
+    expect(pool.current?.isPlaying).toBe(false);
   });
 
   it('removal releases the ticker, the lifecycle observer, the videos and the speech engine', async () => {

@@ -85,7 +85,13 @@ export class WorkoutPlayer {
     for (const l of [...this.pageListeners]) l();
   }
 
+  // Whether the current action's video should be playing: a pool that keeps its last pause for a
+  // video that becomes ready meanwhile is told to play once a new action's video is in.
+  private videoWanted = false;
+
   private readonly onVideoReady = (): void => {
+    if (this.disposed) return;
+    if (this.videoWanted) this.platform.video.play();
     this.videoVersion += 1;
     this.rebuild();
   };
@@ -156,17 +162,20 @@ export class WorkoutPlayer {
 
   pausePlayback(): void {
     this.ticker.stop();
+    this.videoWanted = false;
     this.platform.video.pause();
   }
 
   resumePlayback(): void {
     this.ticker.forward();
+    this.videoWanted = true;
     this.platform.video.play();
   }
 
   private onTargetReached(): void {
     this.total += this.target;
     this.ticker.reset(); // runs one nested tick with elapsed 0
+    this.videoWanted = false;
     this.platform.video.pause();
     this.running = false;
     this.actionIndex += 1;
@@ -195,6 +204,7 @@ export class WorkoutPlayer {
     this.ticker.reset();
     this.running = true;
     this.ticker.forward();
+    this.videoWanted = true;
     this.rebuild();
     if (this.currentAction) void this.platform.video.load(this.currentAction.videoUrl, true, this.onVideoReady).catch(logVideoError);
   }

@@ -56,7 +56,9 @@ export function WorkoutPlayerView({ player, pool }: { player: WorkoutPlayer; poo
   const view = useCoreView(player);
   const action = view.currentAction;
   const width = dp360(360);
-  const showVideo = pool.isCurrentInitialized;
+  // Only the current action's own video: a newer one still loading, or one that failed, leaves the
+  // action's picture rather than the previous action's video.
+  const showVideo = pool.isCurrentInitialized && pool.current?.url === action?.videoUrl;
   return (
     <div className="wp" data-testid="workout-player" data-running={view.running}>
       <div className="wp-top">

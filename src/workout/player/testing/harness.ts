@@ -10,6 +10,7 @@ import { FakeSpeaker } from '../../../platform/speech';
 import { WorkoutPlayer } from '../WorkoutPlayer';
 import { CourseStrategy, PlanStrategy, type PlayerServices } from '../PlayerStrategy';
 import { appCourseStores, appPlanStores } from '../appBindings';
+import type { PlayerVideoPool } from '../ports';
 import { FakeFrames, FakeLifecycle, FakeRoutes, FakeVideoPool } from './fakes';
 
 export interface ActionSpec {
@@ -93,6 +94,8 @@ export interface HarnessOptions {
   progress?: readonly number[];
   /** Where the services come from; default a recorder. */
   services?: PlayerServices;
+  /** The video pool; default a recorder. */
+  video?: PlayerVideoPool;
 }
 
 function build(make: (services: PlayerServices) => PlanStrategy | CourseStrategy<ExerciseDayStyle>, o: HarnessOptions): Harness {
@@ -107,7 +110,7 @@ function build(make: (services: PlayerServices) => PlanStrategy | CourseStrategy
     {
       frames,
       speaker,
-      video,
+      video: o.video ?? video,
       lifecycle,
       isIOS: o.isIOS ?? false,
       detectLocale: async () => o.locale ?? 'en_US',
