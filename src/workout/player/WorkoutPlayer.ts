@@ -3,7 +3,7 @@
 // pause, quit and count-editor pages to the result page. Plan and course differ by strategy.
 import { AnimationController } from './AnimationController';
 import { debugLog } from '../../app/AppLogger';
-import { DialogRoutes } from './dialogRoutes';
+import { DialogRouteNames as DialogRoutes } from '../dialogs/dialogUri';
 import { nextActionArgs, resultMinutes, spokenCount, TIMED, REPETITIONS } from './playerText';
 import { QuitAction, type LifecycleState, type PlayerAction, type PlayerPlatform, type PlayerRoutes } from './ports';
 import type { PlayerStrategy } from './PlayerStrategy';
