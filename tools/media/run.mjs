@@ -23,7 +23,7 @@ const server = await createServer({
   appType: 'custom',
   server: { middlewareMode: true, hmr: false, ws: false },
 });
-let code = 0;
+let code;
 try {
   const { main } = await server.ssrLoadModule('/tools/media/main.ts');
   code = await main(root, process.argv.slice(2));
