@@ -19,7 +19,11 @@ export interface ClipSvgs {
   readonly jumps: readonly string[];
 }
 
-export function clipSvgs(ex: Exercise, action: Pick<CatalogAction, 'loopMs' | 'count' | 'type'>, size: VideoSize = VIDEO): ClipSvgs {
+export function clipSvgs(
+  ex: Exercise,
+  action: Pick<CatalogAction, 'loopMs' | 'count' | 'type'>,
+  size: VideoSize = VIDEO,
+): ClipSvgs {
   const clip = animate(ex, action, size.fps);
   const cam = frameCamera(ex, [...clip.frames, clip.still], size.width, size.height);
   return {

@@ -9,7 +9,11 @@ import { STILL_DIR } from './videos';
 
 export const CONTACT_SHEET = 'tools/media/contact-sheet.png';
 
-export async function writeContactSheet(root: string, browser: Browser, actions: readonly CatalogAction[]): Promise<void> {
+export async function writeContactSheet(
+  root: string,
+  browser: Browser,
+  actions: readonly CatalogAction[],
+): Promise<void> {
   const title = new Map(actionTexts.map((t) => [t.name, t.title]));
   const tiles = actions.map((a) => ({
     image: readFileSync(join(root, STILL_DIR, `${a.id}.jpg`)),

@@ -8,7 +8,14 @@ import type { CatalogAction } from './lib/catalog';
 import { Rasterizer } from './lib/raster';
 import { composeSheet, type Tile } from './lib/sheet';
 
-export async function previewExercises(browser: Browser, actions: readonly CatalogAction[], names: readonly string[], outDir: string, frames = Number(process.env.MEDIA_PREVIEW_FRAMES ?? 5), rowsPerSheet = 8): Promise<void> {
+export async function previewExercises(
+  browser: Browser,
+  actions: readonly CatalogAction[],
+  names: readonly string[],
+  outDir: string,
+  frames = Number(process.env.MEDIA_PREVIEW_FRAMES ?? 5),
+  rowsPerSheet = 8,
+): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   const wide = Number(process.env.MEDIA_PREVIEW_WIDTH ?? 320);
   const size = { width: wide, height: Math.round((wide * 9) / 16 / 2) * 2, fps: 30 };
@@ -28,7 +35,11 @@ export async function previewExercises(browser: Browser, actions: readonly Catal
         const picks = Array.from({ length: frames }, (_, i) => Math.floor((i * svgs.frames.length) / frames));
         const pngs = await raster.render([svgs.still, ...picks.map((i) => svgs.frames[i]!)]);
         pngs.forEach((image, i) =>
-          tiles.push({ image, mime: 'image/png', label: i === 0 ? name : `${((picks[i - 1]! / svgs.frames.length) * action.loopMs).toFixed(0)} ms` }),
+          tiles.push({
+            image,
+            mime: 'image/png',
+            label: i === 0 ? name : `${((picks[i - 1]! / svgs.frames.length) * action.loopMs).toFixed(0)} ms`,
+          }),
         );
       }
       const file = join(outDir, `sheet-${s + 1}.png`);

@@ -15,11 +15,37 @@ export const STILL_DIR = 'public/assets/course/video_image';
 /** H.264 High, yuv420p, moov first, no audio: what Android and iOS web views play inline. */
 export function encodeArgs(fps: number, out: string): string[] {
   return [
-    '-loglevel', 'error', '-y',
-    '-f', 'image2pipe', '-framerate', String(fps), '-c:v', 'png', '-i', '-',
-    '-c:v', 'libx264', '-profile:v', 'high', '-level', '4.0', '-pix_fmt', 'yuv420p',
-    '-tune', 'animation', '-crf', '26', '-preset', 'slow',
-    '-movflags', '+faststart', '-an', '-map_metadata', '-1', out,
+    '-loglevel',
+    'error',
+    '-y',
+    '-f',
+    'image2pipe',
+    '-framerate',
+    String(fps),
+    '-c:v',
+    'png',
+    '-i',
+    '-',
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'high',
+    '-level',
+    '4.0',
+    '-pix_fmt',
+    'yuv420p',
+    '-tune',
+    'animation',
+    '-crf',
+    '26',
+    '-preset',
+    'slow',
+    '-movflags',
+    '+faststart',
+    '-an',
+    '-map_metadata',
+    '-1',
+    out,
   ];
 }
 
@@ -29,7 +55,9 @@ function encode(frames: readonly Buffer[], fps: number, out: string): Promise<vo
     let err = '';
     ff.stderr.on('data', (d: Buffer) => (err += d.toString()));
     ff.on('error', reject);
-    ff.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`ffmpeg failed for ${out}: ${err}`))));
+    ff.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`ffmpeg failed for ${out}: ${err}`)),
+    );
     ff.stdin.on('error', reject);
     for (const f of frames) ff.stdin.write(f);
     ff.stdin.end();
@@ -42,7 +70,11 @@ export interface RenderedAction {
   readonly videoBytes: number;
 }
 
-export async function renderVideos(root: string, browser: Browser, actions: readonly CatalogAction[]): Promise<RenderedAction[]> {
+export async function renderVideos(
+  root: string,
+  browser: Browser,
+  actions: readonly CatalogAction[],
+): Promise<RenderedAction[]> {
   const missing = actions.filter((a) => !exercises[a.name]);
   if (missing.length) throw new Error(`No movement described for: ${missing.map((a) => a.name).join(', ')}`);
   mkdirSync(join(root, VIDEO_DIR), { recursive: true });
@@ -64,7 +96,9 @@ export async function renderVideos(root: string, browser: Browser, actions: read
           writeFileSync(join(root, STILL_DIR, `${action.id}.jpg`), still!);
           const { size } = await import('node:fs').then((fs) => fs.statSync(videoPath));
           done.push({ action, still: still!, videoBytes: size });
-          console.log(`video ${action.id}.mp4 ${action.name} ${(size / 1024).toFixed(0)} KB, still ${(still!.length / 1024).toFixed(0)} KB`);
+          console.log(
+            `video ${action.id}.mp4 ${action.name} ${(size / 1024).toFixed(0)} KB, still ${(still!.length / 1024).toFixed(0)} KB`,
+          );
         }
       } finally {
         await raster.close();

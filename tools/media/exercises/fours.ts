@@ -47,7 +47,14 @@ const hydrant: Exercise = {
   props: mat,
   keys: [
     { pose: fours, hold: 0.1 },
-    { pose: from(fours, { spine: [184, 180], legF: [76, 6, 90], len: { spineL: 0.26, spineU: 0.26, neck: 0.4, shinN: 0.2, shinF: 0.45 } }), hold: 0.15 },
+    {
+      pose: from(fours, {
+        spine: [184, 180],
+        legF: [76, 6, 90],
+        len: { spineL: 0.26, spineU: 0.26, neck: 0.4, shinN: 0.2, shinF: 0.45 },
+      }),
+      hold: 0.15,
+    },
   ],
   still: 1,
 };

@@ -16,7 +16,13 @@ const handsBehindHead: Partial<Record<Limb, IkGoal>> = {
   armF: { to: { at: 'head', f: 6, u: 1 }, bend: -1 },
 };
 
-const jackHalf = from(STAND_FRONT, { armN: [-96, -100], armF: [96, 100], legN: [-9, -8, 90], legF: [9, 8, 90], lift: 10 });
+const jackHalf = from(STAND_FRONT, {
+  armN: [-96, -100],
+  armF: [96, 100],
+  legN: [-9, -8, 90],
+  legF: [9, 8, 90],
+  lift: 10,
+});
 
 /** Small circles with straight arms held out to the sides; `sense` 1 or -1 picks the way round. */
 function armCircles(sense: 1 | -1): Exercise {
@@ -24,7 +30,10 @@ function armCircles(sense: 1 | -1): Exercise {
     const t = (sense * q * Math.PI) / 2;
     const up = 8 * Math.sin(t);
     const bend = 7 * Math.cos(t);
-    return { pose: from(STAND_FRONT, { armN: [-(88 + up), -(88 + up + bend)], armF: [88 + up, 88 + up + bend] }), ease: 'linear' };
+    return {
+      pose: from(STAND_FRONT, { armN: [-(88 + up), -(88 + up + bend)], armF: [88 + up, 88 + up + bend] }),
+      ease: 'linear',
+    };
   });
   return {
     view: 'front',
@@ -61,7 +70,13 @@ function armScissors(): Exercise {
         armN: [a, a],
         armF: [b, b],
         len: { upperArmN: len, foreArmN: len, upperArmF: len, foreArmF: len },
-        layers: ['legF', 'legN', 'torso', 'head', ...(nOnTop ? (['armF', 'armN'] as const) : (['armN', 'armF'] as const))],
+        layers: [
+          'legF',
+          'legN',
+          'torso',
+          'head',
+          ...(nOnTop ? (['armF', 'armN'] as const) : (['armN', 'armF'] as const)),
+        ],
       }),
       ease: 'linear',
     });
@@ -83,7 +98,7 @@ const sideLungeNear: Pose = from(STAND_FRONT, {
   spine: [184, 180],
   legF: [44, 44, 90],
   legN: [-40, -10, 90],
-  ik: { legN: { to: { world: [-96, -4] }, bend: -1 } },
+  ik: { legN: { to: { world: [-96, -9.5] }, bend: -1 } },
 });
 
 const curtsyNear: Pose = from(STAND_FRONT, {
@@ -91,7 +106,7 @@ const curtsyNear: Pose = from(STAND_FRONT, {
   legN: [20, 40, 90],
   len: { thighF: 0.8, thighN: 0.9 },
   layers: ['legN', 'legF', 'torso', 'head', 'armF', 'armN'],
-  ik: { legN: { to: { world: [40, -16] }, bend: -1 } },
+  ik: { legN: { to: { world: [40, -18] }, bend: -1 } },
 });
 
 const bikeNear: Pose = from(STAND_FRONT, {
@@ -115,7 +130,10 @@ function twistTo(side: 1 | -1): Pose {
     legF: [146, -14, 90],
     len: { thighN: 0.72, thighF: 0.72, shinN: 0.55, shinF: 0.55, spineL: 0.82, spineU: 0.82 },
     layers: ['torso', 'head', 'legN', 'legF', ...armsOnTop],
-    ik: { armN: { to: { world: [40 * side, -14] }, bend: side }, armF: { to: { world: [44 * side, -15] }, bend: side } },
+    ik: {
+      armN: { to: { world: [40 * side, -14] }, bend: side },
+      armF: { to: { world: [44 * side, -15] }, bend: side },
+    },
   });
 }
 
@@ -127,7 +145,15 @@ export const front: Record<string, Exercise> = {
     keys: [
       { pose: STAND_FRONT, hold: 0.1 },
       { pose: jackHalf, ease: 'linear' },
-      { pose: from(STAND_FRONT, { armN: [-156, -166], armF: [156, 166], legN: [-16, -15, 90], legF: [16, 15, 90] }), hold: 0.1 },
+      {
+        pose: from(STAND_FRONT, {
+          armN: [-156, -166],
+          armF: [156, 166],
+          legN: [-16, -15, 90],
+          legF: [16, 15, 90],
+        }),
+        hold: 0.1,
+      },
       { pose: jackHalf, ease: 'linear' },
     ],
     still: 2,
@@ -145,7 +171,10 @@ export const front: Record<string, Exercise> = {
           armF: [150, 200],
           legN: [-16, -15, 90],
           legF: [16, 15, 90],
-          ik: { armN: { to: { at: 'head', u: 36, f: -1.2 }, bend: -1 }, armF: { to: { at: 'head', u: 36, f: 1.2 }, bend: 1 } },
+          ik: {
+            armN: { to: { at: 'head', u: 22, f: -1.2 }, bend: 1 },
+            armF: { to: { at: 'head', u: 22, f: 1.2 }, bend: -1 },
+          },
         }),
         hold: 0.12,
       },
@@ -162,8 +191,8 @@ export const front: Record<string, Exercise> = {
     breathe: true,
     anchor: 'pelvis',
     pins: {
-      legN: { to: { world: [-50, -4] }, bend: -1 },
-      legF: { to: { world: [54, -4] }, bend: 1 },
+      legN: { to: { world: [-50, -9.5] }, bend: -1 },
+      legF: { to: { world: [54, -9.5] }, bend: 1 },
       armN: { to: { at: 'kneeN', u: -1, f: 2 }, bend: 1 },
       armF: { to: { at: 'kneeF', u: -22, f: -2 }, bend: -1 },
     },
@@ -172,7 +201,11 @@ export const front: Record<string, Exercise> = {
   pile_squat: {
     view: 'front',
     anchor: 'pelvis',
-    pins: { legN: { to: { world: [-40, -4] }, bend: -1 }, legF: { to: { world: [40, -4] }, bend: 1 }, ...handsAtChest },
+    pins: {
+      legN: { to: { world: [-40, -9.5] }, bend: -1 },
+      legF: { to: { world: [40, -9.5] }, bend: 1 },
+      ...handsAtChest,
+    },
     keys: [
       { pose: STAND_FRONT, at: [0, -80], hold: 0.1 },
       { pose: STAND_FRONT, at: [0, -55], hold: 0.1 },
@@ -223,14 +256,31 @@ export const front: Record<string, Exercise> = {
     breathe: true,
     anchor: 'pelvis',
     pins: { armF: { to: { at: 'elbowN', u: 3, f: 2 }, bend: -1 } },
-    keys: [{ pose: from(STAND_FRONT, { armN: [92, 96], layers: ['legF', 'legN', 'torso', 'head', 'armN', 'armF'] }), move: 0 }],
+    keys: [
+      {
+        pose: from(STAND_FRONT, {
+          armN: [92, 96],
+          layers: ['legF', 'legN', 'torso', 'head', 'armN', 'armF'],
+        }),
+        move: 0,
+      },
+    ],
   },
   chest_stretch: {
     view: 'front',
     breathe: true,
     anchor: 'pelvis',
     props: [{ kind: 'door', x: 0, width: 98 }],
-    keys: [{ pose: from(STAND_FRONT, { armN: [-92, -178], armF: [92, 178], len: { upperArmN: 1.08, upperArmF: 1.08 } }), move: 0 }],
+    keys: [
+      {
+        pose: from(STAND_FRONT, {
+          armN: [-92, -178],
+          armF: [92, 178],
+          len: { upperArmN: 1.08, upperArmF: 1.08 },
+        }),
+        move: 0,
+      },
+    ],
   },
   russian_twist: {
     view: 'front',

@@ -8,4 +8,12 @@ import { sideLying } from './sidelying';
 import { standing } from './standing';
 import { supine } from './supine';
 
-export const exercises: Readonly<Record<string, Exercise>> = { ...standing, ...front, ...supine, ...prone, ...allFours, ...sideLying, ...withProps };
+export const exercises: Readonly<Record<string, Exercise>> = {
+  ...standing,
+  ...front,
+  ...supine,
+  ...prone,
+  ...allFours,
+  ...sideLying,
+  ...withProps,
+};

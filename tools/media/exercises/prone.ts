@@ -53,10 +53,24 @@ function topPushUp(hand: { forward: number; out: number }, bend: { N: 1 | -1; F:
 
 const kneePlank = { legN: [-66, -150, -120], legF: [-66, -150, -120] } as const;
 
-const rotateNear = from(HIGH_PLANK, { spine: [103, 103], head: 140, armN: [180, 180], armF: [0, 0], legN: [-77, -77, 40], legF: [-77, -77, 40] });
+const rotateNear = from(HIGH_PLANK, {
+  spine: [103, 103],
+  head: 140,
+  armN: [180, 180],
+  armF: [0, 0],
+  legN: [-77, -77, 40],
+  legF: [-77, -77, 40],
+});
 
 const PRONE_REACH = from(PRONE, { armN: [93, 93], armF: [94, 94] });
-const supermanUp = from(PRONE, { spine: [90, 104], head: 100, armN: [106, 108], armF: [104, 106], legN: [-102, -102, -165], legF: [-100, -100, -163] });
+const supermanUp = from(PRONE, {
+  spine: [90, 104],
+  head: 100,
+  armN: [106, 108],
+  armF: [104, 106],
+  legN: [-102, -102, -165],
+  legF: [-100, -100, -163],
+});
 
 export const prone: Record<string, Exercise> = {
   plank: {
@@ -64,7 +78,19 @@ export const prone: Record<string, Exercise> = {
     anchor: 'toeN',
     breathe: true,
     props: mat,
-    keys: [{ pose: { spine: [96, 96], head: 102, armN: [0, 90], armF: [2, 90], legN: [-84, -84, 8], legF: [-84, -84, 8] }, move: 0 }],
+    keys: [
+      {
+        pose: {
+          spine: [96, 96],
+          head: 102,
+          armN: [0, 90],
+          armF: [2, 90],
+          legN: [-84, -84, 8],
+          legF: [-84, -84, 8],
+        },
+        move: 0,
+      },
+    ],
   },
   straight_arm_plank: {
     view: 'side',
@@ -91,12 +117,24 @@ export const prone: Record<string, Exercise> = {
     props: mat,
     keys: [
       { pose: from(HIGH_PLANK, { spine: [121, 121], head: 126, ...kneePlank }), hold: 0.1 },
-      { pose: from(HIGH_PLANK, { spine: [100, 100], head: 104, legN: [-80, -160, -130], legF: [-80, -160, -130], len: { upperArmN: 0.75, upperArmF: 0.75 } }), hold: 0.05 },
+      {
+        pose: from(HIGH_PLANK, {
+          spine: [100, 100],
+          head: 104,
+          legN: [-80, -160, -130],
+          legF: [-80, -160, -130],
+          len: { upperArmN: 0.75, upperArmF: 0.75 },
+        }),
+        hold: 0.05,
+      },
     ],
     still: 1,
   },
   wide_arm_push_up: topPushUp({ forward: 4, out: 46 }, { N: 1, F: -1 }),
-  diamond_push_up: { ...topPushUp({ forward: -6, out: 2.5 }, { N: -1, F: 1 }), hints: [{ kind: 'diamond', at: 'handN' }] },
+  diamond_push_up: {
+    ...topPushUp({ forward: -6, out: 2.5 }, { N: -1, F: 1 }),
+    hints: [{ kind: 'diamond', at: 'handN' }],
+  },
   push_up_a_rotation: {
     view: 'side',
     anchor: 'toeN',
@@ -104,11 +142,21 @@ export const prone: Record<string, Exercise> = {
     props: mat,
     keys: [
       { pose: HIGH_PLANK, move: 0.6 },
-      { pose: from(pushUpDown, { ik: { armN: { to: { world: [113, -5] }, bend: -1 }, armF: { to: { world: [115, -5] }, bend: -1 } } }), move: 0.6 },
+      {
+        pose: from(pushUpDown, {
+          ik: { armN: { to: { world: [113, -5] }, bend: -1 }, armF: { to: { world: [115, -5] }, bend: -1 } },
+        }),
+        move: 0.6,
+      },
       { pose: HIGH_PLANK, move: 0.6 },
       { pose: rotateNear, hold: 0.25, move: 0.6 },
       { pose: HIGH_PLANK, move: 0.6 },
-      { pose: from(pushUpDown, { ik: { armN: { to: { world: [113, -5] }, bend: -1 }, armF: { to: { world: [115, -5] }, bend: -1 } } }), move: 0.6 },
+      {
+        pose: from(pushUpDown, {
+          ik: { armN: { to: { world: [113, -5] }, bend: -1 }, armF: { to: { world: [115, -5] }, bend: -1 } },
+        }),
+        move: 0.6,
+      },
       { pose: HIGH_PLANK, move: 0.6 },
       { pose: otherSide(rotateNear, false), hold: 0.25, move: 0.6 },
     ],
@@ -121,9 +169,34 @@ export const prone: Record<string, Exercise> = {
     cycleSeconds: 1,
     pins: handsStay,
     props: mat,
+    // The legs pass each other with bent knees, feet off the floor, as in running.
     keys: [
-      { pose: from(HIGH_PLANK, { spine: [100, 104], legN: [52, -52, 30], ik: { legF: { to: { world: [-96, -4] }, bend: 1 } } }), at: [0, -46] },
-      { pose: from(HIGH_PLANK, { spine: [100, 104], legF: [52, -52, 30], ik: { legN: { to: { world: [-96, -4] }, bend: 1 } } }), at: [0, -46] },
+      {
+        pose: from(HIGH_PLANK, {
+          spine: [100, 104],
+          legN: [64, -72, -100],
+          ik: { legF: { to: { world: [-96, -16] }, bend: 1 } },
+        }),
+        at: [0, -46],
+      },
+      {
+        pose: from(HIGH_PLANK, { spine: [98, 102], legN: [-22, -116, -170], legF: [14, -140, -175] }),
+        at: [0, -53],
+        move: 0.6,
+      },
+      {
+        pose: from(HIGH_PLANK, {
+          spine: [100, 104],
+          legF: [64, -72, -100],
+          ik: { legN: { to: { world: [-96, -16] }, bend: 1 } },
+        }),
+        at: [0, -46],
+      },
+      {
+        pose: from(HIGH_PLANK, { spine: [98, 102], legF: [-22, -116, -170], legN: [14, -140, -175] }),
+        at: [0, -53],
+        move: 0.6,
+      },
     ],
   },
   superman: {
@@ -142,8 +215,22 @@ export const prone: Record<string, Exercise> = {
     cycleSeconds: 1,
     props: mat,
     keys: [
-      { pose: from(supermanUp, { armN: [114, 114], armF: [98, 100], legN: [-98, -98, -165], legF: [-108, -108, -160] }) },
-      { pose: from(supermanUp, { armN: [98, 100], armF: [114, 114], legN: [-108, -108, -160], legF: [-98, -98, -165] }) },
+      {
+        pose: from(supermanUp, {
+          armN: [114, 114],
+          armF: [98, 100],
+          legN: [-98, -98, -165],
+          legF: [-108, -108, -160],
+        }),
+      },
+      {
+        pose: from(supermanUp, {
+          armN: [98, 100],
+          armF: [114, 114],
+          legN: [-108, -108, -160],
+          legF: [-98, -98, -165],
+        }),
+      },
     ],
   },
   floor_y_raises: {
@@ -161,8 +248,26 @@ export const prone: Record<string, Exercise> = {
     anchor: 'pelvis',
     props: mat,
     keys: [
-      { pose: from(PRONE, { armN: [62, -98], armF: [64, -96], head: 100, legN: [-90, 178, 90], legF: [-92, 176, 92] }), hold: 0.1 },
-      { pose: from(PRONE, { armN: [62, -98], armF: [64, -96], head: 100, legN: [-72, 192, 100], legF: [-74, 190, 102] }), hold: 0.15 },
+      {
+        pose: from(PRONE, {
+          armN: [62, -98],
+          armF: [64, -96],
+          head: 100,
+          legN: [-90, 178, 90],
+          legF: [-92, 176, 92],
+        }),
+        hold: 0.1,
+      },
+      {
+        pose: from(PRONE, {
+          armN: [62, -98],
+          armF: [64, -96],
+          head: 100,
+          legN: [-72, 192, 100],
+          legF: [-74, 190, 102],
+        }),
+        hold: 0.15,
+      },
     ],
     still: 1,
   },
@@ -171,6 +276,18 @@ export const prone: Record<string, Exercise> = {
     anchor: 'kneeN',
     breathe: true,
     props: mat,
-    keys: [{ pose: { spine: [78, 84], head: 66, armN: [82, 90], armF: [83, 91], legN: [64, -92, -90], legF: [64, -92, -90] }, move: 0 }],
+    keys: [
+      {
+        pose: {
+          spine: [78, 84],
+          head: 66,
+          armN: [82, 90],
+          armF: [83, 91],
+          legN: [64, -92, -90],
+          legF: [64, -92, -90],
+        },
+        move: 0,
+      },
+    ],
   },
 };

@@ -33,14 +33,23 @@ const circles: Exercise = {
   keys: [0, 1, 2, 3].map((q) => {
     const t = (q * Math.PI) / 2;
     const a = 112 + 7 * Math.sin(t);
-    return { pose: from(SIDE_LYING, { legF: [a, a + 2, 90], len: { thighF: 1 + 0.07 * Math.cos(t), shinF: 1 + 0.09 * Math.cos(t) } }), ease: 'linear' as const };
+    return {
+      pose: from(SIDE_LYING, {
+        legF: [a, a + 2, 90],
+        len: { thighF: 1 + 0.07 * Math.cos(t), shinF: 1 + 0.09 * Math.cos(t) },
+      }),
+      ease: 'linear' as const,
+    };
   }),
   props: mat,
   hints: [{ kind: 'arc', at: 'ankleF', r: 13, from: 200, to: 340 }],
 };
 
 /** The top leg crosses over with its foot on the floor; the straight lower leg lifts. */
-const crossed: Pose = from(SIDE_LYING, { legF: [150, 22, 90], layers: ['legN', 'torso', 'armN', 'head', 'legF', 'armF'] });
+const crossed: Pose = from(SIDE_LYING, {
+  legF: [150, 22, 90],
+  layers: ['legN', 'torso', 'armN', 'head', 'legF', 'armF'],
+});
 
 const bottomLift: Exercise = {
   view: 'front',

@@ -55,7 +55,10 @@ export const supine: Record<string, Exercise> = {
     breathe: true,
     pins: feetStay,
     props: mat,
-    keys: [{ pose: from(SUPINE_KNEES, armsAlongside), move: 0.12 }, { pose: bridgeTop, hold: 0.76, move: 0.12 }],
+    keys: [
+      { pose: from(SUPINE_KNEES, armsAlongside), move: 0.12 },
+      { pose: bridgeTop, hold: 0.76, move: 0.12 },
+    ],
     still: 1,
   },
   butt_bridge: {
@@ -77,7 +80,17 @@ export const supine: Record<string, Exercise> = {
     props: mat,
     keys: [
       { pose: from(SUPINE, { legN: [176, 168, 100], legF: [174, 166, 98], ...armsAlongside }), hold: 0.1 },
-      { pose: from(SUPINE, { spine: [-92, -132], head: -140, legN: [176, 168, 100], legF: [174, 166, 98], armN: [104, 108], armF: [105, 109] }), hold: 0.12 },
+      {
+        pose: from(SUPINE, {
+          spine: [-92, -132],
+          head: -140,
+          legN: [176, 168, 100],
+          legF: [174, 166, 98],
+          armN: [104, 108],
+          armF: [105, 109],
+        }),
+        hold: 0.12,
+      },
     ],
     hints: [{ kind: 'clap', a: 'handN', b: 'kneeN', near: 26 }],
     still: 1,
@@ -109,7 +122,15 @@ export const supine: Record<string, Exercise> = {
     props: mat,
     keys: [
       { pose: from(SUPINE, { ...armsAlongside, legN: [178, 92, 170], legF: [179, 93, 171] }), hold: 0.1 },
-      { pose: from(SUPINE, { spine: [-66, -86], ...armsAlongside, legN: [222, 128, 200], legF: [223, 129, 201] }), hold: 0.1 },
+      {
+        pose: from(SUPINE, {
+          spine: [-66, -86],
+          ...armsAlongside,
+          legN: [222, 128, 200],
+          legF: [223, 129, 201],
+        }),
+        hold: 0.1,
+      },
     ],
     still: 1,
   },
@@ -129,8 +150,21 @@ export const supine: Record<string, Exercise> = {
     anchor: 'pelvis',
     props: mat,
     keys: [
-      { pose: from(SUPINE, { armN: [-92, -92], armF: [-93, -93], legN: [92, 92, 175], legF: [93, 93, 176] }), hold: 0.08 },
-      { pose: from(SUPINE, { spine: [-132, -138], head: -148, armN: [-222, -222], armF: [-223, -223], legN: [138, 138, 200], legF: [139, 139, 201] }), hold: 0.1 },
+      {
+        pose: from(SUPINE, { armN: [-92, -92], armF: [-93, -93], legN: [92, 92, 175], legF: [93, 93, 176] }),
+        hold: 0.08,
+      },
+      {
+        pose: from(SUPINE, {
+          spine: [-132, -138],
+          head: -148,
+          armN: [-222, -222],
+          armF: [-223, -223],
+          legN: [138, 138, 200],
+          legF: [139, 139, 201],
+        }),
+        hold: 0.1,
+      },
     ],
     still: 1,
   },
@@ -140,8 +174,27 @@ export const supine: Record<string, Exercise> = {
     pins: { armN: { to: { stay: true }, bend: 1 }, armF: { to: { stay: true }, bend: 1 } },
     props: mat,
     keys: [
-      { pose: from(SUPINE, { spine: [-122, -124], head: -140, armN: [-30, -24], armF: [-32, -26], legN: [104, 104, 160], legF: [105, 105, 161] }), hold: 0.05 },
-      { pose: from(SUPINE, { ...vSit, armN: [-30, -24], armF: [-32, -26], legN: [150, 56, 110], legF: [151, 57, 111] }), hold: 0.1 },
+      {
+        pose: from(SUPINE, {
+          spine: [-122, -124],
+          head: -140,
+          armN: [-30, -24],
+          armF: [-32, -26],
+          legN: [104, 104, 160],
+          legF: [105, 105, 161],
+        }),
+        hold: 0.05,
+      },
+      {
+        pose: from(SUPINE, {
+          ...vSit,
+          armN: [-30, -24],
+          armF: [-32, -26],
+          legN: [150, 56, 110],
+          legF: [151, 57, 111],
+        }),
+        hold: 0.1,
+      },
     ],
     still: 1,
   },
@@ -152,10 +205,50 @@ export const supine: Record<string, Exercise> = {
     pins: { armN: { to: { stay: true }, bend: 1 }, armF: { to: { stay: true }, bend: 1 } },
     props: mat,
     keys: [
-      { pose: from(SUPINE, { spine: [-116, -120], head: -140, armN: [-14, -12], armF: [-16, -14], legN: [104, 12, 90], legF: [104, 12, 90] }), hold: 0.05 },
-      { pose: from(SUPINE, { spine: [-116, -120], head: -140, armN: [-14, -12], armF: [-16, -14], legN: [140, 140, 160], legF: [104, 12, 90] }), hold: 0.08 },
-      { pose: from(SUPINE, { spine: [-116, -120], head: -140, armN: [-14, -12], armF: [-16, -14], legN: [104, 12, 90], legF: [104, 12, 90] }), hold: 0.05 },
-      { pose: from(SUPINE, { spine: [-116, -120], head: -140, armN: [-14, -12], armF: [-16, -14], legN: [104, 12, 90], legF: [140, 140, 160] }), hold: 0.08 },
+      {
+        pose: from(SUPINE, {
+          spine: [-116, -120],
+          head: -140,
+          armN: [-14, -12],
+          armF: [-16, -14],
+          legN: [104, 12, 90],
+          legF: [104, 12, 90],
+        }),
+        hold: 0.05,
+      },
+      {
+        pose: from(SUPINE, {
+          spine: [-116, -120],
+          head: -140,
+          armN: [-14, -12],
+          armF: [-16, -14],
+          legN: [140, 140, 160],
+          legF: [104, 12, 90],
+        }),
+        hold: 0.08,
+      },
+      {
+        pose: from(SUPINE, {
+          spine: [-116, -120],
+          head: -140,
+          armN: [-14, -12],
+          armF: [-16, -14],
+          legN: [104, 12, 90],
+          legF: [104, 12, 90],
+        }),
+        hold: 0.05,
+      },
+      {
+        pose: from(SUPINE, {
+          spine: [-116, -120],
+          head: -140,
+          armN: [-14, -12],
+          armF: [-16, -14],
+          legN: [104, 12, 90],
+          legF: [140, 140, 160],
+        }),
+        hold: 0.08,
+      },
     ],
     still: 1,
   },
@@ -167,12 +260,28 @@ export const supine: Record<string, Exercise> = {
     repsPerCycle: 2,
     keys: [
       {
-        pose: { spine: [-94, -118], head: -124, armN: [80, 84], armF: [60, 72], legN: [70, 106, 90], legF: [110, 74, 90], len: { thighN: 0.7, thighF: 0.7, shinN: 0.7, shinF: 0.7 } },
+        pose: {
+          spine: [-94, -118],
+          head: -124,
+          armN: [80, 84],
+          armF: [60, 72],
+          legN: [70, 106, 90],
+          legF: [110, 74, 90],
+          len: { thighN: 0.7, thighF: 0.7, shinN: 0.7, shinF: 0.7 },
+        },
         at: [0, 0],
         hold: 0.08,
       },
       {
-        pose: { spine: [-86, -62], head: -56, armN: [120, 108], armF: [100, 96], legN: [70, 106, 90], legF: [110, 74, 90], len: { thighN: 0.7, thighF: 0.7, shinN: 0.7, shinF: 0.7 } },
+        pose: {
+          spine: [-86, -62],
+          head: -56,
+          armN: [120, 108],
+          armF: [100, 96],
+          legN: [70, 106, 90],
+          legF: [110, 74, 90],
+          len: { thighN: 0.7, thighF: 0.7, shinN: 0.7, shinF: 0.7 },
+        },
         at: [0, 0],
         hold: 0.08,
       },

@@ -5,10 +5,18 @@ import { findChromium } from '../../../scripts/chromium.mjs';
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found (install the Debian package "chromium" or set CHROMIUM_PATH).');
+  if (!executablePath)
+    throw new Error('No Chromium found (install the Debian package "chromium" or set CHROMIUM_PATH).');
   return chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--font-render-hinting=none'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--font-render-hinting=none',
+    ],
   });
 }
 

@@ -12,7 +12,19 @@ export interface CatalogAction {
 
 export function readActions(root: string): CatalogAction[] {
   const json = JSON.parse(readFileSync(join(root, 'public/assets/course/actions.json'), 'utf8')) as {
-    actions: { action_id: number; action_name: string; v_duration: number; v_count: number; action_type: number }[];
+    actions: {
+      action_id: number;
+      action_name: string;
+      v_duration: number;
+      v_count: number;
+      action_type: number;
+    }[];
   };
-  return json.actions.map((a) => ({ id: a.action_id, name: a.action_name, loopMs: a.v_duration, count: a.v_count, type: a.action_type }));
+  return json.actions.map((a) => ({
+    id: a.action_id,
+    name: a.action_name,
+    loopMs: a.v_duration,
+    count: a.v_count,
+    type: a.action_type,
+  }));
 }

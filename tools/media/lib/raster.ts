@@ -12,7 +12,11 @@ export class Rasterizer {
   }
 
   /** Encodes each SVG (drawn at the canvas size) as 'image/png' or 'image/jpeg'. */
-  async render(svgs: readonly string[], mime: 'image/png' | 'image/jpeg' = 'image/png', quality = 0.9): Promise<Buffer[]> {
+  async render(
+    svgs: readonly string[],
+    mime: 'image/png' | 'image/jpeg' = 'image/png',
+    quality = 0.9,
+  ): Promise<Buffer[]> {
     const out: Buffer[] = [];
     for (let i = 0; i < svgs.length; i += 24) {
       const batch = svgs.slice(i, i + 24);

@@ -8,9 +8,17 @@ export interface Tile {
   readonly label: string;
 }
 
-const escapeHtml = (s: string): string => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+const escapeHtml = (s: string): string =>
+  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
-export async function composeSheet(browser: Browser, tiles: readonly Tile[], columns: number, tileWidth: number, tileHeight: number, title = ''): Promise<Buffer> {
+export async function composeSheet(
+  browser: Browser,
+  tiles: readonly Tile[],
+  columns: number,
+  tileWidth: number,
+  tileHeight: number,
+  title = '',
+): Promise<Buffer> {
   const labelH = 30;
   const gap = 10;
   const head = title ? 48 : 0;

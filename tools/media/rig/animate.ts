@@ -28,13 +28,16 @@ export function passesPerLoop(ex: Exercise, timing: LoopTiming): number {
       : timing.count / (ex.repsPerCycle ?? 1);
   const whole = Math.round(passes);
   if (whole < 1 || Math.abs(passes - whole) > 1e-6) {
-    throw new Error(`a loop of ${timing.loopMs} ms holds ${passes} passes through the keys, not a whole number`);
+    throw new Error(
+      `a loop of ${timing.loopMs} ms holds ${passes} passes through the keys, not a whole number`,
+    );
   }
   return whole;
 }
 
 const lerp = (a: number, b: number, u: number): number => a + (b - a) * u;
-const lerpN = <T extends readonly number[]>(a: T, b: T, u: number): T => a.map((v, i) => lerp(v, b[i] ?? v, u)) as unknown as T;
+const lerpN = <T extends readonly number[]>(a: T, b: T, u: number): T =>
+  a.map((v, i) => lerp(v, b[i] ?? v, u)) as unknown as T;
 
 export function lerpPose(a: Pose, b: Pose, u: number): Pose {
   const len: Record<string, number> = {};
@@ -62,7 +65,11 @@ export function lerpPose(a: Pose, b: Pose, u: number): Pose {
 
 const END: Readonly<Record<Limb, Joint>> = { armN: 'handN', armF: 'handF', legN: 'ankleN', legF: 'ankleF' };
 
-function applyGoals(frame: Frame, goals: Partial<Record<Limb, IkGoal>>, fixed: Partial<Record<Limb, Vec>>): Frame {
+function applyGoals(
+  frame: Frame,
+  goals: Partial<Record<Limb, IkGoal>>,
+  fixed: Partial<Record<Limb, Vec>>,
+): Frame {
   let f = frame;
   for (const [limb, goal] of Object.entries(goals) as [Limb, IkGoal][]) {
     const world = fixed[limb];
@@ -83,11 +90,15 @@ export function animate(ex: Exercise, timing: LoopTiming, fps: number): Clip {
   const anchorOf = (i: number): Joint => keys[i % n]!.anchor ?? ex.anchor ?? DEFAULT_ANCHOR;
 
   // Without a given x an anchor stays where the first key has it when the pelvis is at 0.
-  const restX = (joint: Joint): number => forward(keys[0]!.pose, ex.view, [0, 0]).joints[joint][0] + (ex.ax ?? 0);
+  const restX = (joint: Joint): number =>
+    forward(keys[0]!.pose, ex.view, [0, 0]).joints[joint][0] + (ex.ax ?? 0);
   const ground = (pose: Pose, i: number, skip: readonly Limb[]): Frame => {
     const f = forward(pose, ex.view, [0, 0]);
     const joint = anchorOf(i);
-    return shifted(f, [(keys[i]!.ax ?? restX(joint)) - f.joints[joint][0], -lowestY(f, skip) - (pose.lift ?? 0)]);
+    return shifted(f, [
+      (keys[i]!.ax ?? restX(joint)) - f.joints[joint][0],
+      -lowestY(f, skip) - (pose.lift ?? 0),
+    ]);
   };
   const pinsOf = (i: number): Partial<Record<Limb, IkGoal>> => ({ ...pins, ...keys[i]!.pins });
   const pinnedIn = (i: number): Limb[] => Object.keys(pinsOf(i)) as Limb[];
@@ -117,7 +128,9 @@ export function animate(ex: Exercise, timing: LoopTiming, fps: number): Clip {
 
   if (ex.placement === 'fixed') {
     const k0 = keys[0]!;
-    const f0 = k0.at ? placeIn(0, k0.pose, 0, pinned) : ground(k0.pose, 0, [...pinned, ...(Object.keys(k0.pose.ik ?? {}) as Limb[])]);
+    const f0 = k0.at
+      ? placeIn(0, k0.pose, 0, pinned)
+      : ground(k0.pose, 0, [...pinned, ...(Object.keys(k0.pose.ik ?? {}) as Limb[])]);
     home = f0.joints[ex.anchor ?? DEFAULT_ANCHOR];
   }
 
@@ -130,7 +143,9 @@ export function animate(ex: Exercise, timing: LoopTiming, fps: number): Clip {
     const skip = [...pinnedIn(j), ...(Object.keys(goals) as Limb[])];
     const placed = i === 0 ? placeIn(0, pose, 0, skip, true) : placeIn(j, pose, 1, skip);
     resolved.push(applyGoals(placed, goals, {}).pose);
-    start.push(i === 0 ? placeIn(0, resolved[0]!, 0, pinnedIn(0), true) : placeIn(j, resolved[i]!, 1, pinnedIn(j)));
+    start.push(
+      i === 0 ? placeIn(0, resolved[0]!, 0, pinnedIn(0), true) : placeIn(j, resolved[i]!, 1, pinnedIn(j)),
+    );
   }
 
   // "stay" pins keep the limb's end where the first key puts it, on the floor at the lowest.

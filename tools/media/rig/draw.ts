@@ -81,7 +81,10 @@ class Svg {
   constructor(readonly cam: Camera) {}
   p(v: Vec): Vec {
     const x = this.cam.mirror ? -v[0] : v[0];
-    return [this.cam.width / 2 + (x - this.cam.center[0]) * this.cam.scale, this.cam.height / 2 + (v[1] - this.cam.center[1]) * this.cam.scale];
+    return [
+      this.cam.width / 2 + (x - this.cam.center[0]) * this.cam.scale,
+      this.cam.height / 2 + (v[1] - this.cam.center[1]) * this.cam.scale,
+    ];
   }
   s(units: number): number {
     return units * this.cam.scale;
@@ -90,11 +93,17 @@ class Svg {
     const [x1, y1] = this.p(a);
     const [x2, y2] = this.p(b);
     const op = opacity < 1 ? ` stroke-opacity="${opacity}"` : '';
-    this.parts.push(`<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${color}" stroke-width="${f(this.s(w))}" stroke-linecap="round"${op}/>`);
+    this.parts.push(
+      `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${color}" stroke-width="${f(this.s(w))}" stroke-linecap="round"${op}/>`,
+    );
   }
   poly(points: readonly Vec[], color: string, round = 0, closed = true): void {
-    const d = points.map((v, i) => `${i ? 'L' : 'M'}${f(this.p(v)[0])} ${f(this.p(v)[1])}`).join('') + (closed ? 'Z' : '');
-    const stroke = round ? ` stroke="${color}" stroke-width="${f(this.s(round))}" stroke-linejoin="round" stroke-linecap="round"` : '';
+    const d =
+      points.map((v, i) => `${i ? 'L' : 'M'}${f(this.p(v)[0])} ${f(this.p(v)[1])}`).join('') +
+      (closed ? 'Z' : '');
+    const stroke = round
+      ? ` stroke="${color}" stroke-width="${f(this.s(round))}" stroke-linejoin="round" stroke-linecap="round"`
+      : '';
     this.parts.push(`<path d="${d}" fill="${closed ? color : 'none'}"${stroke}/>`);
   }
   circle(c: Vec, r: number, color: string): void {
@@ -112,8 +121,12 @@ const f = (n: number): string => (Math.round(n * 10) / 10).toString();
 function drawFloor(svg: Svg, ex: Exercise, frames: readonly Frame[]): void {
   const { width, height } = svg.cam;
   const floorY = svg.p([0, 0])[1];
-  svg.raw(`<rect x="0" y="${f(floorY)}" width="${width}" height="${f(height - floorY)}" fill="${PALETTE.floor}"/>`);
-  svg.raw(`<rect x="0" y="${f(floorY - 1)}" width="${width}" height="${f(Math.max(2, svg.s(1.2)))}" fill="${PALETTE.floorLine}"/>`);
+  svg.raw(
+    `<rect x="0" y="${f(floorY)}" width="${width}" height="${f(height - floorY)}" fill="${PALETTE.floor}"/>`,
+  );
+  svg.raw(
+    `<rect x="0" y="${f(floorY - 1)}" width="${width}" height="${f(Math.max(2, svg.s(1.2)))}" fill="${PALETTE.floorLine}"/>`,
+  );
   if (ex.props?.some((p) => p.kind === 'mat')) {
     let x0 = Infinity;
     let x1 = -Infinity;
@@ -130,7 +143,9 @@ function drawFloor(svg: Svg, ex: Exercise, frames: readonly Frame[]): void {
     const left = Math.min(a[0], b[0]);
     const w = Math.abs(b[0] - a[0]);
     const h = svg.s(3.2);
-    svg.raw(`<rect x="${f(left)}" y="${f(floorY - h * 0.55)}" width="${f(w)}" height="${f(h)}" rx="${f(h / 2)}" fill="${PALETTE.mat}" stroke="${PALETTE.matEdge}" stroke-width="${f(svg.s(0.6))}"/>`);
+    svg.raw(
+      `<rect x="${f(left)}" y="${f(floorY - h * 0.55)}" width="${f(w)}" height="${f(h)}" rx="${f(h / 2)}" fill="${PALETTE.mat}" stroke="${PALETTE.matEdge}" stroke-width="${f(svg.s(0.6))}"/>`,
+    );
   }
 }
 
@@ -144,8 +159,18 @@ function drawProp(svg: Svg, p: Prop): void {
       const inset = 3 * p.facing;
       svg.line([front - inset, -CHAIR.seat], [front - inset, -2], CHAIR.leg, PALETTE.propDark);
       svg.line([back + inset, -CHAIR.seat], [back + inset, -2], CHAIR.leg, PALETTE.propDark);
-      svg.line([back + inset, -CHAIR.seat], [back + inset - p.facing * 2, -CHAIR.back], CHAIR.leg, PALETTE.prop);
-      svg.line([back + inset - p.facing * 1.5, -CHAIR.back + 5], [back + inset - p.facing * 0.8, -CHAIR.seat - 20], 9, PALETTE.prop);
+      svg.line(
+        [back + inset, -CHAIR.seat],
+        [back + inset - p.facing * 2, -CHAIR.back],
+        CHAIR.leg,
+        PALETTE.prop,
+      );
+      svg.line(
+        [back + inset - p.facing * 1.5, -CHAIR.back + 5],
+        [back + inset - p.facing * 0.8, -CHAIR.seat - 20],
+        9,
+        PALETTE.prop,
+      );
       svg.line([front, -CHAIR.seat + 1], [back, -CHAIR.seat + 1], 7, PALETTE.prop);
       return;
     }
@@ -157,7 +182,9 @@ function drawProp(svg: Svg, p: Prop): void {
       const left = toRight ? x : 0;
       const w = toRight ? svg.cam.width - x : x;
       svg.raw(`<rect x="${f(left)}" y="0" width="${f(w)}" height="${f(b[1])}" fill="${PALETTE.wall}"/>`);
-      svg.raw(`<rect x="${f(x - svg.s(0.8))}" y="0" width="${f(svg.s(1.6))}" height="${f(b[1])}" fill="${PALETTE.wallEdge}"/>`);
+      svg.raw(
+        `<rect x="${f(x - svg.s(0.8))}" y="0" width="${f(svg.s(1.6))}" height="${f(b[1])}" fill="${PALETTE.wallEdge}"/>`,
+      );
       return;
     }
     case 'door': {
@@ -179,7 +206,14 @@ function drawHead(svg: Svg, fr: Frame, color: string): void {
   const up = dir(a);
   const front = dir(a - 90);
   const r = BODY.headR;
-  const at = (phi: number, k = 1): Vec => add(c, add(mul(up, Math.cos((phi * Math.PI) / 180) * r * k), mul(front, Math.sin((phi * Math.PI) / 180) * r * k)));
+  const at = (phi: number, k = 1): Vec =>
+    add(
+      c,
+      add(
+        mul(up, Math.cos((phi * Math.PI) / 180) * r * k),
+        mul(front, Math.sin((phi * Math.PI) / 180) * r * k),
+      ),
+    );
   const local = (fw: number, u: number): Vec => add(c, add(mul(front, fw), mul(up, u)));
   if (fr.view === 'back' || fr.pose.headStyle === 'hair') {
     svg.circle(at(0, 0.98), 5.8, PALETTE.hair);
@@ -202,7 +236,9 @@ function drawHead(svg: Svg, fr: Frame, color: string): void {
     svg.circle(local(-3.9, -1.3), 1.2, PALETTE.face);
     svg.circle(local(3.9, -1.3), 1.2, PALETTE.face);
     const m = [local(-3, -5), local(0, -6.6), local(3, -5)].map((v) => svg.p(v));
-    svg.raw(`<path d="M${f(m[0]![0])} ${f(m[0]![1])} Q${f(m[1]![0])} ${f(m[1]![1])} ${f(m[2]![0])} ${f(m[2]![1])}" fill="none" stroke="${PALETTE.face}" stroke-width="${f(svg.s(1))}" stroke-linecap="round"/>`);
+    svg.raw(
+      `<path d="M${f(m[0]![0])} ${f(m[0]![1])} Q${f(m[1]![0])} ${f(m[1]![1])} ${f(m[2]![0])} ${f(m[2]![1])}" fill="none" stroke="${PALETTE.face}" stroke-width="${f(svg.s(1))}" stroke-linecap="round"/>`,
+    );
   }
 }
 
@@ -273,9 +309,13 @@ function drawHints(svg: Svg, hints: readonly Hint[], still: Frame, fr: Frame): v
       const c = still.joints[h.at];
       const pts: Vec[] = [];
       const steps = 24;
-      for (let i = 0; i <= steps; i++) pts.push(add(c, mul(dir(h.from + ((h.to - h.from) * i) / steps), h.r)));
+      for (let i = 0; i <= steps; i++)
+        pts.push(add(c, mul(dir(h.from + ((h.to - h.from) * i) / steps), h.r)));
       svg.poly(pts, PALETTE.hint, 2.2, false);
-      svg.parts[svg.parts.length - 1] = svg.parts[svg.parts.length - 1]!.replace('<path', '<path stroke-opacity="0.55"');
+      svg.parts[svg.parts.length - 1] = svg.parts[svg.parts.length - 1]!.replace(
+        '<path',
+        '<path stroke-opacity="0.55"',
+      );
       const end = pts[pts.length - 1]!;
       const sense = Math.sign(h.to - h.from);
       const tangent = h.to + 90 * sense;
@@ -283,15 +323,25 @@ function drawHints(svg: Svg, hints: readonly Hint[], still: Frame, fr: Frame): v
       const wing1 = add(end, add(mul(dir(tangent), -4), mul(dir(h.to), 3.6)));
       const wing2 = add(end, add(mul(dir(tangent), -4), mul(dir(h.to), -3.6)));
       svg.poly([tip, wing1, wing2], PALETTE.hint, 1.2);
-      svg.parts[svg.parts.length - 1] = svg.parts[svg.parts.length - 1]!.replace('<path', '<path fill-opacity="0.7" stroke-opacity="0.7"');
+      svg.parts[svg.parts.length - 1] = svg.parts[svg.parts.length - 1]!.replace(
+        '<path',
+        '<path fill-opacity="0.7" stroke-opacity="0.7"',
+      );
     } else if (h.kind === 'arrow') {
       const base = add(still.joints[h.at], h.offset ?? [0, 0]);
       const tipAt = add(base, mul(dir(h.angle), h.length));
       svg.line(base, add(base, mul(dir(h.angle), h.length - 3)), 2.4, PALETTE.hint, 0.55);
       const back = mul(dir(h.angle), -5);
       const side = mul(dir(h.angle + 90), 3.8);
-      svg.poly([add(tipAt, mul(dir(h.angle), 1)), add(add(tipAt, back), side), add(add(tipAt, back), mul(side, -1))], PALETTE.hint, 1.2);
-      svg.parts[svg.parts.length - 1] = svg.parts[svg.parts.length - 1]!.replace('<path', '<path fill-opacity="0.7" stroke-opacity="0.7"');
+      svg.poly(
+        [add(tipAt, mul(dir(h.angle), 1)), add(add(tipAt, back), side), add(add(tipAt, back), mul(side, -1))],
+        PALETTE.hint,
+        1.2,
+      );
+      svg.parts[svg.parts.length - 1] = svg.parts[svg.parts.length - 1]!.replace(
+        '<path',
+        '<path fill-opacity="0.7" stroke-opacity="0.7"',
+      );
     } else if (h.kind === 'clap') {
       const a = fr.joints[h.a];
       const b = fr.joints[h.b];
@@ -301,12 +351,23 @@ function drawHints(svg: Svg, hints: readonly Hint[], still: Frame, fr: Frame): v
       const mid = h.near ? a : mul(add(a, b), 0.5);
       const k = 1 - d / near;
       for (const ang of [120, 150, 180, 210, 240]) {
-        svg.line(add(mid, mul(dir(ang), 10)), add(mid, mul(dir(ang), 10 + 7 * k)), 1.8, PALETTE.hint, 0.4 + 0.5 * k);
+        svg.line(
+          add(mid, mul(dir(ang), 10)),
+          add(mid, mul(dir(ang), 10 + 7 * k)),
+          1.8,
+          PALETTE.hint,
+          0.4 + 0.5 * k,
+        );
       }
     } else {
       const c = fr.joints[h.at];
       const r = 4.5;
-      svg.poly([add(c, [-r * 1.3, 0]), add(c, [0, -r]), add(c, [r * 1.3, 0]), add(c, [0, r * 0.2])], PALETTE.background, 0, true);
+      svg.poly(
+        [add(c, [-r * 1.3, 0]), add(c, [0, -r]), add(c, [r * 1.3, 0]), add(c, [0, r * 0.2])],
+        PALETTE.background,
+        0,
+        true,
+      );
       const d = [add(c, [-r * 1.3, -r * 0.2]), add(c, [0, -r * 1.2]), add(c, [r * 1.3, -r * 0.2])];
       svg.poly(d, PALETTE.shoe, 1.6, false);
     }
@@ -335,11 +396,24 @@ function drawPart(svg: Svg, fr: Frame, part: Part): void {
     case 'legN':
       return drawLeg(svg, fr, 'N', PALETTE.body, PALETTE.shoe, true);
     case 'legF':
-      return drawLeg(svg, fr, 'F', side ? PALETTE.far : PALETTE.body, side ? PALETTE.shoeFar : PALETTE.shoe, !side);
+      return drawLeg(
+        svg,
+        fr,
+        'F',
+        side ? PALETTE.far : PALETTE.body,
+        side ? PALETTE.shoeFar : PALETTE.shoe,
+        !side,
+      );
   }
 }
 
-export function drawFrame(ex: Exercise, frames: readonly Frame[], fr: Frame, cam: Camera, still: Frame): string {
+export function drawFrame(
+  ex: Exercise,
+  frames: readonly Frame[],
+  fr: Frame,
+  cam: Camera,
+  still: Frame,
+): string {
   const svg = new Svg(cam);
   if (fr.view === 'top') {
     // Seen from above: the floor fills the picture and the mat lies under the whole body.
@@ -348,7 +422,9 @@ export function drawFrame(ex: Exercise, frames: readonly Frame[], fr: Frame, cam
     const a = svg.p([box[0] - 16, box[1] - 16]);
     const b = svg.p([box[2] + 16, box[3] + 16]);
     const x = Math.min(a[0], b[0]);
-    svg.raw(`<rect x="${f(x)}" y="${f(a[1])}" width="${f(Math.abs(b[0] - a[0]))}" height="${f(b[1] - a[1])}" rx="${f(svg.s(8))}" fill="${PALETTE.mat}" stroke="${PALETTE.matEdge}" stroke-width="${f(svg.s(1))}"/>`);
+    svg.raw(
+      `<rect x="${f(x)}" y="${f(a[1])}" width="${f(Math.abs(b[0] - a[0]))}" height="${f(b[1] - a[1])}" rx="${f(svg.s(8))}" fill="${PALETTE.mat}" stroke="${PALETTE.matEdge}" stroke-width="${f(svg.s(1))}"/>`,
+    );
   } else {
     svg.raw(`<rect width="${cam.width}" height="${cam.height}" fill="${PALETTE.background}"/>`);
     for (const p of ex.props ?? []) if (p.kind === 'wall' || p.kind === 'door') drawProp(svg, p);
@@ -366,7 +442,10 @@ export function drawFrame(ex: Exercise, frames: readonly Frame[], fr: Frame, cam
       // From above, height shows as a shadow that falls further away the higher the body is.
       const start = svg.parts.length;
       for (const part of order) drawPart(svg, fr, part);
-      const body = svg.parts.splice(start).join('').replace(/(fill|stroke)="#[0-9A-Fa-f]{6}"/g, `$1="${PALETTE.shadow}"`);
+      const body = svg.parts
+        .splice(start)
+        .join('')
+        .replace(/(fill|stroke)="#[0-9A-Fa-f]{6}"/g, `$1="${PALETTE.shadow}"`);
       const d = svg.s(lift * 0.3);
       svg.raw(`<g transform="translate(${f(d)} ${f(d * 0.8)})" opacity="0.55">${body}</g>`);
     }
@@ -374,6 +453,14 @@ export function drawFrame(ex: Exercise, frames: readonly Frame[], fr: Frame, cam
   for (const part of order) drawPart(svg, fr, part);
   if (ex.hints) drawHints(svg, ex.hints, still, fr);
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${cam.width} ${cam.height}" width="${cam.width}" height="${cam.height}">${svg.parts.join('')}</svg>`;
+}
+
+/** The figure alone, in figure units (1 unit = 1 px before the caller's transform), for artwork. */
+export function figureMarkup(ex: Exercise, fr: Frame): string {
+  const svg = new Svg({ width: 0, height: 0, scale: 1, center: [0, 0], mirror: ex.mirror ?? false });
+  if (fr.view === 'top') svg.halo = PALETTE.mat;
+  for (const part of fr.pose.layers ?? ORDER[fr.view]) drawPart(svg, fr, part);
+  return svg.parts.join('');
 }
 
 function figureBox(frames: readonly Frame[]): [number, number, number, number] {

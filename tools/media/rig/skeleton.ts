@@ -82,7 +82,8 @@ export function forward(pose: Pose, view: View, root: Vec): Frame {
   const leg = (hip: Vec, l: readonly [number, number, number], n: 'N' | 'F') => {
     const knee = along(hip, l[0], segLen(pose, `thigh${n}`, BODY.thigh));
     const ankle = along(knee, l[1], segLen(pose, `shin${n}`, BODY.shin));
-    if (!front) return { knee, ankle, toe: along(ankle, l[2], BODY.toe), heel: along(ankle, l[2] + 180, BODY.heel) };
+    if (!front)
+      return { knee, ankle, toe: along(ankle, l[2], BODY.toe), heel: along(ankle, l[2] + 180, BODY.heel) };
     // Seen from the front the foot points at the camera: a short stub turned slightly outwards.
     const out = n === 'N' ? -18 : 18;
     return { knee, ankle, toe: along(ankle, l[1] + out, 5), heel: ankle };

@@ -121,12 +121,25 @@ export type Prop =
 
 /** Light marks that tell what the still cannot: the way a circle turns, a clap, the diamond of the hands. */
 export type Hint =
-  | { readonly kind: 'arc'; readonly at: Joint; readonly r: number; readonly from: number; readonly to: number; readonly limb?: Limb }
+  | {
+      readonly kind: 'arc';
+      readonly at: Joint;
+      readonly r: number;
+      readonly from: number;
+      readonly to: number;
+      readonly limb?: Limb;
+    }
   /** Clap marks at `a` while it is within `near` of `b`. */
   | { readonly kind: 'clap'; readonly a: Joint; readonly b: Joint; readonly near?: number }
   | { readonly kind: 'diamond'; readonly at: Joint }
   /** A straight arrow from the joint (as placed on the still), pointing along `angle`. */
-  | { readonly kind: 'arrow'; readonly at: Joint; readonly angle: number; readonly length: number; readonly offset?: Vec };
+  | {
+      readonly kind: 'arrow';
+      readonly at: Joint;
+      readonly angle: number;
+      readonly length: number;
+      readonly offset?: Vec;
+    };
 
 export interface Exercise {
   readonly view: View;

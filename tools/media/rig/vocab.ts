@@ -27,7 +27,10 @@ export const STAND_FRONT: Pose = {
 };
 
 /** Front view, mirrored angles: screen-left limb gets -a, screen-right +a. */
-export const sym = (a: number, b: number): { N: [number, number]; F: [number, number] } => ({ N: [-a, -b], F: [a, b] });
+export const sym = (a: number, b: number): { N: [number, number]; F: [number, number] } => ({
+  N: [-a, -b],
+  F: [a, b],
+});
 
 /** Side view, lying on the back, head to the left. */
 export const SUPINE: Pose = {
@@ -104,15 +107,21 @@ const mirrorAngle = (a: number, near: number): number => {
  * whole pose is mirrored about the spine.
  */
 export function otherSide(pose: Pose, front: boolean): Pose {
-  const arm = (a: readonly [number, number]) => (front ? ([mirrorAngle(a[0], a[0]), mirrorAngle(a[1], a[1])] as const) : a);
-  const leg = (l: readonly [number, number, number]) => (front ? ([mirrorAngle(l[0], l[0]), mirrorAngle(l[1], l[1]), l[2]] as const) : l);
+  const arm = (a: readonly [number, number]) =>
+    front ? ([mirrorAngle(a[0], a[0]), mirrorAngle(a[1], a[1])] as const) : a;
+  const leg = (l: readonly [number, number, number]) =>
+    front ? ([mirrorAngle(l[0], l[0]), mirrorAngle(l[1], l[1]), l[2]] as const) : l;
   const ik: Partial<Record<Limb, IkGoal>> = {};
-  for (const [limb, goal] of Object.entries(pose.ik ?? {}) as [Limb, IkGoal][]) ik[other(limb) as Limb] = swapTarget(goal, front);
+  for (const [limb, goal] of Object.entries(pose.ik ?? {}) as [Limb, IkGoal][])
+    ik[other(limb) as Limb] = swapTarget(goal, front);
   const len: Record<string, number> = {};
-  for (const [seg, v] of Object.entries(pose.len ?? {})) len[/(Arm|thigh|shin)/.test(seg) ? other(seg) : seg] = v;
+  for (const [seg, v] of Object.entries(pose.len ?? {}))
+    len[/(Arm|thigh|shin)/.test(seg) ? other(seg) : seg] = v;
   return {
     ...pose,
-    spine: front ? [mirrorAngle(pose.spine[0], pose.spine[0]), mirrorAngle(pose.spine[1], pose.spine[1])] : pose.spine,
+    spine: front
+      ? [mirrorAngle(pose.spine[0], pose.spine[0]), mirrorAngle(pose.spine[1], pose.spine[1])]
+      : pose.spine,
     head: front && pose.head !== undefined ? mirrorAngle(pose.head, pose.head) : pose.head,
     armN: arm(pose.armF),
     armF: arm(pose.armN),
