@@ -1,6 +1,6 @@
 // The splash page the ready app opens on. Every build logs and records the screen; five seconds
 // after it is first set up it reports the start and hands over to the start route.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../AppLogger';
 import { EnvironmentService } from '../EnvironmentService';
 import { useRoute } from '../navigation/RouteContext';
@@ -27,11 +27,14 @@ export function WelcomePage() {
   const route = useRoute();
   const size = useWindowSize();
 
-  // Every build: the log line and the screen facts (scale factors, screen-size report).
-  useEffect(() => {
+  // Every build on new screen metrics: the log line and the screen facts. This runs during the
+  // render, before the children size themselves by the scale factors it sets.
+  const screenSeen = useRef<string | null>(null);
+  if (screenSeen.current !== size) {
+    screenSeen.current = size;
     debugLog('welcome page init');
     EnvironmentService.initScreen();
-  }, [size]);
+  }
 
   // The hand-over timer, once per page; it stops if the page goes away first.
   useEffect(() => startWelcomeTimer(() => route.isActive), [route]);
