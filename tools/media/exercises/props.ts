@@ -41,9 +41,9 @@ const calfStretch: Exercise = {
   view: 'side',
   breathe: true,
   anchor: 'toeF',
-  ax: 52,
+  ax: 34,
   props: [{ kind: 'wall', x: 96, side: 1 }],
-  pins: { armN: { to: { world: [91, -118] }, bend: -1 }, armF: { to: { world: [91, -120] }, bend: -1 } },
+  pins: { armN: { to: { world: [91, -104] }, bend: -1 }, armF: { to: { world: [91, -106] }, bend: -1 } },
   keys: [
     {
       pose: from(STAND, { spine: [158, 158], head: 160, legN: [-22, -22, 90], legF: [34, -6, 90] }),

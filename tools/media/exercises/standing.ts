@@ -38,11 +38,11 @@ export const standing: Record<string, Exercise> = {
       { pose: from(squatDown, { armN: [-35, -25], armF: [-33, -23] }), hold: 0.05, move: 0.3 },
       {
         pose: from(STAND, {
-          armN: [164, 170],
-          armF: [150, 158],
+          armN: [122, 128],
+          armF: [112, 118],
           legN: [4, -6, 30],
           legF: [-2, -10, 26],
-          lift: 30,
+          lift: 24,
         }),
         move: 0.4,
       },

@@ -71,7 +71,7 @@ export const supine: Record<string, Exercise> = {
       { pose: from(SUPINE_KNEES, armsAlongside), hold: 0.1 },
       { pose: bridgeTop, hold: 0.15 },
     ],
-    hints: [{ kind: 'arrow', at: 'pelvis', angle: 180, length: 18, offset: [0, 22] }],
+    hints: [{ kind: 'arrow', at: 'pelvis', angle: 180, length: 18, offset: [0, -22] }],
     still: 1,
   },
   clapping_crunch: {
