@@ -61,8 +61,9 @@ export class ActionCatalog {
 export class TrainDayAction {
   constructor(
     readonly actionId: number,
-    /** The file's default: seconds for a timed exercise, repetitions otherwise. */
-    readonly count: number,
+    /** The file's default: seconds for a timed exercise, repetitions otherwise. A course player's
+     *  count change writes here for the rest of the process. */
+    public count: number,
   ) {}
 
   static fromJson(json: JsonObject): TrainDayAction {

@@ -216,6 +216,9 @@ export class CourseStrategy<Style> extends BaseStrategy implements PlayerStrateg
   }
 
   storeCount(actionIndex: number, value: number): void {
+    // The course day's own entry takes the new count too, as the default later editors start from.
+    const entry = this.courseDay.countList[actionIndex];
+    if (entry) entry.count = value;
     this.stores.setCount(this.style, this.dayIndex, actionIndex, value);
   }
 

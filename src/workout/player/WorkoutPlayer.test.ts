@@ -302,6 +302,9 @@ describe('count change', () => {
     expect(UserActionCounts.instance.dayCounts(BodyParts, 1)).toEqual([45, 20]);
     expect(await PreferenceKeys.bodyPartCourseActionsCountConfig.get()).toEqual(['30', '45*20']);
     expect(h.player.target).toBe(45);
+    // The course day's own entry is the next editor's default.
+    h.player.editActionCount();
+    expect(h.routes.edits[2]).toMatchObject({ count: 45, defaultCount: 45 });
   });
 });
 

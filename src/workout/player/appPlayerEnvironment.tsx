@@ -45,5 +45,8 @@ export const appPlayerRoutes: PlayerRoutes = {
   leaveToDiscover: () => void NavigationHelper.pushAndRemoveUntil(createDiscoverRoute(), () => false),
   popToDiscoverOrHome: () => NavigationHelper.popUntil(isDiscoverOrHome),
   discoverOpenCount: () => DiscoverPageSeam.openCount,
-  pushResult: (result) => void NavigationHelper.push({ page: <WorkoutResultPage {...result} />, showAd: false }),
+  // The page is created here, before the player counts the finished workout, so its ad decision
+  // sees the count without it.
+  pushResult: ({ minutes, calories, ...options }) =>
+    void NavigationHelper.push({ page: WorkoutResultPage.create(minutes, calories, options), showAd: false }),
 };

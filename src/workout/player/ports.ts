@@ -21,7 +21,7 @@ export interface PlayerAction {
 }
 
 export interface PlayerDay {
-  readonly countList: readonly { readonly actionId: number; readonly count: number }[];
+  readonly countList: readonly { readonly actionId: number; count: number }[];
   readonly actionList: readonly PlayerAction[];
 }
 

@@ -84,4 +84,15 @@ describe('WorkoutResultPage', () => {
     show(10, 50, { daysCompleted: 1, dayNumber: 1 });
     expect(showAd).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
+
+  it('decides when created, so the workout counted right after does not change the decision', () => {
+    const showAd = vi.spyOn(LastActionInterstitialPlacement.instance, 'show');
+    Object.assign(UserActivityTier.instance, { trainCompleteCount: 1, openAppDays: 2 });
+    const page = WorkoutResultPage.create(10, 50, { daysCompleted: 1, dayNumber: 1 });
+    UserActivityTier.instance.recordTrainComplete();
+    const harness = renderWithNavigator();
+    act(() => void harness.navigator.push(new PageRoute({ render: () => page })));
+    expect(UserActivityTier.instance.trainCompleteCount).toBe(2);
+    expect(showAd).not.toHaveBeenCalled();
+  });
 });

@@ -26,6 +26,8 @@ export interface WorkoutResultOptions {
 export interface WorkoutResultPageProps extends WorkoutResultOptions {
   minutes: number;
   calories: number;
+  /** Decided when the page is created, before the finished workout is counted. */
+  showInterstitial?: boolean;
 }
 
 /** The record value: "Day 5" for plan day 5, the course name for a course. */
@@ -48,11 +50,11 @@ export function closeWorkoutResult(): void {
   else void NavigationHelper.pushAndRemoveUntil(createHomeRoute(), () => false);
 }
 
-export function WorkoutResultPage({ minutes, calories, daysCompleted, courseName, dayNumber }: WorkoutResultPageProps) {
+export function WorkoutResultPage({ minutes, calories, daysCompleted, courseName, dayNumber, showInterstitial = false }: WorkoutResultPageProps) {
   const texts = useAppTexts();
   const options: WorkoutResultOptions = { daysCompleted, courseName, dayNumber };
   useOnShow(() => {
-    if (showsResultInterstitial(UserActivityTier.instance)) LastActionInterstitialPlacement.instance.show();
+    if (showInterstitial) LastActionInterstitialPlacement.instance.show();
     sendDailyResult(DailyResultAction.shown, options);
   });
   useWillPop(() => {
@@ -116,5 +118,10 @@ function Figure({ caption, value, unit, testId }: { caption: string; value: numb
 
 /** The page for a finished workout: plan workouts pass daysCompleted and dayNumber, courses courseName. */
 WorkoutResultPage.create = (minutes: number, calories: number, options: WorkoutResultOptions = {}): ReactElement => (
-  <WorkoutResultPage minutes={minutes} calories={calories} {...options} />
+  <WorkoutResultPage
+    minutes={minutes}
+    calories={calories}
+    {...options}
+    showInterstitial={showsResultInterstitial(UserActivityTier.instance)}
+  />
 );
