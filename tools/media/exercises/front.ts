@@ -6,8 +6,8 @@ const mirrorFront = (p: Pose): Pose => otherSide(p, true);
 
 /** Hands together in front of the chest, elbows out. */
 const handsAtChest: Partial<Record<Limb, IkGoal>> = {
-  armN: { to: { at: 'neckBase', f: -1.5, u: -17 }, bend: 1 },
-  armF: { to: { at: 'neckBase', f: 1.5, u: -17 }, bend: -1 },
+  armN: { to: { at: 'neckBase', f: -1.5, u: -17 }, bend: -1 },
+  armF: { to: { at: 'neckBase', f: 1.5, u: -17 }, bend: 1 },
 };
 
 /** Fingertips behind the head, elbows wide. */
