@@ -61,7 +61,7 @@ export const artwork: readonly ArtworkItem[] = [
   png('course_start', 192),
   png('pause_next', 192),
   png('ready_start', 192),
-  { ...png('greeting_icon', 1080, 720), quantize: true },
+  { ...png('greeting_icon', 1080, 1080), quantize: true },
   // Guide
   { ...png('guide_bg', 1080, 2340), quantize: true },
   png('guide_page_selected', 120),
