@@ -6,9 +6,9 @@ import { NavigationHelper } from '../../app/navigation/NavigationHelper';
 import { dp360 } from '../../app/ScreenScale';
 import { Colors } from '../../app/theme';
 import { ActionProgressBar } from '../progress/ActionProgressBar';
-import { VideoView } from '../video/VideoView';
 import type { VideoControllerPool } from '../video/VideoControllerPool';
 import { AssetImage, DrawnIcons } from './AssetImage';
+import { PauseToggle, PlayerBackButton, PlayerVideoArea } from './PlayerChrome';
 import { displayedCount, positionText } from './playerText';
 import { useCoreView } from './usePlayerCore';
 import type { WorkoutPlayer } from './WorkoutPlayer';
@@ -61,23 +61,8 @@ export function WorkoutPlayerView({ player, pool }: { player: WorkoutPlayer; poo
   const showVideo = pool.isCurrentInitialized && pool.current?.url === action?.videoUrl;
   return (
     <div className="wp" data-testid="workout-player" data-running={view.running}>
-      <div className="wp-top">
-        <button
-          type="button"
-          className="wp-icon-button"
-          aria-label="Back"
-          onClick={() => void NavigationHelper.maybePop()}
-        >
-          <AssetImage src="assets/course_back.png" className="wp-icon" fallback={DrawnIcons.back} />
-        </button>
-      </div>
-      <div className="wp-video" data-video-ready={showVideo}>
-        {showVideo ? (
-          <VideoView controller={pool.current} fit="cover" className="wp-video__view" />
-        ) : action ? (
-          <img className="wp-video__still" src={action.icon} alt="" draggable={false} />
-        ) : null}
-      </div>
+      <PlayerBackButton onBack={() => void NavigationHelper.maybePop()} />
+      <PlayerVideoArea video={showVideo ? pool.current : null} still={action?.icon} />
       <div className="wp-bottom">
         <div className="wp-rows">
           <div className="wp-position" data-testid="player-position">
@@ -100,29 +85,7 @@ export function WorkoutPlayerView({ player, pool }: { player: WorkoutPlayer; poo
         </div>
         <div className="wp-bar">
           <PlayerBar player={player} target={view.target} width={width} />
-          <button
-            type="button"
-            className="wp-toggle"
-            aria-label={view.running ? 'Pause' : 'Start'}
-            data-testid="player-toggle"
-            onClick={() => player.togglePause()}
-          >
-            {view.running ? (
-              <AssetImage
-                key="pause"
-                src="assets/course_pause.png"
-                className="wp-toggle__img"
-                fallback={DrawnIcons.pause}
-              />
-            ) : (
-              <AssetImage
-                key="start"
-                src="assets/course_start.png"
-                className="wp-toggle__img"
-                fallback={DrawnIcons.start}
-              />
-            )}
-          </button>
+          <PauseToggle running={view.running} testId="player-toggle" onToggle={() => player.togglePause()} />
         </div>
       </div>
     </div>

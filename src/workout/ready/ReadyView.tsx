@@ -5,10 +5,9 @@ import { memo, useSyncExternalStore } from 'react';
 import { dp360 } from '../../app/ScreenScale';
 import { Colors } from '../../app/theme';
 import { useAppTexts } from '../../texts';
-import { AssetImage, DrawnIcons } from '../player/AssetImage';
+import { PauseToggle, PlayerBackButton, PlayerVideoArea } from '../player/PlayerChrome';
 import { useCoreView } from '../player/usePlayerCore';
 import { ActionProgressBar } from '../progress/ActionProgressBar';
-import { VideoView } from '../video/VideoView';
 import type { VideoController } from '../../platform/video';
 import type { ReadyCountdown } from './ReadyCountdown';
 import '../player/WorkoutPlayerView.css';
@@ -35,19 +34,9 @@ export function ReadyView({ page }: { page: ReadyCountdown }) {
   const video = page.video as VideoController | null;
   return (
     <div className="wp ready" data-testid="ready-page" data-running={view.running}>
-      <div className="wp-top">
-        <button type="button" className="wp-icon-button" aria-label="Back" onClick={() => page.goBack()}>
-          <AssetImage src="assets/course_back.png" className="wp-icon" fallback={DrawnIcons.back} />
-        </button>
-      </div>
+      <PlayerBackButton onBack={() => page.goBack()} />
       <h1 className="ready-title">{texts.readyStart}</h1>
-      <div className="wp-video" data-video-ready={view.videoReady}>
-        {view.videoReady && video?.element ? (
-          <VideoView controller={video} fit="cover" className="wp-video__view" />
-        ) : view.actionPicture ? (
-          <img className="wp-video__still" src={view.actionPicture} alt="" draggable={false} />
-        ) : null}
-      </div>
+      <PlayerVideoArea video={view.videoReady && video?.element ? video : null} still={view.actionPicture} />
       <div className="wp-bottom">
         <div className="wp-rows">
           <div className="ready-countdown" data-testid="ready-countdown">
@@ -59,29 +48,7 @@ export function ReadyView({ page }: { page: ReadyCountdown }) {
         </div>
         <div className="wp-bar">
           <CountdownBar page={page} width={dp360(360)} />
-          <button
-            type="button"
-            className="wp-toggle"
-            aria-label={view.running ? 'Pause' : 'Start'}
-            data-testid="ready-toggle"
-            onClick={() => page.togglePause()}
-          >
-            {view.running ? (
-              <AssetImage
-                key="pause"
-                src="assets/course_pause.png"
-                className="wp-toggle__img"
-                fallback={DrawnIcons.pause}
-              />
-            ) : (
-              <AssetImage
-                key="start"
-                src="assets/course_start.png"
-                className="wp-toggle__img"
-                fallback={DrawnIcons.start}
-              />
-            )}
-          </button>
+          <PauseToggle running={view.running} testId="ready-toggle" onToggle={() => page.togglePause()} />
         </div>
       </div>
     </div>
