@@ -1,8 +1,7 @@
 // Regenerates the app's media: `npm run media` (everything) or `npm run media -- <artwork|videos|sheet> [names…]`.
 // Needs the Debian packages chromium and ffmpeg; installs nothing itself.
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { createServer } from 'vite';
+import { repoRoot, withTsModule } from '../loadTs.mjs';
 import { findChromium } from '../../scripts/chromium.mjs';
 
 const missing = [];
@@ -15,22 +14,11 @@ if (missing.length) {
 }
 
 // The generators are TypeScript (typed pose data); Vite loads them without a build step.
-const root = resolve(import.meta.dirname, '../..');
-const server = await createServer({
-  configFile: false,
-  root,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-});
 let code;
 try {
-  const { main } = await server.ssrLoadModule('/tools/media/main.ts');
-  code = await main(root, process.argv.slice(2));
+  code = await withTsModule('/tools/media/main.ts', ({ main }) => main(repoRoot, process.argv.slice(2)));
 } catch (e) {
   console.error(e);
   code = 1;
-} finally {
-  await server.close();
 }
 process.exit(code);

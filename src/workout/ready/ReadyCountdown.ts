@@ -4,16 +4,10 @@ import { AnimationController, type AnimationStatus, type FrameClock } from '../p
 import { roundHalfAway } from '../player/playerText';
 import { QuitAction, type LifecycleState, type PlayerAction, type PlayerLifecycle } from '../player/ports';
 import type { ScreenKeepOn } from '../../platform/keepAwake';
+import type { VideoController } from '../../platform/video';
 
 /** The preview's video controller calls, in the order the page makes them. */
-export interface PreviewVideo {
-  setLooping(looping: boolean): Promise<void>;
-  setVolume(volume: number): Promise<void>;
-  initialize(): Promise<void>;
-  play(): Promise<void>;
-  pause(): Promise<void>;
-  dispose(): Promise<void>;
-}
+export type PreviewVideo = Pick<VideoController, 'setLooping' | 'setVolume' | 'initialize' | 'play' | 'pause' | 'dispose'>;
 
 export interface ReadyPlatform {
   frames: FrameClock;
