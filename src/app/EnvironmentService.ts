@@ -16,6 +16,7 @@ import { ReportPluginChannel } from '../services/report/ReportPluginChannel';
 import { ReportSettingsChannel } from '../services/report/ReportSettingsChannel';
 import { ScreenInfo } from '../services/report/ScreenInfo';
 import { DeviceInfoMapper } from '../services/report/DeviceInfoMapper';
+import { consolePrint } from '../services/consolePrint';
 import { canonicalizedLocale, MessageLookup } from '../texts/messageLookup';
 import { makeLocale, type AppLocale } from '../texts/locale';
 
@@ -126,8 +127,7 @@ export const EnvironmentService = {
       // Retired codes ("iw", "ZR"…) are reported by their current ones.
       const locale = makeLocale(native.languageCode, native.countryCode);
       const countryCode = locale.countryCode ?? '';
-      // eslint-disable-next-line no-console
-      console.log(`locale${locale.languageCode}${countryCode}`);
+      consolePrint(`locale${locale.languageCode}${countryCode}`);
       void PreferenceKeys.languageSelected.set(locale.languageCode);
       EnvironmentService.locale = locale;
       return `${locale.languageCode}_${countryCode}`;

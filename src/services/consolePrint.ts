@@ -1,6 +1,9 @@
-// Plain console lines that the app prints in every build (unlike AppLogger, which is silent in
-// product builds). Kept in one place so the lint exception is visible once.
+// Plain console lines, printed as they are (no level or time), outside product builds only:
+// product builds log nothing. Kept in one place so the lint exception is visible once.
+import { isDebugBuild } from '../app/config';
+
 export function consolePrint(line: string): void {
+  if (!isDebugBuild) return;
   // eslint-disable-next-line no-console
   console.log(line);
 }
