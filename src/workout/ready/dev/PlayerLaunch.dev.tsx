@@ -29,7 +29,8 @@ function useContentReady(): boolean {
   return ready;
 }
 
-function Launcher({ title, detail, open }: { title: string; detail: string; open: () => void }) {
+// `detail` is read when the content is ready, not when the route was built.
+function Launcher({ title, detail, open }: { title: string; detail: () => string; open: () => void }) {
   const ready = useContentReady();
   const [starting, setStarting] = useState(false);
   const start = () => {
@@ -44,7 +45,7 @@ function Launcher({ title, detail, open }: { title: string; detail: string; open
   return (
     <div className="player-launch">
       <div className="player-launch__title">{title}</div>
-      <div className="player-launch__detail">{ready ? detail : 'Loading…'}</div>
+      <div className="player-launch__detail">{ready ? detail() : 'Loading…'}</div>
       <button type="button" className="player-launch__start" disabled={!ready || starting} onClick={start}>
         START
       </button>
@@ -57,7 +58,7 @@ registerDevPage('PlanReady', (args) => {
   return (
     <Launcher
       title={`Plan day ${day}`}
-      detail={`${CourseRepository.shared.levelPlan.days[day - 1]?.actionList.length ?? 0} actions, ${PlanProgress.instance.dayProgress(day - 1)} done`}
+      detail={() => `${CourseRepository.shared.levelPlan.days[day - 1]?.actionList.length ?? 0} actions, ${PlanProgress.instance.dayProgress(day - 1)} done`}
       open={() => void NavigationHelper.push({ route: new PageRoute({ render: () => <PlanReadyPage day={day} /> }), showAd: false })}
     />
   );
@@ -69,7 +70,7 @@ registerDevPage('CourseReady', (args) => {
   return (
     <Launcher
       title={`${style} course ${id}`}
-      detail={`${CourseRepository.shared.courseDay(style, id)?.actionList.length ?? 0} actions`}
+      detail={() => `${CourseRepository.shared.courseDay(style, id)?.actionList.length ?? 0} actions`}
       open={() => void NavigationHelper.push({ route: new PageRoute({ render: () => <CourseReadyPage style={style} courseId={id} /> }), showAd: false })}
     />
   );
