@@ -1,14 +1,12 @@
 // Plays the guarded zone: every uncaught error (thrown, rejected and unheard, or reported by React)
 // is printed, then crash-reported with forceCrash false. The app goes on running.
 import { CrashReporter } from './CrashReporter';
-import { isDebugBuild } from './config';
 
 let installed = false;
 
 export function handleUncaughtError(error: unknown, stack?: string): void {
-  // Product builds log nothing; the crash report still goes out.
   // eslint-disable-next-line no-console
-  if (isDebugBuild) console.error(String(error instanceof Error ? `${error.name}: ${error.message}` : error));
+  console.error(String(error instanceof Error ? `${error.name}: ${error.message}` : error));
   CrashReporter.reportCrash(error, stack, false).catch(() => {
     // A failing crash channel must not loop back into this handler.
   });

@@ -1,6 +1,5 @@
 // Browser crash reporter: prints each report and keeps the last few in storage for a developer.
 import { registerHost } from '../../MethodChannel';
-import { isDebugBuild } from '../../../app/config';
 
 export const CRASH_LOG_KEY = 'tornavel.crashReports';
 const KEEP = 20;
@@ -19,7 +18,7 @@ registerHost('crash_reporter', async (method, args) => {
   if (method === 'reportCrash') {
     const entry = { ...(args as object), time: new Date().toISOString() };
     // eslint-disable-next-line no-console
-    if (isDebugBuild) console.warn('reportCrash', entry);
+    console.warn('reportCrash', entry);
     try {
       localStorage.setItem(CRASH_LOG_KEY, JSON.stringify([...readCrashLog(), entry].slice(-KEEP)));
     } catch {
