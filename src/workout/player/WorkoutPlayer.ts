@@ -1,11 +1,18 @@
 // The workout player: plays one workout's actions in order with a frame ticker, turns running
 // time into repetitions or seconds, speaks each new whole number, and moves through the rest,
 // pause, quit and count-editor pages to the result page. Plan and course differ by strategy.
+import { CoreViewStore } from './CoreViewStore';
 import { AnimationController } from './AnimationController';
 import { debugLog } from '../../app/AppLogger';
 import { DialogRouteNames as DialogRoutes } from '../dialogs/dialogUri';
 import { nextActionArgs, resultMinutes, spokenCount, TIMED, REPETITIONS } from './playerText';
-import { QuitAction, type LifecycleState, type PlayerAction, type PlayerPlatform, type PlayerRoutes } from './ports';
+import {
+  QuitAction,
+  type LifecycleState,
+  type PlayerAction,
+  type PlayerPlatform,
+  type PlayerRoutes,
+} from './ports';
 import type { PlayerStrategy } from './PlayerStrategy';
 
 /** One action counts for at most 1000 s of running time. */
@@ -22,7 +29,7 @@ export interface PlayerView {
   readonly videoVersion: number;
 }
 
-export class WorkoutPlayer {
+export class WorkoutPlayer extends CoreViewStore<PlayerView> {
   running = true;
   actionIndex = 0;
   actionCount = 0;
@@ -37,41 +44,29 @@ export class WorkoutPlayer {
   private stopLifecycle: (() => void) | null = null;
   private disposed = false;
   private videoVersion = 0;
-  private view: PlayerView | null = null;
-  private readonly pageListeners = new Set<() => void>();
-  private readonly frameListeners = new Set<() => void>();
 
   constructor(
     readonly strategy: PlayerStrategy,
     private readonly platform: PlayerPlatform,
     private readonly routes: PlayerRoutes,
   ) {
+    super();
     this.ticker = new AnimationController(platform.frames, TICKER_DURATION_MS);
     this.ticker.addListener(() => this.onTick());
   }
 
-  // ---- subscription (the page's hook) ----
+  // ---- the page's snapshot ----
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.pageListeners.add(listener);
-    return () => this.pageListeners.delete(listener);
-  };
-
-  /** Per-frame listeners: only the counting parts of the page listen here. */
-  subscribeFrame = (listener: () => void): (() => void) => {
-    this.frameListeners.add(listener);
-    return () => this.frameListeners.delete(listener);
-  };
-
-  getView = (): PlayerView =>
-    (this.view ??= {
+  protected buildView(): PlayerView {
+    return {
       actionIndex: this.actionIndex,
       actionCount: this.actionCount,
       currentAction: this.currentAction,
       target: this.target,
       running: this.running,
       videoVersion: this.videoVersion,
-    });
+    };
+  }
 
   getDone = (): number => this.done;
 
@@ -81,8 +76,7 @@ export class WorkoutPlayer {
 
   private rebuild(): void {
     if (this.disposed) return;
-    this.view = null;
-    for (const l of [...this.pageListeners]) l();
+    this.notifyRebuild();
   }
 
   // Whether the current action's video should be playing: a pool that keeps its last pause for a
@@ -112,7 +106,10 @@ export class WorkoutPlayer {
     this.setUpSpeech();
     this.startTicker();
     this.rebuild();
-    if (this.currentAction) void this.platform.video.load(this.currentAction.videoUrl, true, this.onVideoReady).catch(logVideoError);
+    if (this.currentAction)
+      void this.platform.video
+        .load(this.currentAction.videoUrl, true, this.onVideoReady)
+        .catch(logVideoError);
     this.preloadAds();
   }
 
@@ -145,7 +142,7 @@ export class WorkoutPlayer {
     else if (action?.type === TIMED) this.done = elapsed / 1000;
     this.checkProgress();
     this.wholeCount = spokenCount(this.done);
-    for (const l of [...this.frameListeners]) l();
+    this.notifyFrame();
   }
 
   checkProgress(): void {
@@ -187,7 +184,9 @@ export class WorkoutPlayer {
     }
     this.rebuild();
     const next = this.strategy.day().actionList[this.actionIndex];
-    const args = next ? nextActionArgs(next, this.strategy.targetAt(this.actionIndex), 'rest') : { display: 'false' };
+    const args = next
+      ? nextActionArgs(next, this.strategy.targetAt(this.actionIndex), 'rest')
+      : { display: 'false' };
     void this.routes.openDialogRoute(DialogRoutes.stop, args).then(() => {
       if (!this.disposed) this.nextAction();
     });
@@ -206,7 +205,10 @@ export class WorkoutPlayer {
     this.ticker.forward();
     this.videoWanted = true;
     this.rebuild();
-    if (this.currentAction) void this.platform.video.load(this.currentAction.videoUrl, true, this.onVideoReady).catch(logVideoError);
+    if (this.currentAction)
+      void this.platform.video
+        .load(this.currentAction.videoUrl, true, this.onVideoReady)
+        .catch(logVideoError);
   }
 
   preloadAds(): void {
@@ -332,8 +334,7 @@ export class WorkoutPlayer {
     this.ticker.dispose();
     this.platform.video.clear();
     this.platform.speaker.stop();
-    this.pageListeners.clear();
-    this.frameListeners.clear();
+    this.clearListeners();
   }
 }
 

@@ -1,5 +1,6 @@
 // The get-ready page's logic: a 5-second countdown over the first action's muted, looping preview,
 // with pause, the quit question, the app lifecycle and the hand-over to the player.
+import { CoreViewStore } from '../player/CoreViewStore';
 import { AnimationController, type AnimationStatus, type FrameClock } from '../player/AnimationController';
 import { roundHalfAway } from '../player/playerText';
 import { QuitAction, type LifecycleState, type PlayerAction, type PlayerLifecycle } from '../player/ports';
@@ -7,7 +8,10 @@ import type { ScreenKeepOn } from '../../platform/keepAwake';
 import type { VideoController } from '../../platform/video';
 
 /** The preview's video controller calls, in the order the page makes them. */
-export type PreviewVideo = Pick<VideoController, 'setLooping' | 'setVolume' | 'initialize' | 'play' | 'pause' | 'dispose'>;
+export type PreviewVideo = Pick<
+  VideoController,
+  'setLooping' | 'setVolume' | 'initialize' | 'play' | 'pause' | 'dispose'
+>;
 
 export interface ReadyPlatform {
   frames: FrameClock;
@@ -44,7 +48,7 @@ export interface ReadyView {
   readonly videoReady: boolean;
 }
 
-export class ReadyCountdown {
+export class ReadyCountdown extends CoreViewStore<ReadyView> {
   readonly countdownSeconds = 5;
   countdownLabel = '5';
   running = false;
@@ -57,45 +61,33 @@ export class ReadyCountdown {
 
   private stopLifecycle: (() => void) | null = null;
   private disposed = false;
-  private view: ReadyView | null = null;
-  private readonly listeners = new Set<() => void>();
-  private readonly frameListeners = new Set<() => void>();
 
   constructor(
     readonly strategy: ReadyStrategy,
     private readonly platform: ReadyPlatform,
     private readonly routes: ReadyRoutes,
   ) {
+    super();
     this.countdown = new AnimationController(platform.frames, this.countdownSeconds * 1000);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  subscribeFrame = (listener: () => void): (() => void) => {
-    this.frameListeners.add(listener);
-    return () => this.frameListeners.delete(listener);
-  };
-
-  getView = (): ReadyView =>
-    (this.view ??= {
+  protected buildView(): ReadyView {
+    return {
       countdownLabel: this.countdownLabel,
       running: this.running,
       actionName: this.actionName,
       actionPicture: this.actionPicture,
       videoUrl: this.videoUrl,
       videoReady: this.videoReady,
-    });
+    };
+  }
 
   /** 0 to 1 over the countdown: the progress bar. */
   getProgress = (): number => this.countdown.value;
 
   private redraw(): void {
     if (this.disposed) return;
-    this.view = null;
-    for (const l of [...this.listeners]) l();
+    this.notifyRebuild();
   }
 
   /** Creation: keep the screen on, observe the lifecycle, set up, start the preview. */
@@ -140,7 +132,7 @@ export class ReadyCountdown {
   onCountdownTick(): void {
     const value = roundHalfAway(this.countdownSeconds * this.countdown.value);
     const label = String(this.countdownSeconds - value);
-    for (const l of [...this.frameListeners]) l();
+    this.notifyFrame();
     if (label !== this.countdownLabel) {
       this.countdownLabel = label;
       this.redraw();
@@ -150,9 +142,8 @@ export class ReadyCountdown {
   onCountdownDone(status: AnimationStatus): void {
     if (status === 'forward') {
       this.running = true;
-      this.view = null;
-    }
-    else if (status === 'completed') {
+      this.invalidateView();
+    } else if (status === 'completed') {
       this.running = false;
       this.redraw();
       // The preview goes on under the player unseen; no need to keep decoding it.
@@ -218,7 +209,6 @@ export class ReadyCountdown {
     this.countdown.dispose();
     this.stopLifecycle?.();
     this.stopLifecycle = null;
-    this.listeners.clear();
-    this.frameListeners.clear();
+    this.clearListeners();
   }
 }
