@@ -414,9 +414,9 @@ describe('lifecycle and ads', () => {
   it('removal releases the ticker, the lifecycle observer, the videos and the speech engine', async () => {
     const h = await planHarness(0, [[[timed(1), 30]]]);
     h.player.setUp();
-    expect(h.lifecycle.observers).toBe(1);
+    expect(h.lifecycle.observerCount).toBe(1);
     h.player.dispose();
-    expect(h.lifecycle.observers).toBe(0);
+    expect(h.lifecycle.observerCount).toBe(0);
     expect(h.frames.hasPendingFrame).toBe(false);
     expect(h.video.calls.at(-1)).toBe('clear');
     expect(h.speaker.stopped).toBe(1);

@@ -145,13 +145,13 @@ describe('get-ready countdown', () => {
     // hold the initialise of the preview created just now
     videos[0]!.holdInitialize();
     expect(keepOn.calls).toEqual([true]);
-    expect(lifecycle.observers).toBe(1);
+    expect(lifecycle.observerCount).toBe(1);
     page.dispose();
     videos[0]!.release();
     await flushPromises();
     expect(page.videoReady).toBe(false);
     expect(keepOn.calls).toEqual([true, false]);
-    expect(lifecycle.observers).toBe(0);
+    expect(lifecycle.observerCount).toBe(0);
     expect(videos[0]!.calls).toContain('dispose');
     expect(frames.hasPendingFrame).toBe(false);
   });

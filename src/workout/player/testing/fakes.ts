@@ -1,6 +1,6 @@
 // Fakes of the platform parts the player and the ready pages use, for tests.
 import type { FrameClock } from '../AnimationController';
-import type { LifecycleState, PlayerAction, PlayerLifecycle, PlayerRoutes, PlayerVideoPool, QuitAction, WorkoutResultArgs } from '../ports';
+import type { PlayerAction, PlayerRoutes, PlayerVideoPool, QuitAction, WorkoutResultArgs } from '../ports';
 import type { PreviewVideo } from '../../ready/ReadyCountdown';
 
 /** Frames on demand: `advance` moves the clock in fixed steps and runs one frame per step. */
@@ -70,19 +70,8 @@ export class FakeVideoPool implements PlayerVideoPool {
   }
 }
 
-export class FakeLifecycle implements PlayerLifecycle {
-  private readonly listeners = new Set<(s: LifecycleState) => void>();
-  observe(listener: (state: LifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  emit(state: LifecycleState): void {
-    for (const l of [...this.listeners]) l(state);
-  }
-  get observers(): number {
-    return this.listeners.size;
-  }
-}
+// The platform's own fake serves the player's lifecycle too.
+export { FakeLifecycle } from '../../../platform/lifecycle';
 
 export class FakePreviewVideo implements PreviewVideo {
   readonly calls: string[] = [];
