@@ -5,7 +5,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { CrashReporter } from './CrashReporter';
 import { installGuardedZone, reactErrorHooks } from './GuardedZone';
 import { AppLogger, Level } from './AppLogger';
-import { RootErrorBoundary } from './RootErrorBoundary';
+import { RouteErrorBoundary } from './navigation/RouteErrorBoundary';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -28,7 +28,9 @@ export async function AppRunner(root: ReactNode, container: HTMLElement | null =
   setupIonicReact({ mode: 'ios', hardwareBackButton: false });
   createRoot(container, reactErrorHooks).render(
     <IonApp>
-      <RootErrorBoundary>{root}</RootErrorBoundary>
+      <RouteErrorBoundary className="root-error" message="Something went wrong.">
+        {root}
+      </RouteErrorBoundary>
     </IonApp>,
   );
 }

@@ -1,11 +1,19 @@
 // One page's render error keeps the rest of the stack usable; React reports it to the global handler.
+// The root uses the same boundary as the last line of defence for the whole app.
 import { Component, type ReactNode } from 'react';
+import './NavigatorHost.css';
+
+interface Props {
+  children: ReactNode;
+  message?: string;
+  className?: string;
+}
 
 interface State {
   failed: boolean;
 }
 
-export class RouteErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class RouteErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -14,9 +22,10 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
 
   override render() {
     if (!this.state.failed) return this.props.children;
+    const { message = 'This page could not be shown.', className } = this.props;
     return (
-      <div className="nav-route-error" role="alert">
-        <p>This page could not be shown.</p>
+      <div className={className ? `nav-route-error ${className}` : 'nav-route-error'} role="alert">
+        <p>{message}</p>
         <button type="button" onClick={() => this.setState({ failed: false })}>
           Try again
         </button>
