@@ -1,6 +1,9 @@
 // Pieces the get-ready page and the player page share: the back button, the video area with its
 // still while the video loads, and the pause/start button.
+import { memo, useSyncExternalStore } from 'react';
+import { Colors } from '../../app/theme';
 import type { VideoController } from '../../platform/video';
+import { ActionProgressBar } from '../progress/ActionProgressBar';
 import { VideoView } from '../video/VideoView';
 import { AssetImage, DrawnIcons } from './AssetImage';
 
@@ -67,3 +70,21 @@ export function PauseToggle({
     </button>
   );
 }
+
+/** The bar at the bottom follows its value frame by frame: the one part of the page drawn per frame. */
+export const FrameProgressBar = memo(function FrameProgressBar({
+  subscribeFrame,
+  read,
+  max,
+  width,
+}: {
+  subscribeFrame: (listener: () => void) => () => void;
+  read: () => number;
+  max: number;
+  width: number;
+}) {
+  const value = useSyncExternalStore(subscribeFrame, read);
+  return (
+    <ActionProgressBar width={width} trackColor="#FFFFFF" fillColor={Colors.coral} value={value} max={max} />
+  );
+});

@@ -4,11 +4,9 @@
 import { memo, useSyncExternalStore } from 'react';
 import { NavigationHelper } from '../../app/navigation/NavigationHelper';
 import { dp360 } from '../../app/ScreenScale';
-import { Colors } from '../../app/theme';
-import { ActionProgressBar } from '../progress/ActionProgressBar';
 import type { VideoControllerPool } from '../video/VideoControllerPool';
 import { AssetImage, DrawnIcons } from './AssetImage';
-import { PauseToggle, PlayerBackButton, PlayerVideoArea } from './PlayerChrome';
+import { FrameProgressBar, PauseToggle, PlayerBackButton, PlayerVideoArea } from './PlayerChrome';
 import { displayedCount, positionText } from './playerText';
 import { useCoreView } from './usePlayerCore';
 import type { WorkoutPlayer } from './WorkoutPlayer';
@@ -27,28 +25,6 @@ const PlayerCountText = memo(function PlayerCountText({
     <span className="wp-count" data-testid="player-count">
       {` ${c}/${target}`}
     </span>
-  );
-});
-
-/** The bar follows `done` frame by frame: the one part of the page drawn on every frame. */
-const PlayerBar = memo(function PlayerBar({
-  player,
-  target,
-  width,
-}: {
-  player: WorkoutPlayer;
-  target: number;
-  width: number;
-}) {
-  const done = useSyncExternalStore(player.subscribeFrame, player.getDone);
-  return (
-    <ActionProgressBar
-      width={width}
-      trackColor="#FFFFFF"
-      fillColor={Colors.coral}
-      value={done}
-      max={target}
-    />
   );
 });
 
@@ -84,7 +60,12 @@ export function WorkoutPlayerView({ player, pool }: { player: WorkoutPlayer; poo
           </div>
         </div>
         <div className="wp-bar">
-          <PlayerBar player={player} target={view.target} width={width} />
+          <FrameProgressBar
+            subscribeFrame={player.subscribeFrame}
+            read={player.getDone}
+            max={view.target}
+            width={width}
+          />
           <PauseToggle running={view.running} testId="player-toggle" onToggle={() => player.togglePause()} />
         </div>
       </div>

@@ -1,32 +1,15 @@
 // The get-ready page: "Ready to start?" over the first action's muted, looping preview, the
 // countdown with its seconds sign, the action's name, and the filling bar with the pause/start
 // button. Only the bar follows the frames; the label redraws when its whole second changes.
-import { memo, useSyncExternalStore } from 'react';
+
 import { dp360 } from '../../app/ScreenScale';
-import { Colors } from '../../app/theme';
 import { useAppTexts } from '../../texts';
-import { PauseToggle, PlayerBackButton, PlayerVideoArea } from '../player/PlayerChrome';
+import { FrameProgressBar, PauseToggle, PlayerBackButton, PlayerVideoArea } from '../player/PlayerChrome';
 import { useCoreView } from '../player/usePlayerCore';
-import { ActionProgressBar } from '../progress/ActionProgressBar';
 import type { VideoController } from '../../platform/video';
 import type { ReadyCountdown } from './ReadyCountdown';
 import '../player/WorkoutPlayerView.css';
 import './ReadyView.css';
-
-const BAR_STEPS = 1000;
-
-const CountdownBar = memo(function CountdownBar({ page, width }: { page: ReadyCountdown; width: number }) {
-  const progress = useSyncExternalStore(page.subscribeFrame, page.getProgress);
-  return (
-    <ActionProgressBar
-      width={width}
-      trackColor="#FFFFFF"
-      fillColor={Colors.coral}
-      value={progress * BAR_STEPS}
-      max={BAR_STEPS}
-    />
-  );
-});
 
 export function ReadyView({ page }: { page: ReadyCountdown }) {
   const view = useCoreView(page);
@@ -47,7 +30,12 @@ export function ReadyView({ page }: { page: ReadyCountdown }) {
           </div>
         </div>
         <div className="wp-bar">
-          <CountdownBar page={page} width={dp360(360)} />
+          <FrameProgressBar
+            subscribeFrame={page.subscribeFrame}
+            read={page.getProgress}
+            max={1}
+            width={dp360(360)}
+          />
           <PauseToggle running={view.running} testId="ready-toggle" onToggle={() => page.togglePause()} />
         </div>
       </div>
