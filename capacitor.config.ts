@@ -1,8 +1,9 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { appIdentity } from './src/core/appIdentity';
 
 const config: CapacitorConfig = {
-  appId: 'com.tornavel.fitness',
-  appName: 'Tornavel',
+  appId: appIdentity.packageId,
+  appName: appIdentity.appName,
   webDir: 'dist',
 };
 

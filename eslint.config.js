@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { floorsRule } from './tools/lint/floors.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'android', 'ios', 'test-results', 'playwright-report', 'bench/out'] },
@@ -22,6 +23,13 @@ export default tseslint.config(
         { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*'], message: 'Device plugins are reached only through src/platform/.' }] },
       ],
     },
+  },
+  {
+    // Floors: tests and their support may reach across to build their fixtures.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**'],
+    plugins: { tornavel: { rules: { floors: floorsRule } } },
+    rules: { 'tornavel/floors': 'error' },
   },
   {
     files: ['src/platform/**', 'capacitor.config.ts'],

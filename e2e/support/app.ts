@@ -13,7 +13,7 @@
 // numbers as "real", string arrays as "textList".
 import { expect, type Locator, type Page } from '@playwright/test';
 // Brings in the type of window.tornavelDev.
-import type {} from '../../src/app/navigation/devPages';
+import type {} from '../../src/navigation/devPages';
 
 export type PrefValue = string | number | boolean | string[];
 

@@ -4,8 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { CrashReporter } from './CrashReporter';
 import { installGuardedZone, reactErrorHooks } from './GuardedZone';
-import { AppLogger, Level } from './AppLogger';
-import { RouteErrorBoundary } from './navigation/RouteErrorBoundary';
+import { AppLogger, Level } from '../core/AppLogger';
+import { RouteErrorBoundary } from '../navigation/RouteErrorBoundary';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../platform/FakeHost';
-import { PreferenceKeys } from './preferences/PreferenceKeys';
-import { AppRoutes } from './navigation/AppRoutes';
-import { appNavigator } from './navigation/appNavigator';
+import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
+import { AppRoutes } from '../navigation/AppRoutes';
+import { appNavigator } from '../navigation/appNavigator';
 import { ReadyApp } from './ReadyApp';
 import { createAppStore } from './state/store';
 

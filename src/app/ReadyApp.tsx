@@ -3,15 +3,16 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { AppTextsDelegate } from '../texts';
-import { isDebugBuild } from './config';
-import { setAppNavigator } from './navigation/appNavigator';
-import { installDevHandle, loadDevPages } from './navigation/devPages';
-import { NavigationHelper } from './navigation/NavigationHelper';
-import { Navigator } from './navigation/Navigator';
-import { NavigatorHost } from './navigation/NavigatorHost';
-import { PageRoute } from './navigation/Route';
-import { RouteReportObserver } from './navigation/RouteReportObserver';
-import { appRouteTable } from './navigation/routeTable';
+import { isDebugBuild } from '../core/config';
+import { setAppNavigator } from '../navigation/appNavigator';
+import { installDevHandle, loadDevPages } from '../navigation/devPages';
+import { NavigationHelper } from '../navigation/NavigationHelper';
+import { Navigator } from '../navigation/Navigator';
+import { NavigatorHost } from '../navigation/NavigatorHost';
+import { PageRoute } from '../navigation/Route';
+import { RouteReportObserver } from '../navigation/RouteReportObserver';
+import { installAppPages } from './pageTable';
+import { namedRouteTable } from '../navigation/pages';
 import { InitUserAction } from './state/actions';
 import type { AppStore } from './state/store';
 import { WelcomePage } from './welcome/WelcomePage';
@@ -20,8 +21,9 @@ import { WelcomePage } from './welcome/WelcomePage';
 export const welcomeRouteName = '/';
 
 export function createAppNavigator(): Navigator {
+  installAppPages();
   return new Navigator({
-    routes: appRouteTable,
+    routes: namedRouteTable(),
     observers: [new RouteReportObserver()],
     home: new PageRoute({ name: welcomeRouteName, render: () => <WelcomePage /> }),
   });

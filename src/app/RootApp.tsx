@@ -1,8 +1,8 @@
 // The root of the page tree: the welcome background until the first layout is done, then the
 // app-wide services start (in order, none awaited) and the ready app takes over.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppEventBus } from './AppEventBus';
-import { InitEvent, InitEventType, StepTracker } from './InitStep';
+import { AppEventBus } from '../core/AppEventBus';
+import { InitEvent, InitEventType, StepTracker } from '../core/InitStep';
 import { startInitializers } from './startup/initializers';
 import { ReadyApp } from './ReadyApp';
 import { createAppStore } from './state/store';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEventBus } from './AppEventBus';
-import { AppLogger } from './AppLogger';
-import { InitEvent, InitEventType } from './InitStep';
-import { PreferenceKeys } from './preferences/PreferenceKeys';
+import { AppEventBus } from '../core/AppEventBus';
+import { AppLogger } from '../core/AppLogger';
+import { InitEvent, InitEventType } from '../core/InitStep';
+import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { RootAppState } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
 

@@ -1,15 +1,18 @@
 // Process entry. Nothing here waits: every step starts and the page tree takes over.
 import { createElement } from 'react';
 import '../platform/browser';
-import { StartupTracker } from './InitStep';
-import { AppLogger } from './AppLogger';
+import { capacitorPreferenceBackend } from '../platform/preferencesBackend';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { StartupTracker } from '../core/InitStep';
+import { AppLogger } from '../core/AppLogger';
 import { AppRunner } from './AppRunner';
 import { RootApp } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
-import { EnvironmentService } from './EnvironmentService';
+import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/AppTexts';
 
 export function main(): void {
+  PreferenceStore.installBackend(capacitorPreferenceBackend);
   StartupTracker.instance.start();
   EnvironmentService.initialize();
   AppLogger.setUp();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEventBus } from '../app/AppEventBus';
-import { InitEvent, InitEventType } from '../app/InitStep';
-import { PreferenceKeys } from '../app/preferences/PreferenceKeys';
+import { AppEventBus } from '../core/AppEventBus';
+import { InitEvent, InitEventType } from '../core/InitStep';
+import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { setAssetLoader, type AssetLoader } from './assetLoader';
 import { ACTIONS_FILE, CourseRepository, DISCOVERY_SECTION_FILES } from './CourseRepository';
 import { ExerciseDayStyle } from './ExerciseDayStyle';

@@ -1,7 +1,7 @@
 // The loaded workout content: the action catalogue, the plan of the user's level and the three
 // discover sections, each day joined to its exercises. Loading is the start-up step actionFiles.
-import { InitEventType, InitStep } from '../app/InitStep';
-import { PreferenceKeys } from '../app/preferences/PreferenceKeys';
+import { InitEventType, InitStep } from '../core/InitStep';
+import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { loadAsset } from './assetLoader';
 import { discoverySectionIndex, type ExerciseDayStyle } from './ExerciseDayStyle';
 import { asObject } from './jsonRead';

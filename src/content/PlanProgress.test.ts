@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEventBus } from '../app/AppEventBus';
-import { PreferenceKeys } from '../app/preferences/PreferenceKeys';
+import { AppEventBus } from '../core/AppEventBus';
+import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { CourseRepository } from './CourseRepository';
 import { DayCardTappedEvent, ProgressChangedEvent } from './events';
 import { PlanProgress } from './PlanProgress';

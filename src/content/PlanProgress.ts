@@ -1,9 +1,9 @@
 // Per plan day, how many of its exercises are done; the day, completed, rest and remaining-day
 // figures of the home page. Loads as the step progress; every change fires a ProgressChangedEvent.
-import { AppEventBus } from '../app/AppEventBus';
-import { debugLog } from '../app/AppLogger';
-import { InitEventType, InitStep } from '../app/InitStep';
-import { PreferenceKeys } from '../app/preferences/PreferenceKeys';
+import { AppEventBus } from '../core/AppEventBus';
+import { debugLog } from '../core/AppLogger';
+import { InitEventType, InitStep } from '../core/InitStep';
+import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { CourseRepository } from './CourseRepository';
 import { DayCardTappedEvent, ProgressChangedEvent } from './events';
 import type { CoursePlan } from './records';

@@ -1,10 +1,10 @@
 // The user's repetition counts per style, day and exercise, kept in one text-list preference per
 // style ("12*15*20" per day, "" for a rest day). Loads as the step userActionCount, after the content.
-import { AppEventBus } from '../app/AppEventBus';
-import { debugLog } from '../app/AppLogger';
-import { InitEvent, InitEventType, InitStep } from '../app/InitStep';
-import { PreferenceKeys } from '../app/preferences/PreferenceKeys';
-import type { PreferenceItem } from '../app/preferences/PreferenceStore';
+import { AppEventBus } from '../core/AppEventBus';
+import { debugLog } from '../core/AppLogger';
+import { InitEvent, InitEventType, InitStep } from '../core/InitStep';
+import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
+import type { PreferenceItem } from '../core/preferences/PreferenceStore';
 import { CourseRepository } from './CourseRepository';
 import { ExerciseDayStyle } from './ExerciseDayStyle';
 import type { TrainDay } from './records';

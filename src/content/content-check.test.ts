@@ -1,6 +1,6 @@
 // Checks the packaged course files themselves, as the app reads them.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PreferenceKeys } from '../app/preferences/PreferenceKeys';
+import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { actionTexts } from '../texts/actionTexts';
 import { EnglishMessages } from '../texts/EnglishMessages';
 import { levelMinutes } from '../../tools/content/buildPlans';

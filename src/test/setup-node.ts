@@ -1,9 +1,9 @@
 import { afterEach, beforeEach } from 'vitest';
-import { AppEventBus } from '../app/AppEventBus';
-import { AppLogger } from '../app/AppLogger';
-import { PreferenceStore } from '../app/preferences/PreferenceStore';
-import { resetPreferenceKeysForTest } from '../app/preferences/PreferenceKeys';
-import { MemoryPreferenceBackend } from '../platform/preferencesBackend';
+import { AppEventBus } from '../core/AppEventBus';
+import { AppLogger } from '../core/AppLogger';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { resetPreferenceKeysForTest } from '../core/preferences/PreferenceKeys';
+import { MemoryPreferenceBackend } from '../core/preferences/PreferenceBackend';
 import { setHostOverride } from '../platform/MethodChannel';
 import { CourseRepository } from '../content/CourseRepository';
 import { PlanProgress } from '../content/PlanProgress';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppEventBus } from '../app/AppEventBus';
-import { AppLogger } from '../app/AppLogger';
-import { InitEvent, InitEventType } from '../app/InitStep';
+import { AppEventBus } from '../core/AppEventBus';
+import { AppLogger } from '../core/AppLogger';
+import { InitEvent, InitEventType } from '../core/InitStep';
 import { AppTexts, AppTextsDelegate, browserLocaleSource, setLocaleSource } from './AppTexts';
 import { makeLocale, parseLocale } from './locale';
 import { lookupText, MessageLookup } from './messageLookup';

@@ -1,7 +1,7 @@
 // The start-up step l10n and the text provider of the app. Every AppTexts gives the same texts
 // (the getters read only the message lookup); what an instance owns is its locale and its step.
-import { debugLog } from '../app/AppLogger';
-import { InitEventType } from '../app/InitStep';
+import { debugLog } from '../core/AppLogger';
+import { InitEventType } from '../core/InitStep';
 import { loadMessagesForLocale } from './EnglishMessages';
 import { localeText, parseLocale, type AppLocale } from './locale';
 import { canonicalizedLocale, MessageLookup } from './messageLookup';

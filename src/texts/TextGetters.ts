@@ -1,6 +1,6 @@
 // The text accessor: one getter per screen-text key (the key in lowerCamelCase), each reading the
 // installed table with the key's English text as the default.
-import { InitStep } from '../app/InitStep';
+import { InitStep } from '../core/InitStep';
 import { lookupText } from './messageLookup';
 import { screenTexts, type ScreenTextKey } from './screenTexts';
 

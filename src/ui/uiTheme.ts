@@ -1,6 +1,6 @@
 // Colours and text styles of the shared UI pieces, beyond the three app colours.
 import type { CSSProperties } from 'react';
-import { Colors } from '../app/theme';
+import { Colors } from '../core/theme';
 
 export const UiColors = {
   accent: Colors.coral,

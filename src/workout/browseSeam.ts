@@ -1,8 +1,8 @@
 // Where a finished or left workout returns to. The browse pages take these over when they land:
 // the live discover-page count, and new home and discover pages built from the named routes.
-import { appNavigator } from '../app/navigation/appNavigator';
-import type { Route } from '../app/navigation/Route';
-import { RouteNames } from '../app/navigation/routeTable';
+import { appNavigator } from '../navigation/appNavigator';
+import type { Route } from '../navigation/Route';
+import { RouteNames } from '../navigation/RouteNames';
 
 export const DiscoverPageSeam = {
   /** Discover pages alive now. */

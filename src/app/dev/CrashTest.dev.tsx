@@ -1,6 +1,6 @@
 // Development page that fails on demand, to see crash reports end to end.
 import { useState } from 'react';
-import { registerDevPage } from '../navigation/devPages';
+import { registerDevPage } from '../../navigation/devPages';
 
 function Exploding(): never {
   throw new Error('forced page failure');

@@ -1,6 +1,6 @@
 // On the first run: note the install time and that the guide is still due. Writes are not awaited.
-import { nowMs } from '../../platform/clock';
-import { PreferenceKeys } from '../preferences/PreferenceKeys';
+import { nowMs } from '../../core/clock';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 
 export async function recordFirstRun(): Promise<void> {
   const installed = await PreferenceKeys.userInstallTime.get();

@@ -1,6 +1,6 @@
 // The app-wide state record. Only the user changes; theme and locale stay as created.
 import { UserInfo } from '../../profile/UserInfo';
-import { Colors, swatch } from '../theme';
+import { Colors, swatch } from '../../core/theme';
 
 export const appTheme = {
   primary: Colors.coral,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserInfo } from '../../profile/UserInfo';
 import { FakeHost } from '../../platform/FakeHost';
-import { PreferenceKeys } from '../preferences/PreferenceKeys';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { InitUserAction, SetUserAction } from './actions';
 import { appReducer } from './reducers';
 import { createAppStore } from './store';

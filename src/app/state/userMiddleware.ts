@@ -5,7 +5,7 @@
 import type { Middleware } from 'redux';
 import { UserInfo } from '../../profile/UserInfo';
 import { handleUncaughtError } from '../GuardedZone';
-import { PreferenceKeys } from '../preferences/PreferenceKeys';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { isInitUserAction, SetUserAction } from './actions';
 import type { AppState } from './AppState';
 

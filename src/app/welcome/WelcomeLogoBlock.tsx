@@ -1,11 +1,11 @@
 // The logo with the welcome title and line. The texts appear once the l10n step reports done
 // (an event after this block subscribed); until then the two lines keep their space, empty.
 import { useEffect, useState } from 'react';
-import { AppEventBus } from '../AppEventBus';
-import { InitEvent, InitEventType } from '../InitStep';
+import { AppEventBus } from '../../core/AppEventBus';
+import { InitEvent, InitEventType } from '../../core/InitStep';
 import { appTexts } from '../../texts';
 import { hostOs } from '../../platform/device';
-import { px360 } from '../ScreenScale';
+import { px360 } from '../../core/ScreenScale';
 
 export const welcomeLogoPath = (): string =>
   hostOs() === 'android' ? 'assets/welcome_logo.png' : 'assets/welcome_logo_ios.png';

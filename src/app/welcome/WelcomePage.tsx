@@ -1,9 +1,9 @@
 // The splash page the ready app opens on. Every build logs and records the screen; five seconds
 // after it is first set up it reports the start and hands over to the start route.
 import { useEffect, useRef, useState } from 'react';
-import { debugLog } from '../AppLogger';
-import { EnvironmentService } from '../EnvironmentService';
-import { useRoute } from '../navigation/RouteContext';
+import { debugLog } from '../../core/AppLogger';
+import { EnvironmentService } from '../../services/env/EnvironmentService';
+import { useRoute } from '../../navigation/RouteContext';
 import { hostOs } from '../../platform/device';
 import { WelcomeLogoBlock } from './WelcomeLogoBlock';
 import { startWelcomeTimer } from './welcomeHandOver';

@@ -6,7 +6,7 @@ import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
 import { ActiveReport, ActiveServiceReport } from '../../services/report/records';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { handleUncaughtError } from '../GuardedZone';
-import { AppRoutes } from '../navigation/AppRoutes';
+import { AppRoutes } from '../../navigation/AppRoutes';
 
 export const welcomeDelayMs = 5000;
 

@@ -1,5 +1,5 @@
 // The remote numbers that pace the ads, with built-in values until the welcome page loads them.
-import { AppLogger, Level } from '../../app/AppLogger';
+import { AppLogger, Level } from '../../core/AppLogger';
 import { RemoteConfig, RemoteValueKind } from './RemoteConfig';
 
 type Field =

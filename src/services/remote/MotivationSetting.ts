@@ -1,6 +1,6 @@
 // The motivation video list ("&"-separated ids), read once per process and kept in memory.
 import { consolePrint } from '../consolePrint';
-import { servicesConfig } from '../servicesConfig';
+import { appConfig } from '../../core/config';
 import { RemoteConfig, RemoteValueKind } from './RemoteConfig';
 
 export const MOTIVATION_SECTION = 'motivation_setting';
@@ -14,7 +14,7 @@ export const MotivationSetting = {
       RemoteValueKind.text,
       MOTIVATION_SECTION,
       'id_list',
-      servicesConfig.motivationIdList,
+      appConfig.motivationIdList,
     );
     MotivationSetting.values.set('id_list', text);
     consolePrint(`motivation_setting:YOUTUBE_ID_LIST:${text}`);

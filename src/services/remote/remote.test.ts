@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/AppLogger';
 import { FakeHost } from '../../platform/FakeHost';
 import { REPORT_CHANNEL_NAME } from '../report/ReportPluginChannel';
-import { servicesConfig } from '../servicesConfig';
+import { appConfig } from '../../core/config';
 import { AdFrequencySettings } from './AdFrequencySettings';
 import { InternalPushConfig } from './InternalPushConfig';
 import { MotivationSetting } from './MotivationSetting';
@@ -157,12 +157,12 @@ describe('MotivationSetting.load', () => {
     const host = remoteHost();
     await MotivationSetting.load();
     expect((host.callsOf(REPORT_CHANNEL_NAME, 'cubeVal')[0]?.args as CubeArgs).fallback).toBe(
-      servicesConfig.motivationIdList,
+      appConfig.motivationIdList,
     );
-    expect(servicesConfig.motivationIdList.split('&')).toHaveLength(5);
-    for (const id of servicesConfig.motivationIdList.split('&')) expect(id).toMatch(/^[A-Za-z0-9_-]{11}$/);
-    expect(MotivationSetting.values.get('id_list')).toBe(servicesConfig.motivationIdList);
-    expect(printed).toEqual([`motivation_setting:YOUTUBE_ID_LIST:${servicesConfig.motivationIdList}`]);
+    expect(appConfig.motivationIdList.split('&')).toHaveLength(5);
+    for (const id of appConfig.motivationIdList.split('&')) expect(id).toMatch(/^[A-Za-z0-9_-]{11}$/);
+    expect(MotivationSetting.values.get('id_list')).toBe(appConfig.motivationIdList);
+    expect(printed).toEqual([`motivation_setting:YOUTUBE_ID_LIST:${appConfig.motivationIdList}`]);
   });
 
   it('keeps a remote list; a failed read leaves it unset and fails', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLogger } from '../../app/AppLogger';
-import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
-import { PreferenceStore } from '../../app/preferences/PreferenceStore';
+import { AppLogger } from '../../core/AppLogger';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { FakeHost } from '../../platform/FakeHost';
 import { QXReportItem, ReportPlatform } from './QXReportItem';
 import { REPORT_CHANNEL_NAME } from './ReportPluginChannel';

@@ -5,9 +5,9 @@
 // reports "every time it is built" sends when it is shown and again when its data changes, from an
 // effect keyed on that data; guard the effect with a ref holding the last sent key so React's
 // development double effects do not send twice. Every sender passes force: true and never awaits.
-import { AppLogger, Level, formatLogTime } from '../../app/AppLogger';
-import { isDebugBuild } from '../../app/config';
-import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
+import { AppLogger, Level, formatLogTime } from '../../core/AppLogger';
+import { isDebugBuild } from '../../core/config';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { hostOs } from '../../platform/device';
 import { ReportPluginChannel, type ReportPayload } from './ReportPluginChannel';
 

@@ -1,5 +1,5 @@
 // Report facts from the native analytics host, and the screen size told to it.
-import { debugLog } from '../../app/AppLogger';
+import { debugLog } from '../../core/AppLogger';
 import { MethodChannel, PlatformException } from '../../platform/MethodChannel';
 import type { ScreenInfo } from './ScreenInfo';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/AppLogger';
 import { FakeHost } from '../../platform/FakeHost';
 import { MissingPluginException } from '../../platform/MethodChannel';
 import { DeviceInfoMapper, type AndroidBuildInfo, type IosDeviceInfo } from './DeviceInfoMapper';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { UserActivityTier, levelFor } from './UserActivityTier';
 import { UserLevel } from './UserLevel';
 

@@ -1,8 +1,8 @@
 // Sorts the user into a tier from opening days and finished plan workouts; ad decisions read it.
 // The counters live in memory and are mirrored to preferences; the writes are not awaited.
-import { isSameDay } from '../../app/date/DateHelpers';
-import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
-import { nowMs } from '../../platform/clock';
+import { isSameDay } from '../../core/date/DateHelpers';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { nowMs } from '../../core/clock';
 import { UserLevel } from './UserLevel';
 
 /** The tier rule, in its order of tests. */

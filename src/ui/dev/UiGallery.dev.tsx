@@ -1,8 +1,8 @@
 // Development page showing every shared UI piece in its states; end-to-end tests drive it.
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { dp1080 } from '../../app/ScreenScale';
-import { registerDevPage } from '../../app/navigation/devPages';
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
+import { dp1080 } from '../../core/ScreenScale';
+import { registerDevPage } from '../../navigation/devPages';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { AppAlertDialog, insets } from '../dialogs/AppAlertDialog';
 import { AppDialogs } from '../dialogs/AppDialogs';
 import { BottomSheets } from '../dialogs/BottomSheets';

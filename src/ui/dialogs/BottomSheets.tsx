@@ -1,9 +1,9 @@
 // Modal dialog routes: a faint barrier over the page, the content inside the safe area. They sit
 // on the app's one navigator, so pop, popUntil and the back key treat them like any route.
 import { useContext, type ReactNode } from 'react';
-import { appNavigator } from '../../app/navigation/appNavigator';
-import { OverlayKind, OverlayRoute, type Route } from '../../app/navigation/Route';
-import { RouteContext } from '../../app/navigation/RouteContext';
+import { appNavigator } from '../../navigation/appNavigator';
+import { OverlayKind, OverlayRoute, type Route } from '../../navigation/Route';
+import { RouteContext } from '../../navigation/RouteContext';
 import { UiColors } from '../uiTheme';
 import './dialogs.css';
 

@@ -1,8 +1,8 @@
 // The card every dialog sits on, over a blurred backdrop. It decides how the dialog may close:
 // unlocked, a tap beside the card closes it; locked, only the dialog's own controls do.
 import { useContext, useEffect, type MouseEvent, type ReactNode } from 'react';
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
-import { RouteContext } from '../../app/navigation/RouteContext';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { RouteContext } from '../../navigation/RouteContext';
 import { UiColors } from '../uiTheme';
 import './dialogs.css';
 

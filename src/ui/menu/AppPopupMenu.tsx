@@ -1,10 +1,10 @@
 // The app's popup menu: a small accent panel that opens over the page beside its button. It is a
 // route of its own, pushed like any page change, so the page-jump check runs when it opens.
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
-import { OverlayKind, OverlayRoute } from '../../app/navigation/Route';
-import { RouteContext } from '../../app/navigation/RouteContext';
-import { dp1080 } from '../../app/ScreenScale';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { OverlayKind, OverlayRoute } from '../../navigation/Route';
+import { RouteContext } from '../../navigation/RouteContext';
+import { dp1080 } from '../../core/ScreenScale';
 import { elevationShadow, UiColors } from '../uiTheme';
 import { popupMenuFrame, popupMenuPosition, type RelativeRect, type TextDirection } from './popupMenuLayout';
 import './menu.css';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { ScreenScale } from '../../app/ScreenScale';
+import { ScreenScale } from '../../core/ScreenScale';
 import { FractionRingPainter, RingProgressPainter, resetRingRadiusForTest } from './RingProgressPainter';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 // The progress ring: a light track circle with an accent arc from twelve o'clock, clockwise.
 import { memo } from 'react';
-import { dp1080, ScreenScale } from '../../app/ScreenScale';
+import { dp1080, ScreenScale } from '../../core/ScreenScale';
 import { UiColors } from '../uiTheme';
 import { degreesToRadians, fractionToRadians, ringArc } from './ringGeometry';
 

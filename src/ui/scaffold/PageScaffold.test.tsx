@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FadePageRoute } from '../../app/navigation/Route';
-import { ScreenScale } from '../../app/ScreenScale';
+import { FadePageRoute } from '../../navigation/Route';
+import { ScreenScale } from '../../core/ScreenScale';
 import { defaultInterstitialShowPolicy } from '../../services/ads/InterstitialShowPolicy';
 import { renderNavigator, resetNavigator } from '../testing/navHarness';
 import { PageScaffold, type PageScaffoldOptions } from './PageScaffold';

@@ -1,7 +1,7 @@
 // The title bar at the top of the app's page frames: back button, title, actions.
 import { useState, type ReactNode } from 'react';
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
-import { dp1080, dp360 } from '../../app/ScreenScale';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { dp1080, dp360 } from '../../core/ScreenScale';
 import { elevationShadow, UiTextStyles, type TextStyle } from '../uiTheme';
 import { assetUrl } from '../assetUrl';
 import './PageScaffold.css';

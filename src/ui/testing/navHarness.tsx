@@ -1,9 +1,9 @@
 // For component tests: the app's navigator with a plain home page, drawn by the real host.
 import { act, render } from '@testing-library/react';
-import { Navigator } from '../../app/navigation/Navigator';
-import { NavigatorHost } from '../../app/navigation/NavigatorHost';
-import { PageRoute } from '../../app/navigation/Route';
-import { setAppNavigator } from '../../app/navigation/appNavigator';
+import { Navigator } from '../../navigation/Navigator';
+import { NavigatorHost } from '../../navigation/NavigatorHost';
+import { PageRoute } from '../../navigation/Route';
+import { setAppNavigator } from '../../navigation/appNavigator';
 
 export function renderNavigator(home: React.ReactNode = <div>Home page</div>) {
   const nav = new Navigator({ home: new PageRoute({ name: '/', render: () => home }) });

@@ -9,8 +9,8 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { dp1080 } from '../../app/ScreenScale';
-import { argb } from '../../app/theme';
+import { dp1080 } from '../../core/ScreenScale';
+import { argb } from '../../core/theme';
 import { hostOs } from '../../platform/device';
 import { haptics } from '../../platform/haptics';
 import { floorMod, WheelPhysics } from './WheelPhysics';

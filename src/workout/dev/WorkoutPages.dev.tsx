@@ -2,8 +2,8 @@
 // the rest, pause, quit and result pages over it, showing what each answered.
 // Arguments: videos — comma-separated action ids the pool loads in turn (default "40,47,48").
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { registerDevPage } from '../../app/navigation/devPages';
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
+import { registerDevPage } from '../../navigation/devPages';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { DialogRouteRegistry } from '../dialogs/DialogRouteRegistry';
 import { DialogRouteNames } from '../dialogs/dialogUri';
 import { ActionProgressBar } from '../progress/ActionProgressBar';

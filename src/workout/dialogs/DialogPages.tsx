@@ -1,6 +1,6 @@
 // The two page frames of the dialog routes. The names are crossed on purpose: the rest page
 // between actions opens as ActionEndDialogPage, the pause page as RestDialogPage.
-import { debugLog } from '../../app/AppLogger';
+import { debugLog } from '../../core/AppLogger';
 import { FitnessPauseWidget } from '../rest/FitnessPauseWidget';
 import { FitnessStopWidget } from '../rest/FitnessStopWidget';
 import './DialogPages.css';

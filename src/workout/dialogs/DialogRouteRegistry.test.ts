@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/AppLogger';
 import { buildDialogContent, DialogRouteRegistry, routesDialog, UNREGISTERED_DIALOG_MESSAGE } from './DialogRouteRegistry';
 import { buildDialogUri, DialogRouteNames } from './dialogUri';
 import { StopPageArgs } from './StopPageArgs';

@@ -2,10 +2,10 @@
 // arguments into a dialog URI, pushes an overlay route over the current page, builds the
 // registered page from the URI, and answers what the page pops.
 import type { ReactNode } from 'react';
-import { debugLog } from '../../app/AppLogger';
-import { appNavigator } from '../../app/navigation/appNavigator';
-import type { Navigator } from '../../app/navigation/Navigator';
-import { OverlayKind, OverlayRoute } from '../../app/navigation/Route';
+import { debugLog } from '../../core/AppLogger';
+import { appNavigator } from '../../navigation/appNavigator';
+import type { Navigator } from '../../navigation/Navigator';
+import { OverlayKind, OverlayRoute } from '../../navigation/Route';
 import { ActionEndDialogPage, RestDialogPage } from './DialogPages';
 import { buildDialogUri, DialogRouteNames, queryParameters, type DialogArgs } from './dialogUri';
 

@@ -1,5 +1,5 @@
 // What the rest and pause pages show of the next action, read back from their dialog URI.
-import { debugLog } from '../../app/AppLogger';
+import { debugLog } from '../../core/AppLogger';
 import { queryParameters } from './dialogUri';
 
 export class StopPageArgs {

@@ -1,4 +1,5 @@
 // Dialog routes are addressed like web pages: "dialog://<app>/<route name>?<form-encoded arguments>".
+import { appConfig } from '../../core/config';
 // The URI never reaches the address bar; it only carries the text arguments to the page.
 
 export const DialogRouteNames = {
@@ -8,7 +9,7 @@ export const DialogRouteNames = {
   pause: '/fitness/train/pause',
 } as const;
 
-export const DIALOG_URI_HOST = 'tornavel.app';
+export const DIALOG_URI_HOST = appConfig.dialogUriHost;
 
 export type DialogArgs = Readonly<Record<string, string>>;
 

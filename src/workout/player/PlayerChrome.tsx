@@ -1,7 +1,7 @@
 // Pieces the get-ready page and the player page share: the back button, the video area with its
 // still while the video loads, and the pause/start button.
 import { memo, useSyncExternalStore } from 'react';
-import { Colors } from '../../app/theme';
+import { Colors } from '../../core/theme';
 import type { VideoController } from '../../platform/video';
 import { ActionProgressBar } from '../progress/ActionProgressBar';
 import { VideoView } from '../video/VideoView';

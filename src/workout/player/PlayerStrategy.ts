@@ -1,6 +1,6 @@
 // Where the plan player and the course player differ: which day plays, where it starts, its
 // targets, progress saving, ads before the last action, where quitting leads and the result page.
-import { debugLog } from '../../app/AppLogger';
+import { debugLog } from '../../core/AppLogger';
 import type { PlayerDay, PlayerRoutes, WorkoutResultArgs } from './ports';
 
 export interface PlayerStrategy {

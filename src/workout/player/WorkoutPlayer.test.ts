@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { PlanProgress } from '../../content/PlanProgress';
 import { UserActionCounts } from '../../content/UserActionCounts';

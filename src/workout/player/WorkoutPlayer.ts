@@ -3,7 +3,7 @@
 // pause, quit and count-editor pages to the result page. Plan and course differ by strategy.
 import { CoreViewStore } from './CoreViewStore';
 import { AnimationController } from './AnimationController';
-import { debugLog } from '../../app/AppLogger';
+import { debugLog } from '../../core/AppLogger';
 import { DialogRouteNames as DialogRoutes } from '../dialogs/dialogUri';
 import { nextActionArgs, resultMinutes, spokenCount, TIMED, REPETITIONS } from './playerText';
 import {

@@ -2,8 +2,8 @@
 // with the count editor's help button, and the progress bar with the pause/start button.
 // Only the count text and the bar follow the frames; the rest redraws on the player's rebuilds.
 import { memo, useSyncExternalStore } from 'react';
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
-import { dp360 } from '../../app/ScreenScale';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { dp360 } from '../../core/ScreenScale';
 import type { VideoControllerPool } from '../video/VideoControllerPool';
 import { AssetImage, DrawnIcons } from './AssetImage';
 import { FrameProgressBar, PauseToggle, PlayerBackButton, PlayerVideoArea } from './PlayerChrome';

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { FakeHost } from '../../platform/FakeHost';
-import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { appPlayerServices, courseStyleTitle } from './appBindings';
 import { flushPromises } from './testing/fakes';

@@ -1,12 +1,12 @@
 // The player's stores and services in the running app: the content stores, the reports, the ad
 // placements, the user tier, the come-back notice and the "startTime" preference.
-import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
-import { nowMs } from '../../platform/clock';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { nowMs } from '../../core/clock';
 import { CourseRepository } from '../../content/CourseRepository';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { PlanProgress } from '../../content/PlanProgress';
 import { UserActionCounts } from '../../content/UserActionCounts';
-import { RecallNotifier, RECALL_DELAY_SECONDS } from '../../onboarding/RecallNotifier';
+import { RecallNotifier, RECALL_DELAY_SECONDS } from '../../services/notify/RecallNotifier';
 import { ActionNativeAdPlacement, LastActionInterstitialPlacement, LastActionNativeAdPlacement } from '../../services/ads/AdPlacements';
 import { WorkoutActionInfoReport } from '../../services/report/records';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';

@@ -1,7 +1,7 @@
 // The player's platform parts and navigation in the running app.
-import { EnvironmentService } from '../../app/EnvironmentService';
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
-import { OverlayKind, OverlayRoute } from '../../app/navigation/Route';
+import { EnvironmentService } from '../../services/env/EnvironmentService';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { OverlayKind, OverlayRoute } from '../../navigation/Route';
 import { appFrameSource } from '../../platform/frameSource';
 import { appLifecycle } from '../../platform/lifecycle';
 import { createSpeaker } from '../../platform/speech';

@@ -1,7 +1,7 @@
 // Ties a framework-free core (a player or a get-ready countdown) to the page that shows it: made
 // once, set up before the first paint, its back guard registered, disposed when the page goes.
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { useWillPop } from '../../app/navigation/RouteContext';
+import { useWillPop } from '../../navigation/RouteContext';
 import { screenKeepOn } from '../../platform/keepAwake';
 
 export interface PageCore<V> {

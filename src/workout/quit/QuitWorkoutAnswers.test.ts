@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { FakeHost } from '../../platform/FakeHost';
-import { NOTIFICATION_CHANNEL_NAME } from '../../onboarding/RecallNotifier';
+import { NOTIFICATION_CHANNEL_NAME } from '../../services/notify/RecallNotifier';
 import { QuitAction, quitActionIndex, quitActionText } from './QuitAction';
 import { QuitWorkoutAnswers } from './QuitWorkoutAnswers';
 

@@ -1,7 +1,7 @@
 // What each answer of the quit question sends before the dialog closes with it. Only the first
 // answer counts: QUIT closes only after reading the start time, and a tap meanwhile does nothing.
-import { PreferenceKeys } from '../../app/preferences/PreferenceKeys';
-import { nowMs } from '../../platform/clock';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { nowMs } from '../../core/clock';
 import { DurationInlet, DurationReport, WorkoutEndReport } from '../../services/report/records';
 import { QuitAction } from './QuitAction';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAppNavigator } from '../../app/navigation/appNavigator';
+import { setAppNavigator } from '../../navigation/appNavigator';
 import { renderWithNavigator } from '../testing/navHarness';
 import { QuitAction } from './QuitAction';
 import { QuitWorkoutDialog } from './QuitWorkoutDialog';

@@ -1,11 +1,11 @@
 // "Wanna QUIT?": the question a workout asks before the user leaves it. It draws its own blurred
 // backdrop and card; a tap beside the card does nothing, the back key closes it without an answer.
 import { useState } from 'react';
-import { EnvironmentService } from '../../app/EnvironmentService';
-import { appNavigator } from '../../app/navigation/appNavigator';
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
-import type { Navigator } from '../../app/navigation/Navigator';
-import { OverlayKind, OverlayRoute } from '../../app/navigation/Route';
+import { EnvironmentService } from '../../services/env/EnvironmentService';
+import { appNavigator } from '../../navigation/appNavigator';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import type { Navigator } from '../../navigation/Navigator';
+import { OverlayKind, OverlayRoute } from '../../navigation/Route';
 import { useAppTexts } from '../../texts/useAppTexts';
 import type { QuitAction } from './QuitAction';
 import { QuitWorkoutAnswers } from './QuitWorkoutAnswers';

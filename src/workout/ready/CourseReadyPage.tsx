@@ -1,8 +1,8 @@
 // The get-ready page of a discover course (its section style and id). When its countdown ends it
 // closes itself and pushes the course player in its place.
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
-import { PageRoute } from '../../app/navigation/Route';
-import { useRoute } from '../../app/navigation/RouteContext';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { PageRoute } from '../../navigation/Route';
+import { useRoute } from '../../navigation/RouteContext';
 import { CourseRepository } from '../../content/CourseRepository';
 import type { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { CourseWorkoutPlayerPage } from '../player/CourseWorkoutPlayerPage';

@@ -1,8 +1,8 @@
 // The get-ready page of a plan day (1-based `day`). When its countdown ends it pushes the plan
 // player over itself and closes itself once the player's route is done.
 import { useState } from 'react';
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
-import { useRoute } from '../../app/navigation/RouteContext';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { useRoute } from '../../navigation/RouteContext';
 import { CourseRepository } from '../../content/CourseRepository';
 import { PlanProgress } from '../../content/PlanProgress';
 import { PlanWorkoutPlayerPage } from '../player/PlanWorkoutPlayerPage';

@@ -2,7 +2,7 @@
 // countdown with its seconds sign, the action's name, and the filling bar with the pause/start
 // button. Only the bar follows the frames; the label redraws when its whole second changes.
 
-import { dp360 } from '../../app/ScreenScale';
+import { dp360 } from '../../core/ScreenScale';
 import { useAppTexts } from '../../texts';
 import { FrameProgressBar, PauseToggle, PlayerBackButton, PlayerVideoArea } from '../player/PlayerChrome';
 import { useCoreView } from '../player/usePlayerCore';

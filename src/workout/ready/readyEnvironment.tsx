@@ -1,7 +1,7 @@
 // The get-ready pages' platform parts and routes in the running app.
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
-import type { Route } from '../../app/navigation/Route';
-import { RecallNotifier, RECALL_DELAY_SECONDS } from '../../onboarding/RecallNotifier';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import type { Route } from '../../navigation/Route';
+import { RecallNotifier, RECALL_DELAY_SECONDS } from '../../services/notify/RecallNotifier';
 import { appFrameSource } from '../../platform/frameSource';
 import { screenKeepOn } from '../../platform/keepAwake';
 import { appLifecycle } from '../../platform/lifecycle';

@@ -1,6 +1,6 @@
 // The rest countdown between two actions: 10 seconds that "+20s" lengthens and JUMP ends at once.
 // Time runs on animation frames and stands still while the app is in the background.
-import { debugLog } from '../../app/AppLogger';
+import { debugLog } from '../../core/AppLogger';
 import type { FrameSource } from '../../platform/frameSource';
 import type { AppLifecycle, LifecycleState } from '../../platform/lifecycle';
 

@@ -1,6 +1,6 @@
 // The pause page: Next (1, on to the next action) or Play (0, go on with this one).
 import { useMemo } from 'react';
-import { debugLog } from '../../app/AppLogger';
+import { debugLog } from '../../core/AppLogger';
 import { RestDisplayReport } from '../../services/report/records';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { StopPageArgs } from '../dialogs/StopPageArgs';

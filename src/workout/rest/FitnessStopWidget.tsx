@@ -1,7 +1,7 @@
 // The rest page between two actions: the rest countdown and the next action. It closes with 1
 // when the rest runs out or is skipped.
 import { useMemo } from 'react';
-import { debugLog } from '../../app/AppLogger';
+import { debugLog } from '../../core/AppLogger';
 import { RestDisplayReport } from '../../services/report/records';
 import { StopPageArgs } from '../dialogs/StopPageArgs';
 import { CircleProgress } from './CircleProgress';

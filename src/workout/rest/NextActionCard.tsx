@@ -1,5 +1,5 @@
 // The preview of the next action on the rest and pause pages: its name and target beside its picture.
-import { debugLog } from '../../app/AppLogger';
+import { debugLog } from '../../core/AppLogger';
 import type { StopPageArgs } from '../dialogs/StopPageArgs';
 
 export function NextActionCard({ args, boldCount }: { args: StopPageArgs; boldCount: boolean }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setAppNavigator } from '../../app/navigation/appNavigator';
+import { setAppNavigator } from '../../navigation/appNavigator';
 import { FakeFrameSource, setFrameSourceOverride } from '../../platform/frameSource';
 import { DialogRouteRegistry } from '../dialogs/DialogRouteRegistry';
 import { DialogRouteNames } from '../dialogs/dialogUri';

@@ -1,8 +1,8 @@
 // Closes the page's own dialog route once with a result, without the page-jump interstitial.
 // A second tap, or the ring ending as JUMP is tapped, must not pop the player beneath.
 import { useCallback, useRef } from 'react';
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
-import { useRoute } from '../../app/navigation/RouteContext';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { useRoute } from '../../navigation/RouteContext';
 
 export function usePopOnce(): (result: number) => void {
   const route = useRoute();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppNavigator } from '../../app/navigation/appNavigator';
-import { PageRoute } from '../../app/navigation/Route';
+import { setAppNavigator } from '../../navigation/appNavigator';
+import { PageRoute } from '../../navigation/Route';
 import { LastActionInterstitialPlacement } from '../../services/ads/AdPlacements';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { appTexts } from '../../texts/AppTexts';

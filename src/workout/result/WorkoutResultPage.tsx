@@ -3,8 +3,8 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { NavigationHelper } from '../../app/navigation/NavigationHelper';
-import { useWillPop } from '../../app/navigation/RouteContext';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { useWillPop } from '../../navigation/RouteContext';
 import { LastActionInterstitialPlacement, LastActionNativeAdPlacement } from '../../services/ads/AdPlacements';
 import { DailyResultAction, DailyResultReport, dayLabel } from '../../services/report/records';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';

@@ -1,17 +1,18 @@
 // Tests of the workout pages: the app's navigator with a stand-in player page at the bottom,
 // drawn without animations, and a fake host recording the channel calls.
 import { act, render } from '@testing-library/react';
-import { setAppNavigator } from '../../app/navigation/appNavigator';
-import { Navigator } from '../../app/navigation/Navigator';
-import { NavigatorHost } from '../../app/navigation/NavigatorHost';
-import { PageRoute } from '../../app/navigation/Route';
-import { appRouteTable } from '../../app/navigation/routeTable';
+import { setAppNavigator } from '../../navigation/appNavigator';
+import { Navigator } from '../../navigation/Navigator';
+import { NavigatorHost } from '../../navigation/NavigatorHost';
+import { PageRoute } from '../../navigation/Route';
+import { installAppPages } from '../../app/pageTable';
+import { namedRouteTable } from '../../navigation/pages';
 import { FakeHost } from '../../platform/FakeHost';
 
 export function renderWithNavigator() {
   const host = new FakeHost().install();
   const navigator = new Navigator({
-    routes: appRouteTable,
+    routes: (installAppPages(), namedRouteTable()),
     home: new PageRoute({ name: 'player', render: () => <div>Player</div> }),
   });
   setAppNavigator(navigator);

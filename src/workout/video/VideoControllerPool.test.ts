@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppLogger } from '../../app/AppLogger';
+import { AppLogger } from '../../core/AppLogger';
 import { FakeVideoFactory } from '../../platform/video';
 import { VideoControllerPool } from './VideoControllerPool';
 

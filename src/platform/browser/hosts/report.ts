@@ -1,8 +1,8 @@
 // Browser host of the report channel: records go to an in-memory log (and the debug log), remote
 // values answer their fallback unless a test or a developer supplies one, the locale comes from
 // the browser's language.
-import { AppLogger, Level } from '../../../app/AppLogger';
-import { isDebugBuild, remoteConfigOverrideJson } from '../../../app/config';
+import { AppLogger, Level } from '../../../core/AppLogger';
+import { isDebugBuild, remoteConfigOverrideJson } from '../../../core/config';
 import { registerHost } from '../../MethodChannel';
 
 export interface ReportLogEntry {

@@ -1,6 +1,6 @@
 // Browser host of the report settings channel: the facts a browser has, and the screen size kept
 // for a developer to read.
-import { AppLogger } from '../../../app/AppLogger';
+import { AppLogger } from '../../../core/AppLogger';
 import { registerHost } from '../../MethodChannel';
 import { browserLocaleText } from './report';
 

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { EnvironmentService } from '../../../app/EnvironmentService';
+import { EnvironmentService } from '../../env/EnvironmentService';
 import { ActiveReport, ActiveServiceReport } from './ActivityReports';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 // The app-start pair, sent together (ActiveReport first).
-import { EnvironmentService } from '../../../app/EnvironmentService';
+import { EnvironmentService } from '../../env/EnvironmentService';
 import { QXReportItem } from '../QXReportItem';
 
 // 0 for the first ActiveReport of the process, 1 for every later one.

@@ -1,5 +1,5 @@
 // Starting, playing, quitting and finishing a workout.
-import { nowMs } from '../../../platform/clock';
+import { nowMs } from '../../../core/clock';
 import { QXReportItem } from '../QXReportItem';
 
 /** "Day 5" for plan day 5 (1-based). */

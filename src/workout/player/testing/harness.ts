@@ -1,6 +1,6 @@
 // Builds a player over the real content stores (loaded from small fixture files) and fakes of the
 // platform parts, for tests.
-import { PreferenceKeys } from '../../../app/preferences/PreferenceKeys';
+import { PreferenceKeys } from '../../../core/preferences/PreferenceKeys';
 import { ACTIONS_FILE, DISCOVERY_SECTION_FILES } from '../../../content/CourseRepository';
 import { ExerciseDayStyle, discoverySectionIndex } from '../../../content/ExerciseDayStyle';
 import { PlanProgress } from '../../../content/PlanProgress';

@@ -2,13 +2,13 @@
 // with {day} (1-based) and "CourseReady" with {style, id}. START stores "startTime" and opens the
 // get-ready page 500 ms later.
 import { useEffect, useState } from 'react';
-import { AppEventBus } from '../../../app/AppEventBus';
-import { InitEvent } from '../../../app/InitStep';
-import { NavigationHelper } from '../../../app/navigation/NavigationHelper';
-import { PageRoute } from '../../../app/navigation/Route';
-import { registerDevPage } from '../../../app/navigation/devPages';
-import { PreferenceKeys } from '../../../app/preferences/PreferenceKeys';
-import { nowMs } from '../../../platform/clock';
+import { AppEventBus } from '../../../core/AppEventBus';
+import { InitEvent } from '../../../core/InitStep';
+import { NavigationHelper } from '../../../navigation/NavigationHelper';
+import { PageRoute } from '../../../navigation/Route';
+import { registerDevPage } from '../../../navigation/devPages';
+import { PreferenceKeys } from '../../../core/preferences/PreferenceKeys';
+import { nowMs } from '../../../core/clock';
 import { CourseRepository } from '../../../content/CourseRepository';
 import { ExerciseDayStyle, exerciseDayStyles } from '../../../content/ExerciseDayStyle';
 import { PlanProgress } from '../../../content/PlanProgress';

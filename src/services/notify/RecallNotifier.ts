@@ -1,7 +1,7 @@
 // The come-back notice 30 minutes after a workout was left with "30 mins later". The native host
 // schedules and shows it; callers start these calls without waiting, and a failure stays here.
-import { AppLogger, Level } from '../app/AppLogger';
-import { MethodChannel } from '../platform/MethodChannel';
+import { AppLogger, Level } from '../../core/AppLogger';
+import { MethodChannel } from '../../platform/MethodChannel';
 
 export const NOTIFICATION_CHANNEL_NAME = 'plugins.fitness.palvorintekka/notification';
 /** Seconds until the notice shows. */

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import {
   defaultInterstitialShowPolicy,
   type InterstitialShowPolicy,
-} from '../../services/ads/InterstitialShowPolicy';
+} from '../services/ads/InterstitialShowPolicy';
 import { appNavigator } from './appNavigator';
 import { FadePageRoute, type Route, type RoutePredicate } from './Route';
 

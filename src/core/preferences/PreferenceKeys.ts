@@ -1,6 +1,6 @@
 // Every preference of the app, once. Items are made on first use; "startTime"'s default is the
 // time of that first use and stays fixed for the process.
-import { nowMs } from '../../platform/clock';
+import { nowMs } from '../clock';
 import { PreferenceItem } from './PreferenceStore';
 
 const text = (key: string, d = '') => new PreferenceItem<string>(key, d, 'text');

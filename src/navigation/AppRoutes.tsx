@@ -1,12 +1,14 @@
 // The app's page openers on top of NavigationHelper, the two click debounces, the return home
 // after the guide and the start route the welcome page hands over to.
-import { nowMs } from '../../platform/clock';
-import { MenuClickReport } from '../../services/report/records';
-import { UserActivityTier } from '../../services/tier/UserActivityTier';
-import { PreferenceKeys } from '../preferences/PreferenceKeys';
+import { nowMs } from '../core/clock';
+import { MenuClickReport } from '../services/report/records';
+import { UserActivityTier } from '../services/tier/UserActivityTier';
+import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { NavigationHelper } from './NavigationHelper';
-import { PlaceholderPage } from './PlaceholderPage';
-import { RouteNames } from './routeTable';
+import { PageRoute } from './Route';
+import { PageKeys, pageElement } from './pages';
+import type { CourseReadyArgs, PlanReadyArgs } from './pageArgs';
+import { RouteNames } from './RouteNames';
 
 let lastSlowClickTime: number | undefined;
 let lastClickTime = 0;
@@ -35,32 +37,52 @@ export const AppRoutes = {
   },
 
   openFeedback(): void {
-    void NavigationHelper.push({ page: <PlaceholderPage title="Feedback" /> });
+    void NavigationHelper.push({ page: pageElement(PageKeys.feedbackPage) });
   },
 
   openReminders(): void {
-    void NavigationHelper.push({ page: <PlaceholderPage title="Reminders" /> });
+    void NavigationHelper.push({ page: pageElement(PageKeys.reminderListPage) });
   },
 
   openSettings(): void {
-    void NavigationHelper.push({ page: <PlaceholderPage title="Settings" /> });
+    void NavigationHelper.push({ page: pageElement(PageKeys.settingsPage) });
   },
 
-  openEditProfile(_options: { type?: EditProfileTypeArg } = {}): void {
-    void NavigationHelper.push({ page: <PlaceholderPage title="Edit profile" /> });
+  openEditProfile(options: { type?: EditProfileTypeArg } = {}): void {
+    void NavigationHelper.push({ page: pageElement(PageKeys.editProfilePage, options) });
   },
 
   openMetricChart(
-    _records: readonly BodyRecordArg[],
-    _chartStyle: ChartStyleArg,
-    _options: { previousRecord?: BodyRecordArg } = {},
+    records: readonly BodyRecordArg[],
+    chartStyle: ChartStyleArg,
+    options: { previousRecord?: BodyRecordArg } = {},
   ): void {
-    void NavigationHelper.push({ page: <PlaceholderPage title="Charts" /> });
+    void NavigationHelper.push({
+      page: pageElement(PageKeys.metricChartPage, {
+        records,
+        chartStyle,
+        previousRecord: options.previousRecord,
+      }),
+    });
   },
 
-  openProfileRecords(_records: readonly BodyRecordArg[]): void {
+  openProfileRecords(records: readonly BodyRecordArg[]): void {
     void new MenuClickReport(2).send({ force: true });
-    void NavigationHelper.push({ page: <PlaceholderPage title="Profile" /> });
+    void NavigationHelper.push({ page: pageElement(PageKeys.profilePage, { records }) });
+  },
+
+  /** The plan day's get-ready page (standard page route). */
+  openPlanReady(args: PlanReadyArgs): Promise<unknown> {
+    return NavigationHelper.push({
+      route: new PageRoute({ render: () => pageElement(PageKeys.planReadyPage, args) }),
+    });
+  },
+
+  /** A course's get-ready page (standard page route). */
+  openCourseReady(args: CourseReadyArgs): Promise<unknown> {
+    return NavigationHelper.push({
+      route: new PageRoute({ render: () => pageElement(PageKeys.courseReadyPage, args) }),
+    });
   },
 
   /** After the guide: count the day's start, then the home page replaces the current page. */

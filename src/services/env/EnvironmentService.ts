@@ -1,9 +1,9 @@
 // Facts about the device: platform, notch, locale, package, device facts and the screen.
-import { debugLog } from './AppLogger';
-import { EnvReadyStep } from './InitStep';
-import { PreferenceKeys } from './preferences/PreferenceKeys';
-import { ScreenScale } from './ScreenScale';
-import { appConfig } from './config';
+import { debugLog } from '../../core/AppLogger';
+import { EnvReadyStep } from '../../core/InitStep';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { ScreenScale } from '../../core/ScreenScale';
+import { appConfig } from '../../core/config';
 import {
   getDeviceInfo,
   getPackageFacts,
@@ -11,14 +11,14 @@ import {
   hostOs,
   type PackageFacts,
   type RawDeviceInfo,
-} from '../platform/device';
-import { ReportPluginChannel } from '../services/report/ReportPluginChannel';
-import { ReportSettingsChannel } from '../services/report/ReportSettingsChannel';
-import { ScreenInfo } from '../services/report/ScreenInfo';
-import { DeviceInfoMapper } from '../services/report/DeviceInfoMapper';
-import { consolePrint } from '../services/consolePrint';
-import { canonicalizedLocale, MessageLookup } from '../texts/messageLookup';
-import { makeLocale, type AppLocale } from '../texts/locale';
+} from '../../platform/device';
+import { ReportPluginChannel } from '../report/ReportPluginChannel';
+import { ReportSettingsChannel } from '../report/ReportSettingsChannel';
+import { ScreenInfo } from '../report/ScreenInfo';
+import { DeviceInfoMapper } from '../report/DeviceInfoMapper';
+import { consolePrint } from '../consolePrint';
+import { canonicalizedLocale, MessageLookup } from '../../texts/messageLookup';
+import { makeLocale, type AppLocale } from '../../texts/locale';
 
 /** "de_DE" → de / DE; a name without "_" keeps just its language. */
 export function splitLocaleName(name: string): AppLocale {
@@ -43,7 +43,7 @@ const decimalText = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) :
 
 export const fallbackPackageFacts: PackageFacts = {
   appName: appConfig.appName,
-  packageName: 'com.tornavel.fitness',
+  packageName: appConfig.packageId,
   version: '1.0.0',
   buildNumber: '1',
 };

@@ -1,11 +1,11 @@
 // Reports a return to the home page: when a route is popped and the home page is beneath it, the
 // home list's day-show record goes out (inlet 3), then the push client is told and refreshed.
 // A failure here is printed and the navigation goes on.
-import { ListDayShowReport } from '../../services/report/records';
-import { AppLogger, Level } from '../AppLogger';
+import { ListDayShowReport } from '../services/report/records';
+import { AppLogger, Level } from '../core/AppLogger';
 import type { NavigatorObserver } from './Navigator';
 import type { Route } from './Route';
-import { RouteNames } from './routeTable';
+import { RouteNames } from './RouteNames';
 
 export class RouteReportObserver implements NavigatorObserver {
   didPop(_route: Route, previousRoute: Route | null): void {

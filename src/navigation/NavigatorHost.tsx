@@ -14,7 +14,7 @@ import {
   type PointerEvent,
   type RefObject,
 } from 'react';
-import { platformBackButton, type BackButtonSource } from '../../platform/backButton';
+import { platformBackButton, type BackButtonSource } from '../platform/backButton';
 import type { Navigator } from './Navigator';
 import { RouteTransition, type Route } from './Route';
 import { RouteContext, type RoutePhase } from './RouteContext';

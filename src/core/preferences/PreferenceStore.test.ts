@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferenceBackend } from '../../platform/preferencesBackend';
+import { MemoryPreferenceBackend } from './PreferenceBackend';
 import { PreferenceKeys, allPreferenceKeyNames, resetPreferenceKeysForTest } from './PreferenceKeys';
 import { PreferenceStore, PreferenceTypeError } from './PreferenceStore';
 
@@ -54,11 +54,14 @@ describe('preferences', () => {
     expect(await PreferenceKeys.reminders.get()).toEqual(['a']);
   });
 
-  it.each([null, undefined, { a: 1 }, [1, 2], Number.NaN])('writing %s fails with "Not support typoe" and keeps the value', async (bad) => {
-    await PreferenceStore.instance.set('k', 'kept');
-    await expect(PreferenceStore.instance.set('k', bad as never)).rejects.toThrow('Not support typoe');
-    expect(await PreferenceStore.instance.get('k', '')).toBe('kept');
-  });
+  it.each([null, undefined, { a: 1 }, [1, 2], Number.NaN])(
+    'writing %s fails with "Not support typoe" and keeps the value',
+    async (bad) => {
+      await PreferenceStore.instance.set('k', 'kept');
+      await expect(PreferenceStore.instance.set('k', bad as never)).rejects.toThrow('Not support typoe');
+      expect(await PreferenceStore.instance.get('k', '')).toBe('kept');
+    },
+  );
 
   it('reading with an unsupported default fails with "Not support typoe"', async () => {
     await expect(PreferenceStore.instance.get('k', null as never)).rejects.toThrow('Not support typoe');
@@ -72,7 +75,9 @@ describe('preferences', () => {
   });
 
   it('an unreadable stored entry reads as the default', async () => {
-    PreferenceStore.resetForTest(new MemoryPreferenceBackend({ openAppDays: 'garbage', lastOpenTime: stored('int', 1.5) }));
+    PreferenceStore.resetForTest(
+      new MemoryPreferenceBackend({ openAppDays: 'garbage', lastOpenTime: stored('int', 1.5) }),
+    );
     expect(await PreferenceKeys.openAppDays.get()).toBe(0);
     expect(await PreferenceKeys.lastOpenTime.get()).toBe(0);
   });

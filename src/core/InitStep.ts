@@ -1,7 +1,7 @@
 // The start-up step protocol: each long start-up task announces its start and end once.
 import { AppEventBus, type Subscription } from './AppEventBus';
 import { debugLog } from './AppLogger';
-import { nowMs } from '../platform/clock';
+import { nowMs } from './clock';
 
 export const InitEventType = {
   firstLayout: 'firstLayout',

@@ -2,7 +2,7 @@
 // `registerDevPage` when loaded; only non-product builds load them. End-to-end tests open them with
 // `window.tornavelDev.open(name, args)` (see e2e/support/app.ts).
 import type { ReactNode } from 'react';
-import { isDebugBuild } from '../config';
+import { isDebugBuild } from '../core/config';
 import type { Navigator } from './Navigator';
 import { FadePageRoute } from './Route';
 
@@ -29,7 +29,8 @@ let loading: Promise<void> | null = null;
 /** Loads every `*.dev.tsx` module once (development builds only). */
 export function loadDevPages(): Promise<void> {
   // Unit tests register the dev pages they need themselves; loading them all would outlive the test.
-  if (!(import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.MODE === 'test') return Promise.resolve();
+  if (!(import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.MODE === 'test')
+    return Promise.resolve();
   loading ??= Promise.all(Object.values(import.meta.glob('/src/**/*.dev.tsx')).map((load) => load())).then(
     () => undefined,
   );

@@ -2,7 +2,7 @@
 // the route's result; every route that leaves the stack (popped, replaced or removed) settles it.
 // The bottom route is never popped: the app always has a page to show.
 import type { ReactNode } from 'react';
-import { AppLogger, Level } from '../AppLogger';
+import { AppLogger, Level } from '../core/AppLogger';
 import { PageRoute, type Route, type RoutePredicate, type RouteSettings } from './Route';
 
 /** Told of each change with the route concerned and the route beneath it. */

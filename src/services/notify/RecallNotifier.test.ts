@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLogger } from '../app/AppLogger';
-import { FakeHost } from '../platform/FakeHost';
+import { AppLogger } from '../../core/AppLogger';
+import { FakeHost } from '../../platform/FakeHost';
 import { NOTIFICATION_CHANNEL_NAME, RecallNotifier } from './RecallNotifier';
 
 describe('RecallNotifier', () => {
@@ -40,7 +40,7 @@ describe('the browser host of the come-back notice', () => {
   }
 
   it('schedules one notice "time" seconds away in place of a pending one, and cancels it', async () => {
-    const { notificationHost, RECALL_NOTICE_ID } = await import('../platform/browser/hosts/notification');
+    const { notificationHost, RECALL_NOTICE_ID } = await import('../../platform/browser/hosts/notification');
     const { api, log } = fakeApi('prompt');
     const host = notificationHost(api, () => 1_000_000);
     await host('sendDelayedNotify', { time: 1800 });
@@ -58,7 +58,7 @@ describe('the browser host of the come-back notice', () => {
     ['notifications are refused', 'denied', { time: 1800 }, 'PERMISSION_DENIED'],
     ['the time is missing', 'granted', {}, 'BAD_ARGS'],
   ])('fails when %s', async (_case, permission, args, code) => {
-    const { notificationHost } = await import('../platform/browser/hosts/notification');
+    const { notificationHost } = await import('../../platform/browser/hosts/notification');
     const { api, log } = fakeApi(permission);
     await expect(notificationHost(api)('sendDelayedNotify', args)).rejects.toMatchObject({ code });
     expect(log.filter((e) => Array.isArray(e) && e[0] === 'schedule')).toEqual([]);

@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../platform/FakeHost';
-import { defaultInterstitialShowPolicy } from '../../services/ads/InterstitialShowPolicy';
-import { UserActivityTier } from '../../services/tier/UserActivityTier';
-import { PreferenceKeys } from '../preferences/PreferenceKeys';
-import { PreferenceStore } from '../preferences/PreferenceStore';
+import { FakeHost } from '../platform/FakeHost';
+import { defaultInterstitialShowPolicy } from '../services/ads/InterstitialShowPolicy';
+import { UserActivityTier } from '../services/tier/UserActivityTier';
+import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { setAppNavigator } from './appNavigator';
 import { AppRoutes } from './AppRoutes';
 import { NavigationHelper } from './NavigationHelper';
 import { Navigator } from './Navigator';
 import { FadePageRoute, PageRoute, withName } from './Route';
 import { RouteReportObserver } from './RouteReportObserver';
-import { appRouteTable } from './routeTable';
+import { installAppPages } from '../app/pageTable';
+import { namedRouteTable } from './pages';
 
 const page = (name?: string) => new PageRoute({ name, render: () => null });
 let nav: Navigator;
@@ -27,7 +28,11 @@ beforeEach(() => {
   host = new FakeHost().install();
   AppRoutes.resetForTest();
   UserActivityTier.resetForTest();
-  nav = new Navigator({ routes: appRouteTable, observers: [new RouteReportObserver()], home: page('/') });
+  nav = new Navigator({
+    routes: (installAppPages(), namedRouteTable()),
+    observers: [new RouteReportObserver()],
+    home: page('/'),
+  });
   setAppNavigator(nav);
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeBackButton } from '../../platform/backButton';
+import { FakeBackButton } from '../platform/backButton';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { OverlayRoute, PageRoute } from './Route';

@@ -1,6 +1,6 @@
 // Calendar dates as "yyyy-MM-dd" texts in local time, and same-day tests. Day arithmetic works on
 // calendar days, so a daylight-saving change never moves the result by a day.
-import { nowMs } from '../../platform/clock';
+import { nowMs } from '../clock';
 
 export class DateFormatError extends Error {
   constructor(text: string) {

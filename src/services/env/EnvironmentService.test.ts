@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../platform/FakeHost';
-import { fakeHostForTest } from '../platform/device';
-import { AppLogger } from './AppLogger';
+import { FakeHost } from '../../platform/FakeHost';
+import { fakeHostForTest } from '../../platform/device';
+import { AppLogger } from '../../core/AppLogger';
 import { EnvironmentService } from './EnvironmentService';
-import { PreferenceKeys } from './preferences/PreferenceKeys';
-import { ScreenScale, dp1080, dp360 } from './ScreenScale';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { ScreenScale, dp1080, dp360 } from '../../core/ScreenScale';
 
 const settings = 'velquist.qxreport/settings';
 

@@ -1,7 +1,7 @@
 // Typed access to the platform store. Values are stored with their kind, so a read of the wrong
 // kind fails like the platform's typed getters do. Reads are served from an in-memory snapshot,
 // and a write updates it at once: a read right after an unawaited write sees the new value.
-import { capacitorPreferenceBackend, type PreferenceBackend } from '../../platform/preferencesBackend';
+import { MemoryPreferenceBackend, type PreferenceBackend } from './PreferenceBackend';
 import { AppLogger, Level } from '../AppLogger';
 
 export type PreferenceKind = 'text' | 'int' | 'real' | 'textList' | 'bool';
@@ -58,7 +58,11 @@ function decode(key: string, raw: string): Entry | null {
     const parsed: unknown = JSON.parse(raw);
     if (parsed && typeof parsed === 'object' && 'k' in parsed && 'v' in parsed) {
       const { k, v } = parsed as { k: unknown; v: unknown };
-      if (typeof k === 'string' && (KINDS as readonly string[]).includes(k) && valueFits(k as PreferenceKind, v)) {
+      if (
+        typeof k === 'string' &&
+        (KINDS as readonly string[]).includes(k) &&
+        valueFits(k as PreferenceKind, v)
+      ) {
         return { kind: k as PreferenceKind, value: v };
       }
     }
@@ -71,7 +75,13 @@ function decode(key: string, raw: string): Entry | null {
 
 export class PreferenceStore {
   private static _instance: PreferenceStore | null = null;
-  private static backend: PreferenceBackend = capacitorPreferenceBackend;
+  private static backend: PreferenceBackend = new MemoryPreferenceBackend();
+
+  /** The platform's store, installed by main before anything reads a preference. */
+  static installBackend(backend: PreferenceBackend): void {
+    if (PreferenceStore._instance) throw new Error('PreferenceStore: backend installed after first use');
+    PreferenceStore.backend = backend;
+  }
 
   static get instance(): PreferenceStore {
     return (PreferenceStore._instance ??= new PreferenceStore(PreferenceStore.backend));

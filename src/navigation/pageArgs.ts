@@ -1,0 +1,12 @@
+// Arguments of the pages opened across folders (the page checks what it is given).
+import type { ExerciseDayStyle } from '../content/ExerciseDayStyle';
+
+export interface PlanReadyArgs {
+  /** 1-based plan day. */
+  day: number;
+}
+
+export interface CourseReadyArgs {
+  style: ExerciseDayStyle;
+  courseId: number;
+}

@@ -1,0 +1,100 @@
+// Pages are opened by key with their arguments. The app fills the table at start with lazy
+// loaders, so no feature imports another feature's page and each page's code is fetched on
+// first use (or earlier, by preloadPages, while the welcome page waits).
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { AppLogger, Level } from '../core/AppLogger';
+import type { RouteTable } from './Navigator';
+import { RouteNames } from './RouteNames';
+
+/** Every page another folder may open. Pages used only inside their own feature need no key. */
+export const PageKeys = {
+  ...RouteNames,
+  planDayPage: 'PlanDayPage',
+  dayOffPage: 'DayOffPage',
+  courseDetailPage: 'CourseDetailPage',
+  planReadyPage: 'PlanReadyPage',
+  courseReadyPage: 'CourseReadyPage',
+  profilePage: 'ProfilePage',
+  editProfilePage: 'EditProfilePage',
+  metricChartPage: 'MetricChartPage',
+  reminderListPage: 'ReminderListPage',
+  settingsPage: 'SettingsPage',
+  feedbackPage: 'FeedbackPage',
+} as const;
+export type PageKey = (typeof PageKeys)[keyof typeof PageKeys];
+
+/** A page gets its opener's arguments as they were passed; it checks them itself. */
+export interface PageProps {
+  args: unknown;
+}
+export type PageModule = { default: ComponentType<PageProps> };
+export type PageLoader = () => Promise<PageModule>;
+
+const loaders = new Map<string, PageLoader>();
+const components = new Map<string, LazyExoticComponent<ComponentType<PageProps>>>();
+const loaded = new Map<string, Promise<PageModule>>();
+
+/** Called by the app at start (and by tests) with the loader of each page. */
+export function registerPages(table: Partial<Record<PageKey, PageLoader>>): void {
+  for (const [key, loader] of Object.entries(table)) {
+    if (!loader) continue;
+    loaders.set(key, loader);
+    components.delete(key);
+    loaded.delete(key);
+  }
+}
+
+function load(key: string): Promise<PageModule> {
+  let p = loaded.get(key);
+  if (!p) {
+    const loader = loaders.get(key);
+    if (!loader) return Promise.reject(new Error(`no page registered for "${key}"`));
+    p = loader();
+    // A failed fetch may succeed on the next try (a flaky connection in the browser).
+    p.catch(() => loaded.delete(key));
+    loaded.set(key, p);
+  }
+  return p;
+}
+
+/** Starts fetching the pages' code; failures are logged and retried on first use. */
+export function preloadPages(keys: readonly PageKey[]): void {
+  for (const key of keys) {
+    if (!loaders.has(key)) continue;
+    load(key).catch((e: unknown) =>
+      AppLogger.log(`preload of ${key} failed: ${String(e)}`, 'Pages', Level.SEVERE),
+    );
+  }
+}
+
+function componentFor(key: string): LazyExoticComponent<ComponentType<PageProps>> {
+  let c = components.get(key);
+  if (!c) {
+    c = lazy(() => load(key));
+    components.set(key, c);
+  }
+  return c;
+}
+
+/** The element of a page: its code loads on first use; a failure reaches the route's error screen. */
+export function pageElement(key: PageKey, args?: unknown): ReactNode {
+  const Page = componentFor(key);
+  return (
+    <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
+      <Page args={args} />
+    </Suspense>
+  );
+}
+
+/** The navigator's table of named routes, built from the registered pages. */
+export function namedRouteTable(): RouteTable {
+  const table: Record<string, (args: unknown) => ReactNode> = {};
+  for (const name of Object.values(RouteNames)) table[name] = (args) => pageElement(name, args);
+  return table;
+}
+
+export function resetPagesForTest(): void {
+  loaders.clear();
+  components.clear();
+  loaded.clear();
+}
