@@ -121,7 +121,6 @@ export async function runMonkey(page: Page, opts: MonkeyOptions, errors: string[
   const started = Date.now();
   let size = SIZES[0]!;
   let baseCrashes = (await probe(page)).crashes;
-  let blankSince: number | null = null;
   let stuck = 0;
 
   for (let step = 0; step < opts.events; step++) {
@@ -227,11 +226,10 @@ export async function runMonkey(page: Page, opts: MonkeyOptions, errors: string[
     if (p.boundary) return fail('an error screen is shown');
     if (p.players > 1) return fail(`${p.players} workout players alive`);
     if (p.blank) {
-      blankSince ??= Date.now();
       // Page time moves with the clock; give a blank screen two seconds of page time.
       await page.clock.runFor(2000);
       if ((await probe(page)).blank) return fail('the screen stayed empty for 2 s');
-    } else blankSince = null;
+    }
     // The root page may keep a back press (the app goes to the background); any other page
     // with nothing to tap must let the back key take the user away.
     if (p.controls === 0 && what === 'back' && p.routes === routesBefore && p.routes.includes(' > ')) {
