@@ -1,0 +1,55 @@
+// A reload or a closed tab at any point of a workout keeps what the user finished.
+import { expect, test } from '@playwright/test';
+import { openDevPage } from './support/app';
+import { holdClock, recordSpeech, runUntil, storedPreference } from './support/workout';
+
+const DAY1_ACTIONS = 13;
+const prefs = { userActionsCountConfig: [Array.from({ length: DAY1_ACTIONS }, () => '2').join('*')] };
+
+for (const { finished, how } of [
+  { finished: 0, how: 'reload' },
+  { finished: 1, how: 'reload' },
+  { finished: 3, how: 'close' },
+]) {
+  test(`a ${how} after ${finished} finished actions keeps ${finished} done`, async ({ page, context }) => {
+    await recordSpeech(page);
+    await page.clock.install();
+    await openDevPage(page, 'PlanReady', { day: '1' }, { prefs });
+    await expect(page.getByText(`${DAY1_ACTIONS} actions, 0 done`)).toBeVisible();
+    await holdClock(page);
+    await page.getByRole('button', { name: 'START' }).click();
+    await page.clock.runFor(600);
+    await page.clock.runFor(5500);
+    const position = page.getByTestId('player-position');
+    await expect(position).toHaveText(`1/${DAY1_ACTIONS}`);
+    const rest = page.getByTestId('rest-page');
+    for (let i = 0; i < finished; i++) {
+      await runUntil(page, () => rest.isVisible());
+      await rest.getByRole('button', { name: 'JUMP' }).click();
+      await expect(position).toHaveText(`${i + 2}/${DAY1_ACTIONS}`);
+    }
+    // Half-way into the next action.
+    await page.clock.runFor(1000);
+    expect(Number((((await storedPreference(page, 'progress')) as string[] | null) ?? ['0'])[0])).toBe(
+      finished,
+    );
+
+    let next = page;
+    // The clock belongs to the browser context: the next page runs on it too.
+    await page.clock.resume();
+    if (how === 'reload') {
+      await page.reload();
+    } else {
+      await page.close();
+      next = await context.newPage();
+      await next.goto('./');
+    }
+    await next.waitForFunction(() => window.tornavelDev !== undefined);
+    await openDevPage(next, 'PlanReady', { day: '1' });
+    await expect(next.getByText(`${DAY1_ACTIONS} actions, ${finished} done`)).toBeVisible();
+    expect(Number((((await storedPreference(next, 'progress')) as string[] | null) ?? ['0'])[0])).toBe(
+      finished,
+    );
+    expect(await storedPreference(next, 'userActionsCountConfig')).toEqual(prefs.userActionsCountConfig);
+  });
+}

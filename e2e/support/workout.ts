@@ -1,0 +1,56 @@
+// Helpers for journeys through a workout on Playwright's clock.
+import type { Page } from '@playwright/test';
+
+/** Replaces the browser's speech engine with one that records every utterance and ends it at once. */
+export async function recordSpeech(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const spoken: { text: string; lang: string; rate: number }[] = [];
+    (window as unknown as { __spoken: typeof spoken }).__spoken = spoken;
+    const engine = {
+      speaking: false,
+      pending: false,
+      paused: false,
+      speak(u: SpeechSynthesisUtterance) {
+        spoken.push({ text: u.text, lang: u.lang, rate: u.rate });
+        setTimeout(() => u.onend?.(new Event('end') as SpeechSynthesisEvent), 0);
+      },
+      cancel() {},
+      pause() {},
+      resume() {},
+      getVoices: () => [],
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => true,
+      onvoiceschanged: null,
+    };
+    Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
+  });
+}
+
+/** From here on the page's time moves only with runFor. */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
+
+/** Runs the page's clock in steps until `done` holds (or `limitMs` of page time have passed). */
+export async function runUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  limitMs = 120_000,
+  stepMs = 250,
+): Promise<void> {
+  for (let t = 0; t < limitMs; t += stepMs) {
+    if (await done()) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error('the page never reached the awaited state');
+}
+
+/** A stored preference as the app wrote it, unwrapped from its kind envelope when it has one. */
+export async function storedPreference(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  if (raw === null) return null;
+  const parsed: unknown = JSON.parse(raw);
+  return parsed && typeof parsed === 'object' && 'v' in parsed ? (parsed as { v: unknown }).v : parsed;
+}
