@@ -144,8 +144,21 @@ export class PreferenceItem<T extends PreferenceValue> {
     readonly kind: PreferenceKind,
   ) {}
 
-  get(): Promise<T> {
-    return PreferenceStore.instance.get(this.key, this.defaultValue, this.kind);
+  /**
+   * The stored value, or the default when the entry holds another kind or the store could not be
+   * read: no stored value may hold the app. The entry is replaced at its next write.
+   */
+  async get(): Promise<T> {
+    try {
+      return await PreferenceStore.instance.get(this.key, this.defaultValue, this.kind);
+    } catch (e) {
+      AppLogger.log(
+        `reading "${this.key}" failed, using its default: ${String(e)}`,
+        'PreferenceStore',
+        Level.SEVERE,
+      );
+      return (Array.isArray(this.defaultValue) ? [...this.defaultValue] : this.defaultValue) as T;
+    }
   }
 
   set(value: T): Promise<void> {
