@@ -209,8 +209,3 @@ describe('background queue', () => {
     ]);
   });
 });
-    expect(await PreferenceKeys.backgroundReportItems.get()).toEqual([
-      'fitness_profile_save action=5&value=y',
-    ]);
-  });
-});
