@@ -53,9 +53,24 @@ function valueFits(kind: PreferenceKind, v: unknown): v is PreferenceValue {
   }
 }
 
+/**
+ * Keys a native host reads itself are stored in the plain JSON form it expects; every other key is
+ * stored as {"k": kind, "v": value}. docs/preferences.md lists the stored form of every key.
+ */
+export const plainStoredKeys: Readonly<Record<string, PreferenceKind>> = {
+  backgroundReportItems: 'textList',
+};
+
+/** The text written to the platform store for one entry. */
+export function encodeEntry(key: string, kind: PreferenceKind, value: PreferenceValue): string {
+  return plainStoredKeys[key] === kind ? JSON.stringify(value) : JSON.stringify({ k: kind, v: value });
+}
+
 function decode(key: string, raw: string): Entry | null {
   try {
     const parsed: unknown = JSON.parse(raw);
+    const plain = plainStoredKeys[key];
+    if (plain && valueFits(plain, parsed)) return { kind: plain, value: parsed };
     if (parsed && typeof parsed === 'object' && 'k' in parsed && 'v' in parsed) {
       const { k, v } = parsed as { k: unknown; v: unknown };
       if (
@@ -127,7 +142,7 @@ export class PreferenceStore {
     const stored = Array.isArray(value) ? [...value] : value;
     snapshot.set(key, { kind: k, value: stored });
     // Persisting is not awaited; a failed write is logged, never reported to the caller.
-    this.backend.write(key, JSON.stringify({ k, v: stored })).catch((e: unknown) => {
+    this.backend.write(key, encodeEntry(key, k, stored)).catch((e: unknown) => {
       AppLogger.log(`failed to persist "${key}": ${String(e)}`, 'PreferenceStore', Level.SEVERE);
     });
   }
