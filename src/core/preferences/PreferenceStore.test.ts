@@ -4,10 +4,12 @@ import { PreferenceKeys, allPreferenceKeyNames, resetPreferenceKeysForTest } fro
 import {
   PreferenceStore,
   PreferenceTypeError,
+  PreferenceWriteFailedEvent,
   type PreferenceItem,
   type PreferenceValue,
 } from './PreferenceStore';
 import { AppLogger } from '../AppLogger';
+import { AppEventBus } from '../AppEventBus';
 
 const stored = (k: string, v: unknown) => JSON.stringify({ k, v });
 
@@ -120,5 +122,32 @@ describe('preferences', () => {
     expect(await PreferenceKeys.userLevel.get()).toBe(0);
     expect(await PreferenceKeys.progress.get()).toEqual([]);
     await expect(PreferenceKeys.userLevel.set(1)).rejects.toThrow('no store');
+  });
+});
+
+describe('a write the platform store fails', () => {
+  it('is logged, announced, and tried again with the next write from the value in force', async () => {
+    vi.useFakeTimers();
+    const lines = AppLogger.captureForTest();
+    const backend = new MemoryPreferenceBackend();
+    let failing = true;
+    const write = backend.write.bind(backend);
+    backend.write = async (key, raw) => {
+      if (failing) throw new Error('disk full');
+      return write(key, raw);
+    };
+    PreferenceStore.resetForTest(backend);
+    const failed: string[] = [];
+    AppEventBus.instance.on(PreferenceWriteFailedEvent).listen((e) => failed.push(e.key));
+    await PreferenceKeys.progress.set(['1']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failed).toEqual(['progress']);
+    expect(lines.some((l) => l.startsWith('SEVERE') && l.includes('"progress"'))).toBe(true);
+    await PreferenceKeys.progress.set(['2']);
+    failing = false;
+    await PreferenceKeys.scheduleIndex.set(3);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(backend.data.get('progress')).toBe(JSON.stringify({ k: 'textList', v: ['2'] }));
+    expect(backend.data.get('scheduleIndex')).toBe(JSON.stringify({ k: 'int', v: 3 }));
   });
 });

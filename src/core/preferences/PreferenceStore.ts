@@ -3,6 +3,7 @@
 // and a write updates it at once: a read right after an unawaited write sees the new value.
 import { MemoryPreferenceBackend, type PreferenceBackend } from './PreferenceBackend';
 import { AppLogger, Level } from '../AppLogger';
+import { AppEventBus } from '../AppEventBus';
 
 export type PreferenceKind = 'text' | 'int' | 'real' | 'textList' | 'bool';
 export type PreferenceValue = string | number | boolean | string[];
@@ -141,15 +142,35 @@ export class PreferenceStore {
     }
     const stored = Array.isArray(value) ? [...value] : value;
     snapshot.set(key, { kind: k, value: stored });
-    // Persisting is not awaited; a failed write is logged, never reported to the caller.
-    this.backend.write(key, encodeEntry(key, k, stored)).catch((e: unknown) => {
+    // Persisting is not awaited. A failed write is logged and announced, and tried again with
+    // the next write (of any key) from the value in force then, so a newer value is never undone.
+    this.unsaved.delete(key);
+    const retries = [...this.unsaved];
+    this.unsaved.clear();
+    for (const other of [...retries, key]) {
+      const entry = snapshot.get(other);
+      if (entry) this.persist(other, encodeEntry(other, entry.kind, entry.value));
+    }
+  }
+
+  private readonly unsaved = new Set<string>();
+
+  private persist(key: string, raw: string): void {
+    this.backend.write(key, raw).catch((e: unknown) => {
       AppLogger.log(`failed to persist "${key}": ${String(e)}`, 'PreferenceStore', Level.SEVERE);
+      this.unsaved.add(key);
+      AppEventBus.instance.fire(new PreferenceWriteFailedEvent(key));
     });
   }
 
   setItem<T extends PreferenceValue>(item: PreferenceItem<T>, value: T): Promise<void> {
     return this.set(item.key, value, item.kind);
   }
+}
+
+/** A value could not be persisted; it is tried again with the next write. */
+export class PreferenceWriteFailedEvent {
+  constructor(readonly key: string) {}
 }
 
 export class PreferenceItem<T extends PreferenceValue> {
