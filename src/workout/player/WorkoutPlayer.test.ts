@@ -263,6 +263,21 @@ describe('targets, rest and finish', () => {
     expect(h.player.running).toBe(false);
   });
 
+  it('the result page is pushed before the finished workout is counted', async () => {
+    const h = await planHarness(0, [[[timed(1), 1]]]);
+    const countedAtPush: boolean[] = [];
+    const push = h.routes.pushResult.bind(h.routes);
+    h.routes.pushResult = (result) => {
+      countedAtPush.push(h.services.log.includes('recordTrainComplete'));
+      push(result);
+    };
+    h.player.setUp();
+    playUntilDialogOrResult(h);
+    await flushPromises();
+    expect(countedAtPush).toEqual([false]);
+    expect(h.services.log).toContain('recordTrainComplete');
+  });
+
   it.each([
     [59_000, 1],
     [59_999, 1],
