@@ -1,0 +1,24 @@
+// The first time in a run that the user's own data (progress, counts, profile) cannot be saved,
+// a short notice says so: a failure is not passed off as success. The store logs every failure
+// and tries the write again with the next one.
+import { AppEventBus, type Subscription } from '../../core/AppEventBus';
+import { PreferenceWriteFailedEvent } from '../../core/preferences/PreferenceStore';
+import { countPreference } from '../../content/UserActionCounts';
+import { appTexts } from '../../texts/AppTexts';
+import { AppDialogs } from '../../ui/dialogs/AppDialogs';
+
+function userDataKeys(): Set<string> {
+  const keys = new Set(['progress', 'userProfileCountConfig']);
+  for (const item of Object.values(countPreference)) keys.add(item().key);
+  return keys;
+}
+
+export function installWriteFailureNotice(): Subscription {
+  const keys = userDataKeys();
+  let shown = false;
+  return AppEventBus.instance.on(PreferenceWriteFailedEvent).listen((e) => {
+    if (shown || !keys.has(e.key)) return;
+    shown = true;
+    AppDialogs.showToast(appTexts().saveFailed);
+  });
+}
