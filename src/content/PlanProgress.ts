@@ -10,8 +10,9 @@ import type { CoursePlan } from './records';
 
 const PLAN_DAYS = 30;
 
+/** Exactly one entry a plan day: missing days 0, entries past the plan's end dropped. */
 function padded(texts: readonly string[], length: number): string[] {
-  const out = [...texts];
+  const out = texts.slice(0, length);
   while (out.length < length) out.push('0');
   return out;
 }
