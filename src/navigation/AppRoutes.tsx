@@ -7,16 +7,23 @@ import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { NavigationHelper } from './NavigationHelper';
 import { PageRoute } from './Route';
 import { PageKeys, pageElement } from './pages';
-import type { CourseReadyArgs, PlanReadyArgs } from './pageArgs';
+import type {
+  BodyRecordArg,
+  CourseReadyArgs,
+  EditProfilePageArgs,
+  EditProfileType,
+  PlanReadyArgs,
+  ProfilePageArgs,
+} from './pageArgs';
 import { RouteNames } from './RouteNames';
 
 let lastSlowClickTime: number | undefined;
 let lastClickTime = 0;
 
-// Until the profile and chart pages land, their arguments are carried through untyped.
-export type BodyRecordArg = unknown;
+export type { BodyRecordArg } from './pageArgs';
+// Until the chart page lands, its style is carried through untyped.
 export type ChartStyleArg = unknown;
-export type EditProfileTypeArg = unknown;
+export type EditProfileTypeArg = EditProfileType;
 
 export const AppRoutes = {
   /** 800 ms debounce (the drawer's Home entry). The first call in a process answers false. */
@@ -49,7 +56,8 @@ export const AppRoutes = {
   },
 
   openEditProfile(options: { type?: EditProfileTypeArg } = {}): void {
-    void NavigationHelper.push({ page: pageElement(PageKeys.editProfilePage, options) });
+    const args: EditProfilePageArgs = { type: options.type };
+    void NavigationHelper.push({ page: pageElement(PageKeys.editProfilePage, args) });
   },
 
   openMetricChart(
@@ -68,7 +76,8 @@ export const AppRoutes = {
 
   openProfileRecords(records: readonly BodyRecordArg[]): void {
     void new MenuClickReport(2).send({ force: true });
-    void NavigationHelper.push({ page: pageElement(PageKeys.profilePage, { records }) });
+    const args: ProfilePageArgs = { records };
+    void NavigationHelper.push({ page: pageElement(PageKeys.profilePage, args) });
   },
 
   /** The plan day's get-ready page (standard page route). */

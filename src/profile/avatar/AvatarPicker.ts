@@ -3,6 +3,7 @@
 import { hostOs } from '../../platform/device';
 import { blobToBase64, imageHost } from '../../platform/camera';
 import { AppDialogs } from '../../ui/dialogs/AppDialogs';
+import { showAgeSheet } from '../dialogs/AgeSheet';
 import { avatarPermissions } from './avatarPermissions';
 
 const cropOptions = { aspectRatio: 1.0, maxWidth: 512, maxHeight: 512 } as const;
@@ -52,4 +53,7 @@ export const AvatarPicker = {
     if (!cropped) return;
     onPicked(await blobToBase64(cropped));
   },
+
+  /** The age dialog; `onDone` runs after a confirmed age is stored and the dialog closed. */
+  showValueSheet: showAgeSheet,
 };
