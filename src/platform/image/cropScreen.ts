@@ -45,6 +45,8 @@ export function showCropScreen(image: Blob, options: CropOptions): Promise<Blob 
         maxWidth: options.maxWidth,
         maxHeight: options.maxHeight,
         imageSmoothingQuality: 'high',
+        // JPEG has no transparency: clear parts of the picture become white, not black.
+        fillColor: '#fff',
       });
       if (!canvas) return finish(null, new Error('The image could not be cropped'));
       canvas.toBlob(
