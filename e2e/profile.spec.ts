@@ -51,8 +51,13 @@ test.describe('profile', () => {
     await shot(page, 'dialog-weight');
     await confirm(page, 'Weight');
 
-    // Height, switched to feet: 160.5 cm stands on 5 . 26 ft.
+    // Height, switched to feet: 160.5 cm stands on 5 . 26 ft. RESET goes back to cm, then again to feet.
     await expect(dialogTitle(page)).toHaveText('Height');
+    await drag(page, page.getByTestId('wheel-unit'), -ITEM);
+    await expect(page.getByTestId('wheel-unit')).toHaveAttribute('data-selected', '1');
+    await dialog(page).getByRole('button', { name: 'RESET' }).click();
+    await expect(page.getByTestId('wheel-unit')).toHaveAttribute('data-selected', '0');
+    await expect(page.getByTestId('wheel-cm-whole')).toHaveAttribute('data-selected', '40');
     await drag(page, page.getByTestId('wheel-unit'), -ITEM);
     await expect(page.getByTestId('wheel-unit')).toHaveAttribute('data-selected', '1');
     await expect(page.getByTestId('wheel-ft-whole')).toHaveAttribute('data-selected', '1');
@@ -69,6 +74,13 @@ test.describe('profile', () => {
     await shot(page, 'dialog-gender');
     await dialog(page).getByRole('radio', { name: 'Female' }).click();
     await dialog(page).getByRole('radio', { name: 'Female' }).click();
+    // RESET brings the age wheel back to the age it opened on (25 for none).
+    await expect(dialogTitle(page)).toHaveText('Age');
+    await expect(page.getByTestId('wheel-age')).toHaveAttribute('data-selected', '24');
+    await drag(page, page.getByTestId('wheel-age'), -3 * ITEM);
+    await expect(page.getByTestId('wheel-age')).toHaveAttribute('data-selected', '27');
+    await dialog(page).getByRole('button', { name: 'RESET' }).click();
+    await expect(page.getByTestId('wheel-age')).toHaveAttribute('data-selected', '24');
     await confirm(page, 'Age');
     await confirm(page, 'Chest');
     await confirm(page, 'Waist');
