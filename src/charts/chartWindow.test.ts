@@ -68,20 +68,20 @@ describe('chart data window', () => {
     process.env.TZ = 'Europe/Berlin';
     let window: BodyRecord[];
     try {
-      vi.setSystemTime(new Date(2024, 9, 27, 12, 0, 0));
-      await weigh('2024-10-26', '70.0');
+      vi.setSystemTime(new Date(2024, 9, 29, 12, 0, 0));
+      await weigh('2024-10-27', '70.0');
       window = await BodyRecordQueries.recentDays();
     } finally {
       process.env.TZ = zone;
     }
     expect(window.map((r) => r.date)).toEqual([
-      '2024-10-21',
-      '2024-10-22',
       '2024-10-23',
       '2024-10-24',
       '2024-10-25',
       '2024-10-26',
       '2024-10-27',
+      '2024-10-28',
+      '2024-10-29',
     ]);
   });
 
