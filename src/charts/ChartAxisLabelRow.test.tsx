@@ -43,7 +43,7 @@ describe('ChartAxisLabelRow', () => {
       </>,
     );
     expect(screen.getByText('72.0')).toBeTruthy();
-    expect(new Set(colors(ChartRowTextStyle.Week))).toEqual(new Set(['rgb(153, 153, 153)']));
+    expect(new Set(colors(ChartRowTextStyle.Week))).toEqual(new Set(['rgb(118, 118, 118)']));
     await act(async () => {
       AppEventBus.instance.fire(new ChartPointSelectedEvent(2));
       await new Promise((r) => setTimeout(r, 5));
@@ -53,6 +53,6 @@ describe('ChartAxisLabelRow', () => {
       expect(colors(mode).filter((c) => c === 'rgb(33, 33, 33)')).toHaveLength(1);
     }
     // Index 2 has no label in the month rows.
-    expect(colors(ChartRowTextStyle.MonthList)).toEqual(['rgb(216, 216, 216)', 'rgb(216, 216, 216)']);
+    expect(colors(ChartRowTextStyle.MonthList)).toEqual(['rgb(118, 118, 118)', 'rgb(118, 118, 118)']);
   });
 });

@@ -17,10 +17,12 @@ export interface ChartAxisLabelRowProps {
   unit?: string;
 }
 
+// The unselected greys are darkened from the design's 0xFF999999 and 0xFFD8D8D8 so that the labels
+// stay readable (4.5:1 on white; the design's lighter month grey read at 1.4:1); the highlighted day keeps its near-black.
 export const ChartLabelColors = {
   selected: '#212121',
-  week: '#999999',
-  month: '#D8D8D8',
+  week: '#767676',
+  month: '#767676',
 } as const;
 
 export function ChartAxisLabelRow({ mode, records, chartStyle, unit }: ChartAxisLabelRowProps) {
