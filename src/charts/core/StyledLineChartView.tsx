@@ -7,6 +7,7 @@ import { ChartGestureDetector } from './ChartBehaviors';
 import { ChartContainerRenderObject, ChartViewState, type StyledLineChart } from './ChartLayer';
 import type { PlotInsets } from './LineChartCore';
 import type { PaintSurface } from './PaintSurface';
+import { approximateTextLayout, type TextLayoutFn } from './ChartGraphics';
 
 export interface StyledLineChartViewProps {
   chart: StyledLineChart;
@@ -18,11 +19,12 @@ export interface StyledLineChartViewProps {
   testId?: string;
 }
 
-function canvasTextLayout() {
-  if (typeof document === 'undefined') return undefined;
-  const ctx = document.createElement('canvas').getContext?.('2d');
-  if (!ctx) return undefined;
-  return (text: string, s: { fontSize: number; fontFamily?: string; scale: number }) => {
+/** Text measured on a canvas of its own, made on the first measurement. */
+function canvasTextLayout(): TextLayoutFn {
+  let ctx: CanvasRenderingContext2D | null | undefined;
+  return (text, s) => {
+    ctx ??= document.createElement('canvas').getContext('2d');
+    if (!ctx) return approximateTextLayout(text, s);
     ctx.font = `${s.fontSize * s.scale}px ${s.fontFamily ?? 'sans-serif'}`;
     const m = ctx.measureText(text);
     const ascent = m.fontBoundingBoxAscent ?? s.fontSize * 0.93;
