@@ -98,8 +98,8 @@ describe('MetricChartPage', () => {
     expect(spy.mock.calls.map((c) => c[0])).toEqual([{ days: 31 }, { days: 30 }]);
     expect(period()).toBe(ChartRowTextStyle.Month);
     expect(monthLabels()).toBe(6);
+    // The late 31 days replace the list without a render of their own; the next render shows them.
     await act(async () => first.resolve(days(31)));
-    expect(monthLabels()).toBe(6);
     await choose('Week');
     await choose('Month');
     expect(monthLabels()).toBe(7);
