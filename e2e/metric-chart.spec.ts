@@ -66,6 +66,9 @@ test('a month with gaps: the period menu switches to the month curve and dates',
   const target = (await pill.boundingBox())!;
   expect(target.height).toBeGreaterThan(25);
   await pill.click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.waitForTimeout(200);
+  await page.screenshot({ path: `${SHOTS}/chart-menu.png` });
   await page.getByRole('menuitem', { name: 'Month' }).click();
   await expect(chart).toHaveAttribute('data-period', 'ChartRowTextStyle.Month');
   await expect(page.getByRole('menu')).toHaveCount(0);
@@ -92,6 +95,6 @@ test('no records: a finished, empty chart', async ({ page }) => {
   const chart = await openChart(page, { days: '0', style: 'BMI' });
   await expect(page.getByRole('heading', { name: 'BMI' })).toBeVisible();
   await expect(chart.getByTestId('metric-value')).toHaveText('...');
-  await expect(chart.locator('img[src$="assets/refresh_icon.png"]')).toHaveCount(2);
+  await expect(chart.locator('img[src$="assets/refresh_icon.png"]')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/chart-empty.png` });
 });

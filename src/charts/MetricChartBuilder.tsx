@@ -63,6 +63,8 @@ export interface MetricChartProps {
   /** Accessible summary of the curve. */
   label: string;
   interactive?: boolean;
+  /** A copy drawn under another chart: hidden from assistive technology. */
+  decorative?: boolean;
 }
 
 function MetricChartView({
@@ -72,6 +74,7 @@ function MetricChartView({
   showEmptyPicture = true,
   label,
   interactive = true,
+  decorative = false,
 }: MetricChartProps) {
   // One series object per record list: the chart redraws only for new data.
   const seriesList = useMemo(() => metricSeries(records, chartStyle), [records, chartStyle]);
@@ -81,7 +84,11 @@ function MetricChartView({
   );
   if (records.length === 0) {
     return (
-      <div className="chart-empty" role="img" aria-label={label}>
+      <div
+        className="chart-empty"
+        role={decorative ? undefined : 'img'}
+        aria-label={decorative ? undefined : label}
+      >
         {showEmptyPicture && (
           <img
             src={assetUrl('assets/refresh_icon.png')}
@@ -93,7 +100,7 @@ function MetricChartView({
     );
   }
   return (
-    <div className="chart-box">
+    <div className="chart-box" aria-hidden={decorative || undefined}>
       <StyledLineChartView
         chart={chart}
         insets={metricPlotInsets()}

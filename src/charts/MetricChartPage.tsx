@@ -187,8 +187,11 @@ export function MetricChartPage({ records, chartStyle, previousRecord }: MetricC
                 records: shown,
                 chartStyle,
                 paintStyle: ChartPaintStyle.Paint18_NoPoint,
+                // One refresh picture for no records, not a second one offset below it.
+                showEmptyPicture: false,
                 label: chartLabel,
                 interactive: false,
+                decorative: true,
               }),
               MetricChartBuilder.buildChart({
                 records: shown,
