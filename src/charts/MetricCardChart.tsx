@@ -2,7 +2,7 @@
 // curve takes no taps itself.
 import { useAppTexts } from '../texts/useAppTexts';
 import type { ChartRecord } from './ChartRecord';
-import { ChartStack } from './ChartStack';
+import { ChartStack } from '../profile/avatar/AvatarFrame';
 import { ChartStyle } from './ChartStyles';
 import { MetricChartBuilder } from './MetricChartBuilder';
 
@@ -20,12 +20,14 @@ export function MetricCardChart({ records, chartStyle }: MetricCardChartProps) {
       : chartStyle === ChartStyle.BMI
         ? t.settingProfileBmi
         : t.weight;
-  return ChartStack.inset(
-    MetricChartBuilder.buildChart({
-      records,
-      chartStyle,
-      label: `${title}, ${t.settingProfileWeek}`,
-      interactive: false,
-    }),
+  return (
+    <ChartStack.inset>
+      {MetricChartBuilder.buildChart({
+        records,
+        chartStyle,
+        label: `${title}, ${t.settingProfileWeek}`,
+        interactive: false,
+      })}
+    </ChartStack.inset>
   );
 }

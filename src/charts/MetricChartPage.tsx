@@ -15,7 +15,7 @@ import { UiColors } from '../ui/uiTheme';
 import { axisLabelCells } from './axisLabels';
 import { ChartAxisLabelRow } from './ChartAxisLabelRow';
 import { ChartPeriodMenuButton, chartPeriodEntries } from './ChartPeriodMenu';
-import { ChartStack } from './ChartStack';
+import { ChartStack } from '../profile/avatar/AvatarFrame';
 import { ChartPaintStyle, ChartRowTextStyle, type ChartStyle } from './ChartStyles';
 import { MetricChartBuilder } from './MetricChartBuilder';
 import { metricTexts, trendOf } from './metricTexts';
@@ -182,24 +182,26 @@ export function MetricChartPage({ records, chartStyle, previousRecord }: MetricC
             className="metric-chart-page__chart-body metric-chart-page__rise--late"
             style={{ transform: chartRise }}
           >
-            {ChartStack.layered(
-              MetricChartBuilder.buildChart({
-                records: shown,
-                chartStyle,
-                paintStyle: ChartPaintStyle.Paint18_NoPoint,
-                // One refresh picture for no records, not a second one offset below it.
-                showEmptyPicture: false,
-                label: chartLabel,
-                interactive: false,
-                decorative: true,
-              }),
-              MetricChartBuilder.buildChart({
-                records: shown,
-                chartStyle,
-                paintStyle: ChartPaintStyle.Paint18,
-                label: chartLabel,
-              }),
-            )}
+            <ChartStack.layered>
+              {[
+                MetricChartBuilder.buildChart({
+                  records: shown,
+                  chartStyle,
+                  paintStyle: ChartPaintStyle.Paint18_NoPoint,
+                  // One refresh picture for no records, not a second one offset below it.
+                  showEmptyPicture: false,
+                  label: chartLabel,
+                  interactive: false,
+                  decorative: true,
+                }),
+                MetricChartBuilder.buildChart({
+                  records: shown,
+                  chartStyle,
+                  paintStyle: ChartPaintStyle.Paint18,
+                  label: chartLabel,
+                }),
+              ]}
+            </ChartStack.layered>
           </div>
           <div className="metric-chart-page__rise" style={{ transform: rowRise }}>
             <ChartAxisLabelRow mode={listMode} records={shown} chartStyle={chartStyle} unit={user.unit} />
