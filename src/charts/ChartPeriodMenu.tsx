@@ -1,11 +1,11 @@
 // The week-or-month menu of the chart page: a pill that opens the app's popup menu with two
 // entries and a thin line between them.
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { dp1080 } from '../core/ScreenScale';
 import { NavigationHelper } from '../navigation/NavigationHelper';
 import { RouteContext } from '../navigation/RouteContext';
 import type { AppTexts } from '../texts/AppTexts';
-import { PopupMenuButtonState } from '../ui/menu/PopupMenuButton';
+import { AppPopupMenuButton } from '../ui/menu/PopupMenuButton';
 import { ChartRowTextStyle } from './ChartStyles';
 import './ChartPeriodMenu.css';
 
@@ -75,56 +75,24 @@ export interface ChartPeriodMenuButtonProps<T> {
   onSelected: (value: T) => void;
   elevation?: number;
   offset?: { x: number; y: number };
-  padding?: number;
   ariaLabel: string;
   children: ReactNode;
 }
 
-/** Opens the menu over itself; a second tap while the menu is up opens nothing more. */
+/** The app's popup-menu button with the chart page's settings; its tap area reaches 44 × 44. */
 export function ChartPeriodMenuButton<T>({
   entryBuilder,
-  initialValue,
-  onSelected,
   elevation = 0,
   offset = { x: 0, y: 0 },
-  padding = 0,
-  ariaLabel,
-  children,
+  ...rest
 }: ChartPeriodMenuButtonProps<T>) {
-  const settings = { itemBuilder: entryBuilder, initialValue, onSelected, elevation, offset };
-  const state = useRef<PopupMenuButtonState<T>>(null);
-  state.current ??= new PopupMenuButtonState<T>(settings);
-  const open = useRef(false);
-  useEffect(() => {
-    state.current!.settings = settings;
-  });
-  useEffect(() => {
-    const s = state.current!;
-    s.mounted = true;
-    return () => {
-      s.mounted = false;
-    };
-  }, []);
-  const onTap = () => {
-    if (open.current) return;
-    open.current = true;
-    void state.current!.showButtonMenu().finally(() => {
-      open.current = false;
-    });
-  };
   return (
-    <button
-      type="button"
+    <AppPopupMenuButton
       className="chart-period-button"
-      aria-label={ariaLabel}
-      aria-haspopup="menu"
-      style={{ padding }}
-      ref={(el) => {
-        state.current!.element = el;
-      }}
-      onClick={onTap}
-    >
-      {children}
-    </button>
+      itemBuilder={entryBuilder}
+      elevation={elevation}
+      offset={offset}
+      {...rest}
+    />
   );
 }

@@ -4,28 +4,11 @@ import { BodyRecord } from '../profile/BodyRecord';
 import { chartStyleOf } from './ChartStyles';
 import { MetricChartPage } from './MetricChartPage';
 
-const textFields = [
-  'date',
-  'weightKg',
-  'weightLb',
-  'chestCm',
-  'waistCm',
-  'hipCm',
-  'chestIn',
-  'waistIn',
-  'hipIn',
-  'BMI',
-  'TDEE',
-] as const;
-
-/** A record as given, or a copy of its text fields; anything else is no record. */
+/** A record as given, or one read from an object's text fields; anything else is no record. */
 function recordOf(value: unknown): BodyRecord | undefined {
   if (value instanceof BodyRecord) return value;
   if (value === null || typeof value !== 'object') return undefined;
-  const r = new BodyRecord();
-  const source = value as Record<string, unknown>;
-  for (const key of textFields) if (typeof source[key] === 'string') r[key] = source[key];
-  return r;
+  return BodyRecord.fromMap(value as Record<string, unknown>, { lenient: true });
 }
 
 export default function MetricChartPageEntry({ args }: PageProps) {

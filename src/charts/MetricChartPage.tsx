@@ -153,7 +153,6 @@ export function MetricChartPage({ records, chartStyle, previousRecord }: MetricC
             onSelected={switchPeriod}
             elevation={0}
             offset={{ x: 0, y: 0 }}
-            padding={0}
             ariaLabel={periodName}
           >
             <span

@@ -9,7 +9,7 @@ import {
   type LineChartCore,
   type SelectionTrigger,
 } from './LineChartCore';
-import { hashCombine } from './ChartGraphics';
+import { hashCombine, hashText } from './ChartGraphics';
 import type { Point } from './PaintSurface';
 
 export const GestureType = {
@@ -40,10 +40,7 @@ function hashOf(value: unknown): number {
   if (value === undefined || value === null) return 0;
   if (typeof value === 'boolean') return value ? 1231 : 1237;
   if (typeof value === 'number') return Math.trunc(value * 1000) | 0;
-  let h = 0;
-  const text = String(value);
-  for (let i = 0; i < text.length; i++) h = hashCombine(h, text.charCodeAt(i));
-  return h;
+  return hashText(String(value));
 }
 
 const GESTURES_BY_TRIGGER: Record<SelectionTrigger, GestureType[]> = {

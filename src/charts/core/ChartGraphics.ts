@@ -42,7 +42,7 @@ export function hashCombine(hash: number, value: number): number {
   return h ^ (h >>> 6);
 }
 
-function hashText(text: string | undefined): number {
+export function hashText(text: string | undefined): number {
   if (text === undefined) return 0;
   let h = 0;
   for (let i = 0; i < text.length; i++) h = hashCombine(h, text.charCodeAt(i));
