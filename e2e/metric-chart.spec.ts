@@ -48,6 +48,19 @@ test('a week of weigh-ins: value, previous value, curve, and a tap that picks a 
   await expect(canvas).toHaveAttribute('aria-label', /^Weight, Week: (\d+\.\d, ){6}\d+\.\d$/);
   await page.screenshot({ path: `${SHOTS}/chart-week.png` });
 
+  // Drawn at the device pixel ratio, and again at the new size when the page is resized.
+  const backing = () =>
+    canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height, c.clientWidth * 3, c.clientHeight * 3]);
+  let [w, h, cw, ch] = await backing();
+  expect([w, h]).toEqual([Math.round(cw!), Math.round(ch!)]);
+  await page.setViewportSize({ width: 400, height: 780 });
+  await expect.poll(async () => (await backing())[0]).toBe(1200);
+  [w, h, cw, ch] = await backing();
+  expect([w, h]).toEqual([Math.round(cw!), Math.round(ch!)]);
+  expect(await paintedPixels(page)).toBeGreaterThan(2000);
+  await page.setViewportSize({ width: 360, height: 780 });
+  await expect.poll(async () => (await backing())[0]).toBe(1080);
+
   // The fourth of seven points sits at (2.5 + 3 × 35/6) / 40 of the width.
   const box = (await canvas.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width * ((2.5 + 3 * (35 / 6)) / 40) + 4, box.y + box.height / 2);
@@ -63,8 +76,15 @@ test('a month with gaps: the period menu switches to the month curve and dates',
   await expect(page.getByRole('heading', { name: 'TDEE' })).toBeVisible();
   await expect(chart.getByTestId('metric-value')).toHaveText(/^\d+\.\d cal$/);
   const pill = page.getByRole('button', { name: 'Week' });
+  // The pill is about 31 px high; its tap area still reaches 22 px above and below its middle.
   const target = (await pill.boundingBox())!;
-  expect(target.height).toBeGreaterThan(25);
+  for (const dy of [-21, 21]) {
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('button')?.getAttribute('aria-label'),
+      [target.x + target.width / 2, target.y + target.height / 2 + dy],
+    );
+    expect(hit).toBe('Week');
+  }
   await pill.click();
   await expect(page.getByRole('menu')).toBeVisible();
   await page.waitForTimeout(200);
