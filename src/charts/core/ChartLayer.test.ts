@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../../core/AppEventBus';
 import { AppLogger } from '../../core/AppLogger';
+import { FakeFrameSource, setFrameSourceOverride } from '../../platform/frameSource';
 import { ChartPaintStyle } from '../ChartStyles';
 import { ChartPointSelectedEvent } from './ChartLinePainter';
 import { LinePointHighlighterConfig, SelectNearestConfig, SelectionTriggers } from './ChartBehaviors';
@@ -174,5 +175,36 @@ describe('chart layer configuration', () => {
     ).toBe(false);
     expect(new SelectNearestConfig().equals(new SelectNearestConfig())).toBe(true);
     expect(new SelectNearestConfig().hashCode).toBe(new SelectNearestConfig().hashCode);
+  });
+});
+
+describe('chart layer transition', () => {
+  it('an animated chart rises over its transition frames and then rests at full height', () => {
+    const frames = new FakeFrameSource();
+    setFrameSourceOverride(frames);
+    try {
+      const state = new ChartViewState(frames);
+      const render = new ChartContainerRenderObject(undefined);
+      let paints = 0;
+      render.onNeedsPaint = () => paints++;
+      render.onNeedsLayout = () => render.layout(320, 200);
+      render.applyConfiguration(
+        new StyledLineChart({ seriesList: series([1, 2, 3]), transitionDurationMs: 300 }),
+        state,
+        false,
+      );
+      expect(render.coreChart!.animationPercent).toBe(0);
+      frames.advance(160);
+      const mid = render.coreChart!.animationPercent;
+      expect(mid).toBeGreaterThan(0);
+      expect(mid).toBeLessThan(1);
+      frames.runFrames();
+      expect(render.coreChart!.animationPercent).toBe(1);
+      const settled = paints;
+      frames.runFrames();
+      expect(paints).toBe(settled);
+    } finally {
+      setFrameSourceOverride(null);
+    }
   });
 });
