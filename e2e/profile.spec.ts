@@ -127,7 +127,7 @@ test.describe('profile', () => {
     await expect(page.getByTestId('card-TDEE').locator('.profile-card__value')).toHaveText('1615.0 cal');
     await expect(profile.locator('.avatar-frame__badge')).toHaveAttribute('src', /female_icon/);
     // Today's row survived the reload: the week has a record, so no refresh picture.
-    await expect(profile.locator('.profile-card__refresh')).toHaveCount(0);
+    await expect(profile.locator('.chart-empty')).toHaveCount(0);
     await shot(page, 'profile-filled');
 
     // Values follow an edit at once: the cells open the edit page straight into their editor.
@@ -144,7 +144,7 @@ test.describe('profile', () => {
     await page.clock.setFixedTime(new Date(2026, 2, 8, 10, 0, 0));
     // No records yet: the cards show the refresh picture and a tap finds no chart.
     await openProfile(page);
-    await expect(page.getByTestId('profile-page').locator('.profile-card__refresh')).toHaveCount(3);
+    await expect(page.getByTestId('profile-page').locator('.chart-empty')).toHaveCount(3);
     await shot(page, 'profile-empty');
     await page.getByRole('button', { name: 'Weight chart' }).click();
     await expect(page.getByRole('status')).toHaveText('No Chart Available.');
@@ -170,7 +170,7 @@ test.describe('profile', () => {
     await openProfile(page);
     await expect(page.getByTestId('card-weight').locator('.profile-card__value')).toHaveText('72.3 kg');
     await expect(page.getByTestId('cell-chest').locator('.profile-cell__value')).toHaveText('...');
-    await expect(page.getByTestId('profile-page').locator('.profile-card__refresh')).toHaveCount(0);
+    await expect(page.getByTestId('profile-page').locator('.chart-empty')).toHaveCount(0);
     await shot(page, 'profile-two-days');
 
     await page.getByRole('button', { name: 'What is TDEE?' }).click();
@@ -181,7 +181,9 @@ test.describe('profile', () => {
 
     await page.getByRole('button', { name: 'Weight chart' }).click();
     await expect(page.getByTestId('profile-page')).toBeHidden();
-    await expect(topRoute(page)).toContainText('Charts');
+    // The chart page shows today's weight beside the day before.
+    await expect(topRoute(page)).toContainText('72.3 kg');
+    await expect(topRoute(page)).toContainText('70.3 kg');
   });
 
   test('a picked photo is cropped and shown; a cancelled crop changes nothing', async ({ page }) => {

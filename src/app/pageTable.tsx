@@ -20,7 +20,7 @@ export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.courseReadyPage]: () => import('../workout/ready/CourseReadyPage.page'),
   [PageKeys.profilePage]: () => import('../profile/report/ProfilePage.page'),
   [PageKeys.editProfilePage]: () => import('../profile/edit/EditProfilePage.page'),
-  [PageKeys.metricChartPage]: placeholder('Charts'),
+  [PageKeys.metricChartPage]: () => import('../charts/MetricChartPage.page'),
   [PageKeys.reminderListPage]: placeholder('Reminders'),
   [PageKeys.settingsPage]: placeholder('Settings'),
   [PageKeys.feedbackPage]: placeholder('Feedback'),

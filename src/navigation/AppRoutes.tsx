@@ -9,9 +9,11 @@ import { PageRoute } from './Route';
 import { PageKeys, pageElement } from './pages';
 import type {
   BodyRecordArg,
+  ChartStyleArg,
   CourseReadyArgs,
   EditProfilePageArgs,
   EditProfileType,
+  MetricChartArgs,
   PlanReadyArgs,
   ProfilePageArgs,
 } from './pageArgs';
@@ -20,9 +22,7 @@ import { RouteNames } from './RouteNames';
 let lastSlowClickTime: number | undefined;
 let lastClickTime = 0;
 
-export type { BodyRecordArg } from './pageArgs';
-// Until the chart page lands, its style is carried through untyped.
-export type ChartStyleArg = unknown;
+export type { BodyRecordArg, ChartStyleArg } from './pageArgs';
 export type EditProfileTypeArg = EditProfileType;
 
 export const AppRoutes = {
@@ -65,13 +65,8 @@ export const AppRoutes = {
     chartStyle: ChartStyleArg,
     options: { previousRecord?: BodyRecordArg } = {},
   ): void {
-    void NavigationHelper.push({
-      page: pageElement(PageKeys.metricChartPage, {
-        records,
-        chartStyle,
-        previousRecord: options.previousRecord,
-      }),
-    });
+    const args: MetricChartArgs = { records, chartStyle, previousRecord: options.previousRecord };
+    void NavigationHelper.push({ page: pageElement(PageKeys.metricChartPage, args) });
   },
 
   openProfileRecords(records: readonly BodyRecordArg[]): void {

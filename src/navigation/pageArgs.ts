@@ -21,22 +21,22 @@ export const EditProfileType = {
 } as const;
 export type EditProfileType = (typeof EditProfileType)[keyof typeof EditProfileType];
 
-/** One day's body record as the openers carry it (the profile's BodyRecord is one). */
+/** The metric a chart shows, by its full name. */
+export type ChartStyleArg = 'ChartStyle.TDEE' | 'ChartStyle.weight' | 'ChartStyle.BMI';
+
+/** What the chart page reads of a body record (the profile's BodyRecord has these and more). */
 export interface BodyRecordArg {
   readonly date: string;
   readonly weightKg: string;
   readonly weightLb: string;
-  readonly chestCm: string;
-  readonly waistCm: string;
-  readonly hipCm: string;
-  readonly chestIn: string;
-  readonly waistIn: string;
-  readonly hipIn: string;
   readonly BMI: string;
   readonly TDEE: string;
-  readonly age: string;
-  readonly height: string;
-  readonly gender: string;
+}
+
+export interface MetricChartArgs {
+  records: readonly BodyRecordArg[];
+  chartStyle: ChartStyleArg;
+  previousRecord?: BodyRecordArg;
 }
 
 export interface ProfilePageArgs {

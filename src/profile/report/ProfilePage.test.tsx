@@ -104,7 +104,7 @@ describe('ProfilePage', () => {
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(nav.routes).toHaveLength(2);
     const args = opened[0]!.args as { chartStyle: string; previousRecord: BodyRecord; records: BodyRecord[] };
-    expect(args.chartStyle).toBe('weight');
+    expect(args.chartStyle).toBe('ChartStyle.weight');
     expect(args.previousRecord.date).toBe('2024-03-07');
     expect(args.records).toBe(week);
   });
@@ -115,11 +115,11 @@ describe('ProfilePage', () => {
     const curve = screen.getByRole('button', { name: 'BMI chart' });
     fireEvent.click(curve);
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('No Chart Available.'));
-    expect(document.querySelectorAll('.profile-card__refresh')).toHaveLength(3);
+    expect(document.querySelectorAll('.chart-empty')).toHaveLength(3);
 
     await BodyRecordDatabase.instance.saveWeight(day('2024-03-09'));
     fireEvent.click(curve);
-    await vi.waitFor(() => expect(document.querySelectorAll('.profile-card__refresh')).toHaveLength(0));
+    await vi.waitFor(() => expect(document.querySelectorAll('.chart-empty')).toHaveLength(0));
     expect(nav.routes).toHaveLength(1);
   });
 

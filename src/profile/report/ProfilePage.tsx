@@ -21,7 +21,8 @@ import { BodyRecordQueries } from '../BodyRecordDatabase';
 import { sendReport } from '../profileReports';
 import { ProfileFormatters as F } from '../ProfileFormatters';
 import type { UserInfo } from '../UserInfo';
-import { MetricCurveSlot, ProfileChartStyle } from './MetricCurveSlot';
+import { ChartStyle } from '../../charts/ChartStyles';
+import { MetricCardChart } from '../../charts/MetricCardChart';
 import { showTdeeInfo } from './TdeeInfo';
 import './ProfilePage.css';
 
@@ -83,7 +84,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
     AppRoutes.openEditProfile({ type });
   };
 
-  const openMetricChart = (style: ProfileChartStyle, action: number) => async () => {
+  const openMetricChart = (style: ChartStyle, action: number) => async () => {
     if (!onTop() || chartOpening.current) return;
     click(action);
     chartOpening.current = true;
@@ -128,8 +129,12 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
   const weight = F.weightValue(user);
   const bmi = F.bmiText(user);
 
-  const card = (style: ProfileChartStyle, values: ReactNode, curveAction: number, curveLabel: string) => (
-    <div className="profile-card" style={{ height: px1080(632) }} data-testid={`card-${style}`}>
+  const card = (style: ChartStyle, values: ReactNode, curveAction: number, curveLabel: string) => (
+    <div
+      className="profile-card"
+      style={{ height: px1080(632) }}
+      data-testid={`card-${style.replace('ChartStyle.', '')}`}
+    >
       <div className="profile-card__values">{values}</div>
       <div className="profile-card__line" style={{ height: px360(1), margin: `${px1080(37)} 0` }} />
       <button
@@ -138,7 +143,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
         aria-label={curveLabel}
         onClick={openMetricChart(style, curveAction)}
       >
-        <MetricCurveSlot records={records} chartStyle={style} />
+        <MetricCardChart records={records} chartStyle={style} />
       </button>
     </div>
   );
@@ -226,7 +231,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
         </div>
         <div className="profile-cards" style={{ gap: px1080(30), padding: `${px1080(60)} ${px1080(30)}` }}>
           {card(
-            ProfileChartStyle.TDEE,
+            ChartStyle.TDEE,
             <>
               <button
                 type="button"
@@ -250,7 +255,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
             `${t.settingProfileTdee} chart`,
           )}
           {card(
-            ProfileChartStyle.weight,
+            ChartStyle.weight,
             <button
               type="button"
               className="profile-card__weight"
@@ -264,7 +269,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
             `${t.weight} chart`,
           )}
           {card(
-            ProfileChartStyle.BMI,
+            ChartStyle.BMI,
             <>
               <span className="profile-card__label-line">{label(t.settingProfileBmi)}</span>
               <CardValue value={bmi} unit="" missingInValueColour />
