@@ -206,6 +206,12 @@ test.describe('profile', () => {
     await expect(page.getByRole('dialog', { name: 'Crop photo' })).toHaveCount(0);
     await expect(photo.locator('img').first()).toHaveAttribute('src', /avatar_default/);
 
+    // The back button closes the crop screen, not the page.
+    await pick();
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Crop photo' })).toHaveCount(0);
+    await expect(page.getByTestId('edit-profile-page')).toBeVisible();
+
     await pick();
     await shot(page, 'crop-screen');
     await page.getByRole('button', { name: 'Done' }).click();

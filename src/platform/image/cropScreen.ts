@@ -5,8 +5,13 @@ import 'cropperjs/dist/cropper.css';
 import './cropScreen.css';
 import type { CropOptions } from '../camera';
 
-export function showCropScreen(image: Blob, options: CropOptions): Promise<Blob | null> {
+export function showCropScreen(
+  image: Blob,
+  options: CropOptions,
+  signal?: AbortSignal,
+): Promise<Blob | null> {
   return new Promise((resolve, reject) => {
+    if (signal?.aborted) return resolve(null);
     const url = URL.createObjectURL(image);
     const screen = document.createElement('div');
     screen.className = 'crop-screen';
@@ -28,6 +33,7 @@ export function showCropScreen(image: Blob, options: CropOptions): Promise<Blob 
       if (finished) return;
       finished = true;
       document.removeEventListener('keydown', onKey, true);
+      signal?.removeEventListener('abort', onAbort);
       cropper?.destroy();
       screen.remove();
       URL.revokeObjectURL(url);
@@ -40,6 +46,7 @@ export function showCropScreen(image: Blob, options: CropOptions): Promise<Blob 
         finish(null);
       }
     };
+    const onAbort = () => finish(null);
     const done = () => {
       const canvas = cropper?.getCroppedCanvas({
         maxWidth: options.maxWidth,
@@ -62,6 +69,7 @@ export function showCropScreen(image: Blob, options: CropOptions): Promise<Blob 
       else if (action === 'done') done();
     });
     document.addEventListener('keydown', onKey, true);
+    signal?.addEventListener('abort', onAbort);
     img.addEventListener('error', () => finish(null, new Error('The picked file is not an image')));
     img.addEventListener('load', () => {
       cropper = new Cropper(img, {
