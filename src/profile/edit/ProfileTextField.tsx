@@ -11,7 +11,7 @@ export type EditStyle = (typeof EditStyle)[keyof typeof EditStyle];
 const looks = {
   [EditStyle.Name]: { size: 52, color: '#212121', weight: 600, lines: 1, max: 20 },
   // The slogan's own grey (0xFFD8D8D8) is unreadable on the header; a darker grey keeps its look.
-  [EditStyle.Slogan]: { size: 40, color: '#8C8C8C', weight: 400, lines: 2, max: 100 },
+  [EditStyle.Slogan]: { size: 40, color: '#616161', weight: 400, lines: 2, max: 100 },
 } as const;
 
 export function ProfileTextField({
@@ -57,7 +57,8 @@ export function ProfileTextField({
         style={{ fontSize: dp1080(look.size), color: look.color, fontWeight: look.weight }}
         decoration={{
           hintText: hint,
-          hintStyle: { fontSize: dp1080(look.size), color: '#B5B5B5' },
+          // Readable on the header's grey, and still lighter than a typed text.
+          hintStyle: { fontSize: dp1080(look.size), color: '#8A8A8A' },
           border: 'none',
         }}
         label={hint}
