@@ -52,7 +52,7 @@ const controllersFor = (spec: MeasurementSpec, s: WheelState): Controllers => ({
   unit: new WheelPickerController(s.unit),
 });
 
-function MeasurementDialog({
+export function MeasurementDialog({
   kind,
   style,
   value,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { DateStrings } from '../../core/date/DateHelpers';
 import { appNavigator } from '../../navigation/appNavigator';
 import type { Route } from '../../navigation/Route';
-import { ProfileSaveReport } from '../../services/report/records/ProfileReports';
+import { ProfileSaveReport, type MeasuredSaveAction } from '../../services/report/records/ProfileReports';
 import { AppTextsDelegate } from '../../texts/AppTexts';
 import type { TextGetters } from '../../texts/TextGetters';
 import { AppAlertDialog, insetsAll } from '../../ui/dialogs/AppAlertDialog';
@@ -16,17 +16,12 @@ import { BodyRecord } from '../BodyRecord';
 import { BodyRecordDatabase } from '../BodyRecordDatabase';
 import { showAgeSheet, DialogTitle } from '../dialogs/AgeSheet';
 import { closeDialogRoute } from '../dialogs/dialogClose';
-import {
-  DimensionDialog,
-  HeightDialog,
-  WeightDialog,
-  type MeasurementResult,
-} from '../dialogs/MeasurementDialog';
-import { DimensionStyle } from '../dialogs/measurementMath';
+import { MeasurementDialog, type MeasurementResult } from '../dialogs/MeasurementDialog';
+import { DimensionStyle, type MeasurementKind } from '../dialogs/measurementMath';
 import { OptionDialog } from '../dialogs/OptionDialog';
 import { sendReport } from '../profileReports';
 import { saveUserProfile, type UserStore } from '../profileSaves';
-import type { UserInfo } from '../UserInfo';
+import type { UserInfo, UserInfoField } from '../UserInfo';
 
 export { DimensionStyle };
 
@@ -48,6 +43,91 @@ export type EditorName = (typeof nextEmptyOrder)[number][1];
 export function nextEmptyEditor(user: UserInfo): EditorName | null {
   return nextEmptyOrder.find(([field]) => user[field] === '')?.[1] ?? null;
 }
+
+type MeasuredEditor = Extract<EditorName, 'height' | 'weight' | 'goalWeight' | 'chest' | 'waist' | 'hip'>;
+type PairField = Extract<
+  UserInfoField,
+  | 'heightCm'
+  | 'heightFt'
+  | 'weightKg'
+  | 'weightLb'
+  | 'goalWeightKg'
+  | 'goalWeightLb'
+  | 'chestCm'
+  | 'chestIn'
+  | 'waistCm'
+  | 'waistIn'
+  | 'hipCm'
+  | 'hipIn'
+>;
+type RowKind = 'weight' | 'chest' | 'waist' | 'hip';
+
+/** Each measured value: its dialog and title, the two members, its report action and its row. */
+const measured: Record<
+  MeasuredEditor,
+  {
+    kind: MeasurementKind;
+    style?: DimensionStyle;
+    title: (t: TextGetters) => string;
+    metric: PairField;
+    imperial: PairField;
+    action: MeasuredSaveAction;
+    row?: RowKind;
+  }
+> = {
+  height: { kind: 'height', title: (t) => t.height, metric: 'heightCm', imperial: 'heightFt', action: 1 },
+  weight: {
+    kind: 'weight',
+    title: (t) => t.weight,
+    metric: 'weightKg',
+    imperial: 'weightLb',
+    action: 2,
+    row: 'weight',
+  },
+  goalWeight: {
+    kind: 'weight',
+    title: (t) => t.goalWeight,
+    metric: 'goalWeightKg',
+    imperial: 'goalWeightLb',
+    action: 3,
+  },
+  chest: {
+    kind: 'girth',
+    style: DimensionStyle.Chest,
+    title: (t) => t.settingProfileChest,
+    metric: 'chestCm',
+    imperial: 'chestIn',
+    action: 7,
+    row: 'chest',
+  },
+  waist: {
+    kind: 'girth',
+    style: DimensionStyle.Waist,
+    title: (t) => t.settingProfileWaist,
+    metric: 'waistCm',
+    imperial: 'waistIn',
+    action: 8,
+    row: 'waist',
+  },
+  hip: {
+    kind: 'girth',
+    style: DimensionStyle.Hip,
+    title: (t) => t.settingProfileHip,
+    metric: 'hipCm',
+    imperial: 'hipIn',
+    action: 9,
+    row: 'hip',
+  },
+};
+
+const girthEditor: Record<DimensionStyle, MeasuredEditor> = { Chest: 'chest', Waist: 'waist', Hip: 'hip' };
+
+const saveRow: Record<RowKind, (r: BodyRecord) => Promise<void>> = {
+  weight: (r) => BodyRecordDatabase.instance.saveWeight(r),
+  chest: (r) => BodyRecordDatabase.instance.saveChest(r),
+  waist: (r) => BodyRecordDatabase.instance.saveWaist(r),
+  hip: (r) => BodyRecordDatabase.instance.saveHip(r),
+};
 
 const OPTION_CLOSE_MS = 400;
 const imperial = (unit: string) => unit === '1';
@@ -128,102 +208,54 @@ export class ProfileEditors {
   };
 
   editHeight(): void {
-    const u = this.user;
-    const onResult: MeasurementResult = ([cm, ft], unit) => {
-      const user = this.user;
-      user.heightCm = cm;
-      user.heightFt = ft;
-      user.unit = unit;
-      // The shown BMI and TDEE follow the new height; no body record is written for it.
-      if (user.weightKg !== '') user.computeBmiTdee();
-      saveUserProfile(this.store, user);
-      sendReport(ProfileSaveReport.measurement(1, unit, ft, cm));
-      this.promptNextEmpty();
-    };
-    this.showValueDialog(
-      this.texts().height,
-      <HeightDialog value={imperial(u.unit) ? u.heightFt : u.heightCm} unit={u.unit} onResult={onResult} />,
-    );
+    this.editMeasurement('height');
   }
 
   editWeight(): void {
-    const u = this.user;
-    const onResult: MeasurementResult = ([kg, lb], unit) => {
-      const user = this.user;
-      const record = BodyRecord.create({
-        date: DateStrings.today(),
-        weightKg: kg,
-        weightLb: lb,
-        height: user.heightCm,
-        gender: user.gender,
-        age: user.age,
-      });
-      BodyRecordDatabase.instance.saveWeight(record).catch(this.saveFailed);
-      user.weightKg = kg;
-      user.weightLb = lb;
-      user.unit = unit;
-      user.computeBmiTdee();
-      saveUserProfile(this.store, user);
-      sendReport(ProfileSaveReport.measurement(2, unit, lb, kg));
-      this.promptNextEmpty();
-    };
-    this.showValueDialog(
-      this.texts().weight,
-      <WeightDialog value={imperial(u.unit) ? u.weightLb : u.weightKg} unit={u.unit} onResult={onResult} />,
-    );
+    this.editMeasurement('weight');
   }
 
   editGoalWeight(): void {
-    const u = this.user;
-    const onResult: MeasurementResult = ([kg, lb], unit) => {
-      const user = this.user;
-      user.goalWeightKg = kg;
-      user.goalWeightLb = lb;
-      user.unit = unit;
-      saveUserProfile(this.store, user);
-      sendReport(ProfileSaveReport.measurement(3, unit, lb, kg));
-      this.promptNextEmpty();
-    };
-    this.showValueDialog(
-      this.texts().goalWeight,
-      <WeightDialog
-        value={imperial(u.unit) ? u.goalWeightLb : u.goalWeightKg}
-        unit={u.unit}
-        onResult={onResult}
-      />,
-    );
+    this.editMeasurement('goalWeight');
   }
 
   editGirth(style: DimensionStyle): void {
+    this.editMeasurement(girthEditor[style]);
+  }
+
+  /**
+   * One measurement: the dialog opens on the member of the user's unit; its answer sets both
+   * members and the unit, stores today's row where the value has one, saves and walks on.
+   */
+  private editMeasurement(name: MeasuredEditor): void {
+    const m = measured[name];
     const u = this.user;
-    const t = this.texts();
-    const girth = {
-      [DimensionStyle.Chest]: { cm: 'chestCm', inch: 'chestIn', title: t.settingProfileChest, action: 7 },
-      [DimensionStyle.Waist]: { cm: 'waistCm', inch: 'waistIn', title: t.settingProfileWaist, action: 8 },
-      [DimensionStyle.Hip]: { cm: 'hipCm', inch: 'hipIn', title: t.settingProfileHip, action: 9 },
-    }[style];
-    const onResult: MeasurementResult = ([cm, inch], unit) => {
+    const onResult: MeasurementResult = ([metric, imperialValue], unit) => {
       const user = this.user;
-      const date = DateStrings.today();
-      const db = BodyRecordDatabase.instance;
-      const saved =
-        style === DimensionStyle.Chest
-          ? db.saveChest(BodyRecord.create({ date, chestCm: cm, chestIn: inch }))
-          : style === DimensionStyle.Waist
-            ? db.saveWaist(BodyRecord.create({ date, waistCm: cm, waistIn: inch }))
-            : db.saveHip(BodyRecord.create({ date, hipCm: cm, hipIn: inch }));
-      saved.catch(this.saveFailed);
-      user[girth.cm as 'chestCm'] = cm;
-      user[girth.inch as 'chestIn'] = inch;
+      if (m.row) {
+        const fields = { date: DateStrings.today(), [m.metric]: metric, [m.imperial]: imperialValue };
+        // The weight's row also gets BMI and TDEE, worked out from the profile's height, age and gender.
+        const extra = m.row === 'weight' ? { height: user.heightCm, gender: user.gender, age: user.age } : {};
+        saveRow[m.row](BodyRecord.create({ ...fields, ...extra })).catch(this.saveFailed);
+      }
+      user[m.metric] = metric;
+      user[m.imperial] = imperialValue;
       user.unit = unit;
+      // A new weight gives new BMI and TDEE; so does a new height (no row is written for it).
+      if (name === 'weight' || (name === 'height' && user.weightKg !== '')) user.computeBmiTdee();
       saveUserProfile(this.store, user);
-      sendReport(ProfileSaveReport.measurement(girth.action as 7, unit, inch, cm));
+      sendReport(ProfileSaveReport.measurement(m.action, unit, imperialValue, metric));
       this.promptNextEmpty();
     };
-    const value = imperial(u.unit) ? u[girth.inch as 'chestIn'] : u[girth.cm as 'chestCm'];
     this.showValueDialog(
-      girth.title,
-      <DimensionDialog value={value} unit={u.unit} style={style} onResult={onResult} />,
+      m.title(this.texts()),
+      <MeasurementDialog
+        kind={m.kind}
+        style={m.style}
+        value={imperial(u.unit) ? u[m.imperial] : u[m.metric]}
+        unit={u.unit}
+        onResult={onResult}
+      />,
     );
   }
 

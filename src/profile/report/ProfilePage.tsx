@@ -20,7 +20,8 @@ import type { BodyRecord } from '../BodyRecord';
 import { BodyRecordQueries } from '../BodyRecordDatabase';
 import { sendReport } from '../profileReports';
 import { ProfileFormatters as F } from '../ProfileFormatters';
-import type { UserInfo } from '../UserInfo';
+import type { UserInfo, UserInfoField } from '../UserInfo';
+import type { TextGetters } from '../../texts/TextGetters';
 import { ChartStyle } from '../../charts/ChartStyles';
 import { MetricCardChart } from '../../charts/MetricCardChart';
 import { showTdeeInfo } from './TdeeInfo';
@@ -41,6 +42,16 @@ export function previousOf(latest: readonly BodyRecord[]): BodyRecord | undefine
   const [a, b] = latest as [BodyRecord, BodyRecord];
   return parseDateText(a.date) < parseDateText(b.date) ? a : b;
 }
+
+/** The four cells: label, members, unit words, click action and the editor they open. */
+const measurementCells: ReadonlyArray<
+  [(t: TextGetters) => string, UserInfoField, UserInfoField, string, string, number, EditProfileType]
+> = [
+  [(t) => t.height, 'heightCm', 'heightFt', 'cm', 'ft', 3, EditProfileType.HEIGHT],
+  [(t) => t.settingProfileChest, 'chestCm', 'chestIn', 'cm', 'in', 4, EditProfileType.CHEST],
+  [(t) => t.settingProfileWaist, 'waistCm', 'waistIn', 'cm', 'in', 5, EditProfileType.WAIST],
+  [(t) => t.settingProfileHip, 'hipCm', 'hipIn', 'cm', 'in', 6, EditProfileType.HIP],
+];
 
 function measurement(
   u: UserInfo,
@@ -200,33 +211,14 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
           </button>
         </div>
         <div className="profile-measurements" style={{ height: `calc(25vw - ${px1080(12)})` }}>
-          {cell(
-            t.height,
-            measurement(user, user.heightCm, user.heightFt, 'cm', 'ft'),
-            3,
-            EditProfileType.HEIGHT,
-            'cell-height',
-          )}
-          {cell(
-            t.settingProfileChest,
-            measurement(user, user.chestCm, user.chestIn, 'cm', 'in'),
-            4,
-            EditProfileType.CHEST,
-            'cell-chest',
-          )}
-          {cell(
-            t.settingProfileWaist,
-            measurement(user, user.waistCm, user.waistIn, 'cm', 'in'),
-            5,
-            EditProfileType.WAIST,
-            'cell-waist',
-          )}
-          {cell(
-            t.settingProfileHip,
-            measurement(user, user.hipCm, user.hipIn, 'cm', 'in'),
-            6,
-            EditProfileType.HIP,
-            'cell-hip',
+          {measurementCells.map(([label, metric, imperial, metricUnit, imperialUnit, action, type]) =>
+            cell(
+              label(t),
+              measurement(user, user[metric], user[imperial], metricUnit, imperialUnit),
+              action,
+              type,
+              `cell-${metric.replace(/Cm$/, '')}`,
+            ),
           )}
         </div>
         <div className="profile-cards" style={{ gap: px1080(30), padding: `${px1080(60)} ${px1080(30)}` }}>
