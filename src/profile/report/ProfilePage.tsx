@@ -128,7 +128,13 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
   };
 
   const cell = (label: string, value: string, action: number, type: EditProfileType, testId: string) => (
-    <button type="button" className="profile-cell" onClick={edit(action, type)} data-testid={testId}>
+    <button
+      key={testId}
+      type="button"
+      className="profile-cell"
+      onClick={edit(action, type)}
+      data-testid={testId}
+    >
       <span className="profile-cell__label">{label}</span>
       <span className="profile-cell__value" data-missing={value === MISSING || undefined}>
         {value}
