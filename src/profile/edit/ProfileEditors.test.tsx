@@ -126,6 +126,13 @@ describe('editors', () => {
       { goalWeightKg: '70.2', goalWeightLb: '154.9' },
       '154.9lb',
     ],
+    // A weight in pounds: BMI and TDEE come from the derived kilograms (170 cm, 30 years, female).
+    [
+      { ...full, unit: '1', weightLb: '154.9' },
+      'weight',
+      { weightKg: '70.2', weightLb: '154.9', BMI: '24.3', TDEE: '1453.5' },
+      '154.9lb',
+    ],
     [full, 'chest', { chestCm: '90.0', chestIn: '35.4' }, '90.0cm'],
     [
       { ...full, unit: '1', waistIn: '35.4' },
