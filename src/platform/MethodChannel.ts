@@ -5,7 +5,7 @@
 export type HostHandler = (method: string, args: unknown) => Promise<unknown>;
 export type HostOverride = (channel: string, method: string, args: unknown) => Promise<unknown>;
 
-/** An error answered by the host side of a channel (the spec's PlatformException). */
+/** An error answered by the host side of a channel (the native side's platform exception, with its code and details). */
 export class PlatformException extends Error {
   readonly code: string;
   readonly details: unknown;
@@ -54,7 +54,9 @@ export class MethodChannel {
       : () => {
           const host = hosts.get(this.name);
           if (!host) {
-            throw new MissingPluginException(`No implementation found for method ${method} on channel ${this.name}`);
+            throw new MissingPluginException(
+              `No implementation found for method ${method} on channel ${this.name}`,
+            );
           }
           return host(method, args);
         };

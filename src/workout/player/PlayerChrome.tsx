@@ -1,4 +1,4 @@
-// Pieces the get-ready page and the player page share: the back button, the video area with its
+// What the get-ready page and the player page share: the back button, the video area with its
 // still while the video loads, and the pause/start button.
 import { memo, useSyncExternalStore } from 'react';
 import { Colors } from '../../core/theme';
