@@ -77,14 +77,23 @@ export const FrameProgressBar = memo(function FrameProgressBar({
   read,
   max,
   width,
+  label,
 }: {
   subscribeFrame: (listener: () => void) => () => void;
   read: () => number;
   max: number;
   width: number;
+  label: string;
 }) {
   const value = useSyncExternalStore(subscribeFrame, read);
   return (
-    <ActionProgressBar width={width} trackColor="#FFFFFF" fillColor={Colors.coral} value={value} max={max} />
+    <ActionProgressBar
+      width={width}
+      trackColor="#FFFFFF"
+      fillColor={Colors.coral}
+      value={value}
+      max={max}
+      label={label}
+    />
   );
 });
