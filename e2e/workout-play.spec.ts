@@ -226,3 +226,29 @@ test('a discover course: pause and Play, a count change, Next, then the quit que
   // Counting stopped while the pages above it were open.
   expect(await spokenTexts(page)).toEqual(['1', '2', '3', '4', '5', '1', '2']);
 });
+
+test('START then back within the start delay opens no workout; START twice opens one', async ({ page }) => {
+  await recordSpeech(page);
+  await page.clock.install();
+  // The launcher over another page, so that back has somewhere to go.
+  await openDevPage(page, 'NavProbe');
+  await page.evaluate(() => window.tornavelDev!.open('PlanReady', { day: '1' }));
+  await holdClock(page);
+  const start = page.getByRole('button', { name: 'START' });
+  await expect(start).toBeEnabled();
+  await start.click();
+  await page.clock.runFor(200);
+  await page.goBack();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('ready-page')).toHaveCount(0);
+
+  await page.evaluate(() => window.tornavelDev!.open('PlanReady', { day: '1' }));
+  await page.clock.runFor(500);
+  await expect(start).toBeEnabled();
+  await start.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('ready-page')).toHaveCount(1);
+});
