@@ -163,6 +163,7 @@ test('a discover course: pause and Play, a count change, Next, then the quit que
   await page.clock.runFor(3050);
   await expect(page.getByTestId('player-count')).toHaveText('4/20');
 
+  await expect(page.getByRole('progressbar', { name: 'Exercise progress' })).toBeVisible();
   // The "?" control is a full-size touch target.
   const help = await page.getByRole('button', { name: 'Edit count' }).boundingBox();
   expect(Math.min(help!.width, help!.height)).toBeGreaterThanOrEqual(44);
