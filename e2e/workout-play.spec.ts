@@ -189,7 +189,8 @@ test('a discover course: pause and Play, a count change, Next, then the quit que
   await expect(page.getByTestId('player-count')).toHaveText('5/20');
 
   // The count editor: two more seconds for this action.
-  await page.getByRole('button', { name: 'Edit count' }).click();
+  // A double tap on "?": the editor opens and ignores the second tap that lands on it.
+  await page.getByRole('button', { name: 'Edit count' }).dblclick();
   const editor = page.getByRole('dialog', { name: 'Jumping Jacks' });
   await expect(editor).toBeVisible();
   await expect(page.getByTestId('count-editor-value')).toHaveText('20s');
