@@ -135,7 +135,14 @@ export class PreferenceStore {
   }
 
   async set<T extends PreferenceValue>(key: string, value: T, kind?: PreferenceKind): Promise<void> {
-    const snapshot = await this.handle;
+    let snapshot: Map<string, Entry>;
+    try {
+      snapshot = await this.handle;
+    } catch (e) {
+      // Nothing is written over a store that could not be read, and the user is not told it was.
+      AppEventBus.instance.fire(new PreferenceWriteFailedEvent(key));
+      throw e;
+    }
     const k = kind ?? kindOf(value);
     if (k === null || value === undefined || value === null || !valueFits(k, value)) {
       throw new InvalidArgumentError('Not support typoe');
