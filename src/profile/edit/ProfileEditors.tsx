@@ -15,7 +15,8 @@ import { reportError } from '../../app/state';
 import { BodyRecord } from '../BodyRecord';
 import { BodyRecordDatabase } from '../BodyRecordDatabase';
 import { showAgeSheet, DialogTitle } from '../dialogs/AgeSheet';
-import { closeDialogRoute } from '../dialogs/dialogClose';
+import { useDialogClose } from '../dialogs/dialogClose';
+import { useDelayedAction } from '../../navigation/useDelayedAction';
 import { MeasurementDialog, type MeasurementResult } from '../dialogs/MeasurementDialog';
 import { DimensionStyle, type MeasurementKind } from '../dialogs/measurementMath';
 import { OptionDialog } from '../dialogs/OptionDialog';
@@ -130,11 +131,42 @@ const saveRow: Record<RowKind, (r: BodyRecord) => Promise<void>> = {
 };
 
 const OPTION_CLOSE_MS = 400;
+
+/**
+ * Every tap saves its choice; the first also starts the 400 ms close, after which the walk goes
+ * on. Taps while it is pending close nothing more, so the page beneath is never popped; a dialog
+ * dismissed meanwhile drops the close with it.
+ */
+function DelayedOptionDialog({
+  options,
+  selectedIndex,
+  save,
+  then,
+}: {
+  options: string[];
+  selectedIndex: number;
+  save: (index: string) => void;
+  then: () => void;
+}) {
+  const closeLater = useDelayedAction(OPTION_CLOSE_MS);
+  const { close } = useDialogClose();
+  return (
+    <OptionDialog
+      options={options}
+      selectedIndex={selectedIndex}
+      onChoice={(index) => {
+        save(index);
+        closeLater.start(() => {
+          if (close()) then();
+        });
+      }}
+    />
+  );
+}
 const imperial = (unit: string) => unit === '1';
 
 export class ProfileEditors {
   private disposed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly store: UserStore,
@@ -143,11 +175,9 @@ export class ProfileEditors {
     private readonly texts: () => TextGetters = () => AppTextsDelegate.current,
   ) {}
 
-  /** The page went away: pending closes and walks are dropped. */
+  /** The page went away: no editor opens any more. */
   dispose(): void {
     this.disposed = true;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
   }
 
   private get user(): UserInfo {
@@ -284,42 +314,21 @@ export class ProfileEditors {
     showAgeSheet(this.store, this.promptNextEmpty);
   }
 
-  /**
-   * Every tap saves its choice; the first one also starts the 400 ms close, after which the walk
-   * goes on. Later taps in that time do not close again, so the page beneath is never popped.
-   */
+  /** An untitled option dialog; its choices are saved, its close and the walk are delayed. */
   private showOptions(options: string[], selected: number, save: (index: string) => void): void {
     if (!this.canOpen()) return;
-    let closing = false;
-    const route = this.show(
+    this.show(
       <AppAlertDialog
         contentPadding={insetsAll(16)}
         content={
-          <OptionDialog
+          <DelayedOptionDialog
             options={options}
             selectedIndex={selected}
-            onChoice={(index) => {
-              save(index);
-              if (closing) return;
-              closing = true;
-              this.later(() => {
-                // Dismissed meanwhile (a tap beside it): nothing more to do.
-                if (!closeDialogRoute(route)) return;
-                this.promptNextEmpty();
-              });
-            }}
+            save={save}
+            then={this.promptNextEmpty}
           />
         }
       />,
     );
-  }
-
-  private later(fn: () => void): void {
-    if (this.disposed) return;
-    const id = setTimeout(() => {
-      this.timers.delete(id);
-      if (!this.disposed) fn();
-    }, OPTION_CLOSE_MS);
-    this.timers.add(id);
   }
 }
