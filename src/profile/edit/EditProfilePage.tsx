@@ -7,6 +7,7 @@ import { px360 } from '../../core/ScreenScale';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { EditProfileType } from '../../navigation/pageArgs';
 import { useRoute, useWillPop } from '../../navigation/RouteContext';
+import { useDelayedAction } from '../../navigation/useDelayedAction';
 import { ProfileSaveReport, ProfileShowReport } from '../../services/report/records/ProfileReports';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
@@ -74,16 +75,15 @@ export function EditProfilePage({ type }: { type?: EditProfileType }) {
   }, []);
   useEffect(() => () => editors.dispose(), [editors]);
 
-  // Once, shortly after the page is up: the editor the page was opened for.
+  // Once, shortly after the page is up: the editor the page was opened for (dropped when the
+  // page has gone or is covered by then).
+  const firstEditor = useDelayedAction(FIRST_EDITOR_DELAY_MS);
+  const { start: startFirstEditor } = firstEditor;
   useEffect(() => {
     if (!type || autoOpened.current) return;
-    const id = setTimeout(() => {
-      if (autoOpened.current) return;
-      autoOpened.current = true;
-      editors.open(editorOfType[type]);
-    }, FIRST_EDITOR_DELAY_MS);
-    return () => clearTimeout(id);
-  }, [type, editors]);
+    autoOpened.current = true;
+    startFirstEditor(() => editors.open(editorOfType[type]));
+  }, [type, editors, startFirstEditor]);
 
   // Leaving always goes through NavigationHelper, so its interstitial step runs.
   useWillPop(() => {
