@@ -48,7 +48,9 @@ export function showCropScreen(
     };
     const onAbort = () => finish(null);
     const done = () => {
-      const canvas = cropper?.getCroppedCanvas({
+      // Until the picture is in, Done has nothing to crop yet.
+      if (!cropper) return;
+      const canvas = cropper.getCroppedCanvas({
         maxWidth: options.maxWidth,
         maxHeight: options.maxHeight,
         imageSmoothingQuality: 'high',
