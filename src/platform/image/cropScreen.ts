@@ -27,6 +27,7 @@ export function showCropScreen(
       <div class="crop-screen__stage"><img class="crop-screen__image" alt="" /></div>`;
     const img = screen.querySelector('img')!;
     let cropper: Cropper | null = null;
+    let ready = false;
     let finished = false;
 
     const finish = (result: Blob | null, error?: unknown) => {
@@ -49,7 +50,7 @@ export function showCropScreen(
     const onAbort = () => finish(null);
     const done = () => {
       // Until the picture is in, Done has nothing to crop yet.
-      if (!cropper) return;
+      if (!cropper || !ready) return;
       const canvas = cropper.getCroppedCanvas({
         maxWidth: options.maxWidth,
         maxHeight: options.maxHeight,
@@ -82,6 +83,9 @@ export function showCropScreen(
         background: false,
         guides: false,
         toggleDragModeOnDblclick: false,
+        ready: () => {
+          ready = true;
+        },
       });
     });
     img.src = url;
