@@ -21,7 +21,7 @@ export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.profilePage]: placeholder('Profile'),
   [PageKeys.editProfilePage]: placeholder('Edit profile'),
   [PageKeys.metricChartPage]: placeholder('Charts'),
-  [PageKeys.reminderListPage]: placeholder('Reminders'),
+  [PageKeys.reminderListPage]: () => import('../onboarding/reminders/ReminderListPage.page'),
   [PageKeys.settingsPage]: placeholder('Settings'),
   [PageKeys.feedbackPage]: placeholder('Feedback'),
 };

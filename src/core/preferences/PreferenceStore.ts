@@ -118,6 +118,11 @@ export class PreferenceStore {
     return (Array.isArray(entry.value) ? [...entry.value] : entry.value) as T;
   }
 
+  /** Whether anything readable is stored under `key` (an empty list counts as stored). */
+  async has(key: string): Promise<boolean> {
+    return (await this.handle).has(key);
+  }
+
   async set<T extends PreferenceValue>(key: string, value: T, kind?: PreferenceKind): Promise<void> {
     const snapshot = await this.handle;
     const k = kind ?? kindOf(value);
@@ -150,5 +155,10 @@ export class PreferenceItem<T extends PreferenceValue> {
 
   set(value: T): Promise<void> {
     return PreferenceStore.instance.setItem(this, value);
+  }
+
+  /** Whether a value was ever stored: tells a stored default apart from nothing stored. */
+  isStored(): Promise<boolean> {
+    return PreferenceStore.instance.has(this.key);
   }
 }

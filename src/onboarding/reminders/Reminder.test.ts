@@ -71,11 +71,20 @@ describe('Reminder texts', () => {
     ['not JSON', 'nope'],
     ['not an object', '[1]'],
     ['no enable', '{"time": "20:00", "name": "x", "type": "Type.SPORTS", "enableDays": "{}"}'],
-    ['a quoted enable', '{"time": "20:00", "name": "x", "type": "Type.SPORTS", "enableDays": "{}", "enable": "true"}'],
+    [
+      'a quoted enable',
+      '{"time": "20:00", "name": "x", "type": "Type.SPORTS", "enableDays": "{}", "enable": "true"}',
+    ],
     ['no minute', '{"time": "20", "name": "x", "type": "Type.SPORTS", "enableDays": "{}", "enable": true}'],
-    ['a word for a time', '{"time": "ab:cd", "name": "x", "type": "Type.SPORTS", "enableDays": "{}", "enable": true}'],
+    [
+      'a word for a time',
+      '{"time": "ab:cd", "name": "x", "type": "Type.SPORTS", "enableDays": "{}", "enable": true}',
+    ],
     ['hour 25', '{"time": "25:00", "name": "x", "type": "Type.SPORTS", "enableDays": "{}", "enable": true}'],
-    ['a numeric name', '{"time": "20:00", "name": 3, "type": "Type.SPORTS", "enableDays": "{}", "enable": true}'],
+    [
+      'a numeric name',
+      '{"time": "20:00", "name": 3, "type": "Type.SPORTS", "enableDays": "{}", "enable": true}',
+    ],
   ])('refuses %s', (_c, text) => {
     expect(() => Reminder.fromJson(text)).toThrow();
   });

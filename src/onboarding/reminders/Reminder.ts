@@ -6,7 +6,15 @@ export const ReminderType = { SPORTS: 'SPORTS', DRINK: 'DRINK', DAILY: 'DAILY', 
 export type ReminderType = (typeof ReminderType)[keyof typeof ReminderType];
 export const reminderTypes: readonly ReminderType[] = ['SPORTS', 'DRINK', 'DAILY', 'CUSTOM'];
 
-export const WeekDay = { Mon: 'Mon', Tue: 'Tue', Wed: 'Wed', Thu: 'Thu', Fri: 'Fri', Sat: 'Sat', Sun: 'Sun' } as const;
+export const WeekDay = {
+  Mon: 'Mon',
+  Tue: 'Tue',
+  Wed: 'Wed',
+  Thu: 'Thu',
+  Fri: 'Fri',
+  Sat: 'Sat',
+  Sun: 'Sun',
+} as const;
 export type WeekDay = (typeof WeekDay)[keyof typeof WeekDay];
 export const weekDays: readonly WeekDay[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 

@@ -4,7 +4,7 @@
 // "delay_days". Every setup replaces the earlier schedule. The browser's notifications (the
 // Notification API) cannot repeat: there each day's next time is scheduled while the app is open.
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { isNativeHost, hostOs } from '../../device';
+import { Capacitor } from '@capacitor/core';
 import { MissingPluginException, PlatformException, registerHost } from '../../MethodChannel';
 
 export const REMINDER_CHANNEL = 'fitness/reminder/setup';
@@ -95,13 +95,14 @@ export function nextTime(now: number, hour: number, minute: number, weekday?: nu
 export function reminderHost({
   api = LocalNotifications as unknown as ReminderNoticeApi,
   now = Date.now,
-  repeats = isNativeHost(),
-  os = hostOs,
+  repeats = Capacitor.isNativePlatform(),
+  os = () => Capacitor.getPlatform(),
 }: ReminderHostOptions = {}) {
   const allowed = async (ask: boolean): Promise<boolean> => {
     try {
       let { display } = await api.checkPermissions();
-      if (ask && display !== 'granted' && display !== 'denied') ({ display } = await api.requestPermissions());
+      if (ask && display !== 'granted' && display !== 'denied')
+        ({ display } = await api.requestPermissions());
       return display === 'granted';
     } catch {
       // No notifications on this host (an old browser): nothing can be allowed.
@@ -118,7 +119,8 @@ export function reminderHost({
   };
 
   const setupReminders = async (args: unknown): Promise<boolean> => {
-    if (!Array.isArray(args)) throw new PlatformException('BAD_ARGS', 'setupReminders expects a list of texts');
+    if (!Array.isArray(args))
+      throw new PlatformException('BAD_ARGS', 'setupReminders expects a list of texts');
     await cancelReminders();
     const notices: Notice[] = [];
     args.forEach((text, position) => {
@@ -185,7 +187,9 @@ export function reminderHost({
         // question is the nearest thing. Elsewhere there is nothing to open.
         return os() === 'android' ? allowed(true) : false;
       default:
-        throw new MissingPluginException(`No implementation found for method ${method} on channel ${REMINDER_CHANNEL}`);
+        throw new MissingPluginException(
+          `No implementation found for method ${method} on channel ${REMINDER_CHANNEL}`,
+        );
     }
   };
 }

@@ -6,7 +6,7 @@ import {
   reminderHost,
   type Notice,
   type ReminderNoticeApi,
-} from './reminder';
+} from './hosts/reminder';
 
 function fakePlugin(permission = 'granted') {
   const pending: Notice[] = [];
@@ -63,7 +63,11 @@ describe('the reminder host', () => {
     const host = reminderHost({ api, now, repeats: true });
     await host('setupRecallReminder', { delay_days: 3, title: 'T', body: 'B' });
     await host('setupReminders', [reminder('{WeekDay.Mon}'), reminder('{WeekDay.Tue}')]);
-    await host('setupReminders', [reminder('{WeekDay.Mon}', false), reminder('{}', true, '23:59'), 'garbage']);
+    await host('setupReminders', [
+      reminder('{WeekDay.Mon}', false),
+      reminder('{}', true, '23:59'),
+      'garbage',
+    ]);
     expect(pending.map((n) => n.id)).toEqual([RECALL_REMINDER_ID, REMINDER_FIRST_ID + 8 + 7]);
     expect(pending[0]!.schedule.at).toEqual(new Date(now() + 3 * 86_400_000));
     expect(pending[1]!.schedule.at).toEqual(new Date(2026, 11, 30, 23, 59));
