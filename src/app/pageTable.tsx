@@ -22,8 +22,8 @@ export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.editProfilePage]: placeholder('Edit profile'),
   [PageKeys.metricChartPage]: placeholder('Charts'),
   [PageKeys.reminderListPage]: () => import('../onboarding/reminders/ReminderListPage.page'),
-  [PageKeys.settingsPage]: placeholder('Settings'),
-  [PageKeys.feedbackPage]: placeholder('Feedback'),
+  [PageKeys.settingsPage]: () => import('../onboarding/settings/SettingsPage.page'),
+  [PageKeys.feedbackPage]: () => import('../onboarding/feedback/FeedbackPage.page'),
 };
 
 /** Fills the page table; the app calls it once before the navigator is made. */
