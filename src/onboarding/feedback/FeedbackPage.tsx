@@ -66,7 +66,11 @@ export function FeedbackPage() {
     AppDialogs.avatarPickIdle = false;
     try {
       const picked = await pickImageFromGallery();
-      if (!picked || !live.current) return;
+      if (picked.kind === 'cancelled' || !live.current) return;
+      if (picked.kind === 'missing') {
+        AppDialogs.showToast(texts.settingFileNotExist);
+        return;
+      }
       const problem = screenshotProblem(picked);
       if (problem) {
         AppDialogs.showToast(
