@@ -10,7 +10,7 @@ const placeholder =
 
 export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.homePage]: placeholder('Home'),
-  [PageKeys.guidePage]: placeholder('Guide'),
+  [PageKeys.guidePage]: () => import('../onboarding/guide/GuidePage.page'),
   // The discover page with its second interface style.
   [PageKeys.discoverPage]: placeholder('Discover'),
   [PageKeys.planDayPage]: placeholder('Plan day'),
