@@ -87,3 +87,31 @@ test.describe('the guide', () => {
     expect(await routeNames(page)).toEqual(['GuidePage']);
   });
 });
+
+test.describe('the guide on an iPhone-sized screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('every step keeps its controls on screen', async ({ page }) => {
+    await openApp(page, { firstRun: true });
+    const guide = page.getByTestId('guide-page');
+    await expect(guide).toBeVisible({ timeout: 15_000 });
+    const onScreen = async (name: string) => {
+      const box = await guide.getByRole('button', { name, exact: true }).boundingBox();
+      expect(box && box.y >= 0 && box.y + box.height <= 844 && box.x >= 0 && box.x + box.width <= 390).toBe(
+        true,
+      );
+    };
+    await onScreen('Next');
+    await page.screenshot({ path: 'test-results/guide-iphone-0.png' });
+    await guide.getByRole('button', { name: 'Next' }).click();
+    await expect(guide).toHaveAttribute('data-step', '1');
+    await page.waitForTimeout(350);
+    await onScreen('Next');
+    await guide.getByRole('button', { name: 'Next' }).click();
+    await expect(guide).toHaveAttribute('data-step', '2');
+    await page.waitForTimeout(350);
+    await onScreen('Turn On Notifications');
+    await onScreen('NO NEED TO REMIND');
+    await page.screenshot({ path: 'test-results/guide-iphone-2.png' });
+  });
+});

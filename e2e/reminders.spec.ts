@@ -18,10 +18,15 @@ test.describe('reminders', () => {
     await expect(rows(page).nth(0)).toContainText('Everyday');
     await page.screenshot({ path: 'test-results/reminders-list.png' });
 
-    // Add one: the editor opens with now's time; change the title and save.
-    await topRoute(page).getByRole('button', { name: 'Add reminder' }).click();
+    // Add one (two clicks in one task open one editor): now's time; change the title and save.
+    await page.evaluate(() => {
+      const add = document.querySelector<HTMLButtonElement>('[aria-label="Add reminder"]');
+      add?.click();
+      add?.click();
+    });
     const editor = topRoute(page).getByTestId('reminder-editor');
     await expect(editor).toBeVisible();
+    expect(await routeNames(page)).toHaveLength(3);
     await editor.getByLabel('Title').fill('Evening Stretch');
     await editor.getByTestId('repeat-summary').click();
     const sheet = page.getByRole('dialog', { name: 'Repeat' });
