@@ -70,6 +70,14 @@ test.describe('settings', () => {
       await route.fulfill({ status: 204 });
     });
     await feedback.getByRole('textbox', { name: 'Feedback' }).fill('The timer is great.');
+    // A file that is not a picture (a video) is refused.
+    const refused = page.waitForEvent('filechooser');
+    await feedback.getByRole('button', { name: 'Add screenshot' }).click();
+    await (
+      await refused
+    ).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') });
+    await expect(toast(page, 'Please choose a picture.')).toBeVisible();
+    await expect(feedback.getByText('Include screenshots')).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
     await feedback.getByRole('button', { name: 'Add screenshot' }).click();
     await (await chooser).setFiles('e2e/fixtures/screenshot.png');
