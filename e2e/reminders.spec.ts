@@ -62,12 +62,19 @@ test.describe('reminders', () => {
     expect(await names()).toEqual(before);
     await expect(topRoute(page).getByRole('switch', { name: 'SPORTS 20:00' })).not.toBeChecked();
     await expect(topRoute(page).getByRole('switch', { name: 'Evening Stretch', exact: false })).toBeChecked();
-    // The browser host scheduled the switched-on one for each weekday.
+    // Only Evening Stretch is on: the browser host holds one notice for each of its five weekdays.
+    expect(
+      ((await page.evaluate(() => localStorage.getItem('CapacitorStorage.reminders'))) ?? '').length,
+    ).toBeGreaterThan(0);
     const pending = await page.evaluate(async () => {
-      const raw = localStorage.getItem('CapacitorStorage.reminders');
-      return raw ? (JSON.parse(raw) as { v: string[] }).v.length : -1;
+      const plugins = (
+        window as unknown as {
+          Capacitor: { Plugins: Record<string, { getPending(): Promise<{ notifications: unknown[] }> }> };
+        }
+      ).Capacitor.Plugins;
+      return (await plugins.LocalNotifications!.getPending()).notifications.length;
     });
-    expect(pending).toBe(3);
+    expect(pending).toBe(5);
   });
 
   test('deleting every reminder keeps the list empty on the next visit', async ({ page }) => {
