@@ -26,7 +26,6 @@ interface Shot {
 export function FeedbackPage() {
   const texts = useAppTexts();
   const draft = useRef({ comment: '', contactPrefix: contactPrefixes[0] as string, contactText: '' });
-  const [comment, setComment] = useState('');
   const [shots, setShots] = useState<Shot[]>([]);
   const shotsRef = useRef(shots);
   shotsRef.current = shots;
@@ -111,24 +110,11 @@ export function FeedbackPage() {
         centerTitle: true,
       })}
       <div className="feedback-page__scroll">
-        <div className="feedback-box feedback-box--comment">
-          <textarea
-            className="feedback-comment"
-            rows={10}
-            maxLength={400}
-            autoCapitalize="sentences"
-            placeholder={texts.feedbackInputHint}
-            aria-label={texts.feedback}
-            value={comment}
-            onChange={(e) => {
-              setComment(e.target.value);
-              draft.current.comment = e.target.value;
-            }}
-          />
-          <div className="feedback-counter" aria-hidden="true">
-            {comment.length}/400
-          </div>
-        </div>
+        <CommentBox
+          hint={texts.feedbackInputHint}
+          label={texts.feedback}
+          onChange={(text) => (draft.current.comment = text)}
+        />
 
         <div className="feedback-shots">
           {shots.map((s, i) => (
@@ -209,6 +195,39 @@ export function FeedbackPage() {
           radius={24}
           colors={['#FF7366', '#FF7366']}
         />
+      </div>
+    </div>
+  );
+}
+
+/** The comment field with its counter; typing redraws only this box. */
+function CommentBox({
+  hint,
+  label,
+  onChange,
+}: {
+  hint: string;
+  label: string;
+  onChange: (text: string) => void;
+}) {
+  const [comment, setComment] = useState('');
+  return (
+    <div className="feedback-box feedback-box--comment">
+      <textarea
+        className="feedback-comment"
+        rows={10}
+        maxLength={400}
+        autoCapitalize="sentences"
+        placeholder={hint}
+        aria-label={label}
+        value={comment}
+        onChange={(e) => {
+          setComment(e.target.value);
+          onChange(e.target.value);
+        }}
+      />
+      <div className="feedback-counter" aria-hidden="true">
+        {comment.length}/400
       </div>
     </div>
   );
