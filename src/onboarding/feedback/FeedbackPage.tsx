@@ -11,11 +11,11 @@ import { AppTextsDelegate } from '../../texts/AppTexts';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
 import { AppDialogs } from '../../ui/dialogs/AppDialogs';
-import { PageScaffold } from '../../ui/scaffold/PageScaffold';
 import { ExpandableEditorPanel } from './ExpandableEditorPanel';
 import { FeedbackSender } from './FeedbackSender';
 import { contactPrefixes, MAX_SCREENSHOTS, screenshotProblem } from './feedbackForm';
 import { GradientButton } from './GradientButton';
+import { coralBar } from '../coralBar';
 import './FeedbackPage.css';
 
 interface Shot {
@@ -103,12 +103,7 @@ export function FeedbackPage() {
 
   return (
     <div className="feedback-page" data-testid="feedback-page">
-      {PageScaffold.build({
-        title: texts.feedback,
-        background: '#FF7366',
-        backIcon: 'assets/appbar_back_icon.png',
-        centerTitle: true,
-      })}
+      {coralBar(texts.feedback)}
       <div className="feedback-page__scroll">
         <CommentBox
           hint={texts.feedbackInputHint}

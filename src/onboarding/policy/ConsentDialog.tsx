@@ -28,29 +28,23 @@ export function consentPieces(texts: Pick<AppTexts, 'gdprPrivacyPolicyContent' |
 
 const open = (url: string) => void PolicyLinks.openUrl(url).catch(reportError);
 
+function PolicyLink({ text, url }: { text: string; url: string }) {
+  return (
+    <button type="button" className="consent__link" style={{ color: LINK }} onClick={() => open(url)}>
+      {text}
+    </button>
+  );
+}
+
 function ConsentContent({ texts }: { texts: AppTexts }) {
   const [p0, p1, ...rest] = consentPieces(texts);
   return (
     <div className="consent">
       <div className="consent__text">
         {p0}
-        <button
-          type="button"
-          className="consent__link"
-          style={{ color: LINK }}
-          onClick={() => open(PolicyLinks.privacyUrl)}
-        >
-          {texts.privacy}
-        </button>
+        <PolicyLink text={texts.privacy} url={PolicyLinks.privacyUrl} />
         {p1}
-        <button
-          type="button"
-          className="consent__link"
-          style={{ color: LINK }}
-          onClick={() => open(PolicyLinks.termsUrl)}
-        >
-          {texts.termsOfService}
-        </button>
+        <PolicyLink text={texts.termsOfService} url={PolicyLinks.termsUrl} />
         {rest.map((p, i) => (
           <Fragment key={i}>{p}</Fragment>
         ))}

@@ -143,6 +143,17 @@ export class Reminder {
   }
 }
 
+/** Each day's short and full name in the message table. */
+const dayKeys: Record<WeekDay, readonly [keyof DayTexts, keyof DayTexts]> = {
+  Mon: ['commonMon', 'commonMonday'],
+  Tue: ['commonTue', 'commonTuesday'],
+  Wed: ['commonWed', 'commonWednesday'],
+  Thu: ['commonThu', 'commonThursday'],
+  Fri: ['commonFri', 'commonFriday'],
+  Sat: ['commonSat', 'commonSaturday'],
+  Sun: ['commonSun', 'commonSunday'],
+};
+
 export const ReminderTexts = {
   /** Stored texts of the three reminders a user starts with. */
   defaultReminders(): string[] {
@@ -168,28 +179,10 @@ export const ReminderTexts = {
   },
 
   shortDayName(texts: DayTexts, day: WeekDay): string {
-    const names: Record<WeekDay, string> = {
-      Mon: texts.commonMon,
-      Tue: texts.commonTue,
-      Wed: texts.commonWed,
-      Thu: texts.commonThu,
-      Fri: texts.commonFri,
-      Sat: texts.commonSat,
-      Sun: texts.commonSun,
-    };
-    return names[day];
+    return texts[dayKeys[day][0]];
   },
 
   dayName(texts: DayTexts, day: WeekDay): string {
-    const names: Record<WeekDay, string> = {
-      Mon: texts.commonMonday,
-      Tue: texts.commonTuesday,
-      Wed: texts.commonWednesday,
-      Thu: texts.commonThursday,
-      Fri: texts.commonFriday,
-      Sat: texts.commonSaturday,
-      Sun: texts.commonSunday,
-    };
-    return names[day];
+    return texts[dayKeys[day][1]];
   },
 };

@@ -16,7 +16,7 @@ import { Reminder, weekDays } from './Reminder';
 import { ReminderEditorPage } from './ReminderEditorPage';
 import { ConfirmDialog } from './ReminderSheets';
 import { loadReminders, saveReminders } from './reminderStore';
-import { ReminderTitleBar } from './ReminderTitleBar';
+import { coralBar } from '../coralBar';
 import './ReminderPages.css';
 
 const LONG_PRESS_MS = 500;
@@ -116,10 +116,7 @@ export function ReminderListPage() {
 
   return (
     <div className="reminder-page" data-testid="reminder-list">
-      <ReminderTitleBar
-        title={texts.reminder}
-        leading={{ label: 'Back', icon: 'back', onPress: saveAndLeave }}
-      />
+      {coralBar(texts.reminder, saveAndLeave)}
       <div className="reminder-list__body">
         {list && list.length === 0 && (
           <img

@@ -56,28 +56,27 @@ function ConfirmPanel({
   positive: string;
 }) {
   const close = useCloseOnce<boolean>();
+  const buttons = [
+    [negative, false, 'grey'],
+    [positive, true, 'accent'],
+  ] as const;
   return (
     <SheetFrame label={message}>
       <p className="reminder-confirm__message" style={{ fontSize: px1080(60) }}>
         {message}
       </p>
       <div className="reminder-sheet__buttons">
-        <button
-          type="button"
-          className="reminder-sheet__button reminder-sheet__button--grey"
-          style={{ fontSize: px1080(48) }}
-          onClick={() => close(false)}
-        >
-          {negative}
-        </button>
-        <button
-          type="button"
-          className="reminder-sheet__button reminder-sheet__button--accent"
-          style={{ fontSize: px1080(48) }}
-          onClick={() => close(true)}
-        >
-          {positive}
-        </button>
+        {buttons.map(([text, answer, look]) => (
+          <button
+            key={look}
+            type="button"
+            className={`reminder-sheet__button reminder-sheet__button--${look}`}
+            style={{ fontSize: px1080(48) }}
+            onClick={() => close(answer)}
+          >
+            {text}
+          </button>
+        ))}
       </div>
     </SheetFrame>
   );

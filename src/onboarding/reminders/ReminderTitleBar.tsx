@@ -1,7 +1,7 @@
-// The coral title bar of the reminder pages: a centred title between two icon buttons.
+// The reminder editor's coral title bar: a centred title between a close and a check button.
 import { useId } from 'react';
 
-type Icon = 'back' | 'close' | 'check';
+type Icon = 'close' | 'check';
 
 export interface TitleBarButton {
   label: string;
@@ -10,7 +10,6 @@ export interface TitleBarButton {
 }
 
 const paths: Record<Icon, string> = {
-  back: 'M15 5l-7 7 7 7',
   close: 'M6 6l12 12M18 6L6 18',
   check: 'M4.5 12.5l5 5L19.5 7',
 };

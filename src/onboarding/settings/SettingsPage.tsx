@@ -13,11 +13,11 @@ import { TabShowReport } from '../../services/report/records';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
 import { AppDialogs } from '../../ui/dialogs/AppDialogs';
-import { PageScaffold } from '../../ui/scaffold/PageScaffold';
 import { PolicyLinks } from '../policy/PolicyLinks';
 import { SETTINGS_AD_HEIGHT, useSettingsNativeAd } from './settingsAd';
 import { VersionTapCounter } from './VersionTapCounter';
 import '../feedback/FeedbackPage.css';
+import { coralBar } from '../coralBar';
 import './SettingsPage.css';
 
 export const SettingsPage = {
@@ -98,12 +98,7 @@ export function SettingsPageView() {
 
   return (
     <div className="settings-page" data-testid="settings-page">
-      {PageScaffold.build({
-        title: texts.setting,
-        background: '#FF7366',
-        backIcon: 'assets/appbar_back_icon.png',
-        centerTitle: true,
-      })}
+      {coralBar(texts.setting)}
       <div className="settings-page__body">
         <ul
           className="settings-list"
