@@ -21,7 +21,7 @@ export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.profilePage]: placeholder('Profile'),
   [PageKeys.editProfilePage]: placeholder('Edit profile'),
   [PageKeys.metricChartPage]: placeholder('Charts'),
-  [PageKeys.reminderListPage]: () => import('../onboarding/reminders/ReminderListPage.page'),
+  [PageKeys.reminderListPage]: () => import('../onboarding/reminders/RemindersPage.page'),
   [PageKeys.settingsPage]: () => import('../onboarding/settings/SettingsPage.page'),
   [PageKeys.feedbackPage]: () => import('../onboarding/feedback/FeedbackPage.page'),
 };

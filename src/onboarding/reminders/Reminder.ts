@@ -4,6 +4,9 @@ import type { AppTexts } from '../../texts/AppTexts';
 
 export const ReminderType = { SPORTS: 'SPORTS', DRINK: 'DRINK', DAILY: 'DAILY', CUSTOM: 'CUSTOM' } as const;
 export type ReminderType = (typeof ReminderType)[keyof typeof ReminderType];
+/** The name the record's text form uses ("Type.SPORTS"). */
+export const Type = ReminderType;
+export type Type = ReminderType;
 export const reminderTypes: readonly ReminderType[] = ['SPORTS', 'DRINK', 'DAILY', 'CUSTOM'];
 
 export const WeekDay = {

@@ -10,7 +10,7 @@ import { AppTextsDelegate } from '../../texts/AppTexts';
 import { renderNavigator, resetNavigator, settle } from '../../ui/testing/navHarness';
 import { Reminder } from './Reminder';
 import { ReminderEditorPage } from './ReminderEditorPage';
-import { ReminderListPage } from './ReminderListPage';
+import { RemindersPage } from './RemindersPage';
 
 afterEach(resetNavigator);
 
@@ -98,7 +98,7 @@ describe('the reminder list', () => {
       }),
     );
     const { nav } = renderNavigator();
-    act(() => void NavigationHelper.push({ page: <ReminderListPage /> }));
+    act(() => void NavigationHelper.push({ page: <RemindersPage /> }));
     await settle();
     fireEvent.click(screen.getByRole('switch', { name: 'B 07:00' }));
     expect(host.callsOf(REMINDER_CHANNEL_NAME)).toEqual([]);

@@ -10,6 +10,7 @@ import { useIsTopRoute, useWillPop } from '../../navigation/RouteContext';
 import { copyText } from '../../platform/clipboard';
 import { EnvironmentService, fallbackPackageFacts } from '../../services/env/EnvironmentService';
 import { TabShowReport } from '../../services/report/records';
+import type { AppTexts } from '../../texts/AppTexts';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
 import { AppDialogs } from '../../ui/dialogs/AppDialogs';
@@ -20,9 +21,34 @@ import '../feedback/FeedbackPage.css';
 import { coralBar } from '../coralBar';
 import './SettingsPage.css';
 
-export const SettingsPage = {
-  feedbackEmail: appConfig.feedbackEmail,
-};
+export const SettingType = {
+  reminder: 'reminder',
+  resetProgress: 'resetProgress',
+  email: 'email',
+  terms: 'terms',
+  policy: 'policy',
+  feedBack: 'feedBack',
+  version: 'version',
+} as const;
+export type SettingType = (typeof SettingType)[keyof typeof SettingType];
+
+type RowTexts = Pick<
+  AppTexts,
+  'reminder' | 'resetProgress' | 'appEmail' | 'termsOfService' | 'privacy' | 'feedback' | 'version'
+>;
+
+export function rowTitle(texts: RowTexts, type: SettingType): string {
+  const titles: Record<SettingType, string> = {
+    reminder: texts.reminder,
+    resetProgress: texts.resetProgress,
+    email: texts.appEmail,
+    terms: texts.termsOfService,
+    policy: texts.privacy,
+    feedBack: texts.feedback,
+    version: texts.version,
+  };
+  return titles[type];
+}
 
 const readDeveloper = async () => {
   try {
@@ -53,7 +79,7 @@ function Row({ title, subtitle, onTap }: RowProps) {
   );
 }
 
-export function SettingsPageView() {
+export function SettingsPage() {
   const texts = useAppTexts();
   const ad = useSettingsNativeAd();
   const isTop = useIsTopRoute();
@@ -105,11 +131,19 @@ export function SettingsPageView() {
           style={{ height: ad.loaded ? `calc(100% - ${SETTINGS_AD_HEIGHT}px)` : '100%' }}
         >
           <li className="settings-list__gap" aria-hidden="true" />
-          <Row title={texts.appEmail} subtitle={SettingsPage.feedbackEmail} onTap={copyEmail} />
-          <Row title={texts.termsOfService} onTap={() => open(PolicyLinks.termsUrl)} />
-          <Row title={texts.privacy} onTap={() => open(PolicyLinks.privacyUrl)} />
-          <Row title={texts.feedback} onTap={openFeedback} />
-          <Row title={texts.version} subtitle={version} onTap={() => counter.tap()} />
+          <Row
+            title={rowTitle(texts, SettingType.email)}
+            subtitle={SettingsPage.feedbackEmail}
+            onTap={copyEmail}
+          />
+          <Row title={rowTitle(texts, SettingType.terms)} onTap={() => open(PolicyLinks.termsUrl)} />
+          <Row title={rowTitle(texts, SettingType.policy)} onTap={() => open(PolicyLinks.privacyUrl)} />
+          <Row title={rowTitle(texts, SettingType.feedBack)} onTap={openFeedback} />
+          <Row
+            title={rowTitle(texts, SettingType.version)}
+            subtitle={version}
+            onTap={() => counter.countVersionTap()}
+          />
         </ul>
         {/* The native ad's place: empty until the ad has loaded. */}
         {ad.loaded && (
@@ -125,3 +159,6 @@ export function SettingsPageView() {
     </div>
   );
 }
+
+/** The feedback e-mail address shown and copied by the page. */
+SettingsPage.feedbackEmail = appConfig.feedbackEmail;

@@ -12,7 +12,7 @@ function counter(enabled = true) {
   });
   const taps = async (n: number) => {
     for (let i = 0; i < n; i++) {
-      c.tap();
+      c.countVersionTap();
       await Promise.resolve();
       await Promise.resolve();
     }

@@ -12,22 +12,24 @@ const servers = (developer: boolean) => (developer ? ' 外网 服务器 ' : ' �
 const switched = (developer: boolean) => (developer ? ' 外网服务器 ' : ' 内网服务器 ');
 
 export class VersionTapCounter {
-  count = 0;
+  versionTapCount = 0;
 
   constructor(private readonly deps: VersionTapDeps) {}
 
   /** The item list was built again: a count in progress starts over. */
   reset(): void {
-    this.count = 0;
+    this.versionTapCount = 0;
   }
 
-  tap(): void {
+  countVersionTap(): void {
     if (!this.deps.enabled) return;
-    const n = ++this.count;
+    const n = ++this.versionTapCount;
     if (n === 8 || n === 9) {
-      void this.deps.read().then((v) => this.deps.toast(`再点击${10 - this.count}下，将更换${servers(v)}`));
+      void this.deps
+        .read()
+        .then((v) => this.deps.toast(`再点击${10 - this.versionTapCount}下，将更换${servers(v)}`));
     } else if (n === 10) {
-      this.count = 0;
+      this.versionTapCount = 0;
       void this.deps.read().then((v) => {
         void this.deps.write(!v);
         this.deps.toast(`${switched(v)} 修改成功`);

@@ -27,7 +27,7 @@ export function newReminder(name: string, now = new Date(nowMs())): Reminder {
   return new Reminder(now.getHours(), now.getMinutes(), name, 'CUSTOM', [...weekDays], true);
 }
 
-export function ReminderListPage() {
+export function RemindersPage() {
   const texts = useAppTexts();
   // null until the stored list is read: leaving before that stores nothing.
   const [list, setList] = useState<Reminder[] | null>(null);
