@@ -20,7 +20,7 @@ export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.courseReadyPage]: () => import('../workout/ready/CourseReadyPage.page'),
   [PageKeys.profilePage]: placeholder('Profile'),
   [PageKeys.editProfilePage]: placeholder('Edit profile'),
-  [PageKeys.metricChartPage]: placeholder('Charts'),
+  [PageKeys.metricChartPage]: () => import('../charts/MetricChartPage.page'),
   [PageKeys.reminderListPage]: () => import('../onboarding/reminders/RemindersPage.page'),
   [PageKeys.settingsPage]: () => import('../onboarding/settings/SettingsPage.page'),
   [PageKeys.feedbackPage]: () => import('../onboarding/feedback/FeedbackPage.page'),

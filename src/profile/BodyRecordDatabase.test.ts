@@ -95,11 +95,7 @@ describe('BodyRecordDatabase', () => {
   it('gives the rows of the last days, oldest first', async () => {
     for (const date of ['2024-03-02', '2024-03-03', '2024-03-09', '2024-03-05', '2024-03-10'])
       void db().saveHip(BodyRecord.create({ date, hipCm: '95.0', hipIn: '37.4' }));
-    expect((await BodyRecordQueries.recentDays()).map((r) => r.date)).toEqual([
-      '2024-03-03',
-      '2024-03-05',
-      '2024-03-09',
-    ]);
+    expect((await db().windowRows(7)).map((r) => r.date)).toEqual(['2024-03-03', '2024-03-05', '2024-03-09']);
   });
 
   it('reports a failed statement to the caller; the next save works', async () => {

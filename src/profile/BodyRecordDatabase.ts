@@ -4,6 +4,7 @@ import { debugLog } from '../core/AppLogger';
 import { DateStrings } from '../core/date/DateHelpers';
 import { InitEventType, InitStep } from '../core/InitStep';
 import { openSqlDatabase, type SqlDatabase, type SqlRow, type SqlSchema } from '../platform/sql';
+import { recordsInWindow } from '../charts/chartWindow';
 import { BodyRecord, BodyRecordColumns as C } from './BodyRecord';
 
 export const databaseName = 'fitness.db';
@@ -146,9 +147,9 @@ export class BodyRecordDatabase extends InitStep {
     return rows.map(recordOfRow);
   }
 
-  /** The records of the last `days` days for the charts (the chart window fills its day slots). */
+  /** The records of the last `days` days for the charts: one per day, gaps filled, floors set. */
   recordsInWindow({ days = 7 }: { days?: number } = {}): Promise<BodyRecord[]> {
-    return this.windowRows(days);
+    return recordsInWindow(this, { days });
   }
 }
 
