@@ -134,9 +134,10 @@ export class PreferenceStore {
     return (Array.isArray(entry.value) ? [...entry.value] : entry.value) as T;
   }
 
-  /** Whether anything readable is stored under `key` (an empty list counts as stored). */
-  async has(key: string): Promise<boolean> {
-    return (await this.handle).has(key);
+  /** Whether a readable value (of `kind`, when given) is stored under `key`; an empty list counts. */
+  async has(key: string, kind?: PreferenceKind): Promise<boolean> {
+    const entry = (await this.handle).get(key);
+    return entry !== undefined && (kind === undefined || entry.kind === kind);
   }
 
   async set<T extends PreferenceValue>(key: string, value: T, kind?: PreferenceKind): Promise<void> {
@@ -215,6 +216,6 @@ export class PreferenceItem<T extends PreferenceValue> {
 
   /** Whether a value was ever stored: tells a stored default apart from nothing stored. */
   isStored(): Promise<boolean> {
-    return PreferenceStore.instance.has(this.key);
+    return PreferenceStore.instance.has(this.key, this.kind);
   }
 }
