@@ -68,7 +68,17 @@ describe('the reminder editor', () => {
     expect(given.name).toBe('Old');
   });
 
-  it('leaves an unchanged editor at once, and writes days only on SAVE with a change', async () => {
+  it('closes an unchanged editor at once, with no question and no result', async () => {
+    new FakeHost().install();
+    const { nav, result } = await openEditor(new Reminder(9, 15, 'Walk', 'CUSTOM', ['Mon'], true));
+    await act(() => nav.maybePop());
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await result()).toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('writes days only on SAVE with a change', async () => {
     new FakeHost().install();
     const { result } = await openEditor(
       new Reminder(8, 0, 'x', 'CUSTOM', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], true),
