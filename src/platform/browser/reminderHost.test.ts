@@ -98,3 +98,27 @@ describe('the reminder host', () => {
     expect(nextTime(now(), 10, 1)).toEqual(new Date(2026, 11, 30, 10, 1));
   });
 });
+
+describe('the browser host over time', () => {
+  it('sets the same list up again once the soonest notice has fired', async () => {
+    const { api, pending } = fakePlugin();
+    let clock = now();
+    const timers: { fn: () => void; ms: number }[] = [];
+    const host = reminderHost({
+      api,
+      now: () => clock,
+      repeats: false,
+      setTimer: (fn, ms) => timers.push({ fn, ms }),
+      clearTimer: () => {},
+    });
+    await host('setupReminders', [reminder('{WeekDay.Wed}', true, '10:30')]);
+    expect(pending.map((n) => n.schedule.at)).toEqual([new Date(2026, 11, 30, 10, 30)]);
+    expect(timers[0]!.ms).toBe(30 * 60_000 + 1000);
+    // The notice fired (the plugin dropped it); the re-arm schedules next Wednesday.
+    pending.length = 0;
+    clock += timers[0]!.ms;
+    timers[0]!.fn();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(pending.map((n) => n.schedule.at)).toEqual([new Date(2027, 0, 6, 10, 30)]);
+  });
+});

@@ -45,6 +45,9 @@ export interface ReminderHostOptions {
   /** Whether the plugin repeats by itself (a device) or only fires once (the browser). */
   repeats?: boolean;
   os?: () => string;
+  /** Timers of the browser's re-arming (replaceable in tests). */
+  setTimer?: (callback: () => void, ms: number) => unknown;
+  clearTimer?: (handle: unknown) => void;
 }
 
 interface Entry {
@@ -97,7 +100,12 @@ export function reminderHost({
   now = Date.now,
   repeats = Capacitor.isNativePlatform(),
   os = () => Capacitor.getPlatform(),
+  setTimer = (callback, ms) => setTimeout(callback, ms),
+  clearTimer = (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 }: ReminderHostOptions = {}) {
+  // The browser fires each notice once: after the soonest one has fired, the same list is set up
+  // again, so every day's next time is always pending while the app is open.
+  let rearm: unknown = null;
   const allowed = async (ask: boolean): Promise<boolean> => {
     try {
       let { display } = await api.checkPermissions();
@@ -148,6 +156,12 @@ export function reminderHost({
     if (notices.length === 0) return true;
     if (!(await allowed(true))) return false;
     await api.schedule({ notifications: notices });
+    if (!repeats) {
+      const soonest = Math.min(...notices.map((n) => n.schedule.at?.getTime() ?? Infinity));
+      if (Number.isFinite(soonest)) {
+        rearm = setTimer(() => void setupReminders(args).catch(() => {}), soonest - now() + 1000);
+      }
+    }
     return true;
   };
 
