@@ -129,6 +129,8 @@ export function reminderHost({
   const setupReminders = async (args: unknown): Promise<boolean> => {
     if (!Array.isArray(args))
       throw new PlatformException('BAD_ARGS', 'setupReminders expects a list of texts');
+    if (rearm !== null) clearTimer(rearm);
+    rearm = null;
     await cancelReminders();
     const notices: Notice[] = [];
     args.forEach((text, position) => {
