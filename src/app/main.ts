@@ -12,12 +12,15 @@ import { recordFirstRun } from './startup/firstRun';
 import { installWriteFailureNotice } from './startup/writeFailureNotice';
 import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/AppTexts';
+import { installAvatarPermissions } from '../profile/avatar/avatarPermissions';
+import { PermissionChannel } from './permissions/PermissionChannel';
 
 export function main(): void {
   PreferenceStore.installBackend(capacitorPreferenceBackend);
   StartupTracker.instance.start();
   installWriteFailureNotice();
   EnvironmentService.initialize();
+  installAvatarPermissions(PermissionChannel.create());
   AppLogger.setUp();
   // The texts take their locale from the environment rather than the browser directly.
   setLocaleSource({

@@ -61,6 +61,11 @@ export class CourseRepository extends InitStep {
     return CourseRepository.instance;
   }
 
+  /** The repository if one was made, without starting a load. */
+  static get existing(): CourseRepository | null {
+    return CourseRepository._instance;
+  }
+
   /** Test-only: the next `instance` is a new one (or the given one, as it is). */
   static resetForTest(repository: CourseRepository | null = null): void {
     CourseRepository._instance = repository;

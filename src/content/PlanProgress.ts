@@ -75,7 +75,7 @@ export class PlanProgress extends InitStep {
 
   /** Days of the plan in force, or the standard 30 while it is not loaded yet. */
   private planLength(): number {
-    const n = CourseRepository.shared.levelPlan.days.length;
+    const n = CourseRepository.existing?.levelPlan.days.length ?? 0;
     return n > 0 ? n : PLAN_DAYS;
   }
 
@@ -148,7 +148,7 @@ export class PlanProgress extends InitStep {
   }
 
   reset(): void {
-    const n = CourseRepository.shared.levelPlan.days.length;
+    const n = CourseRepository.existing?.levelPlan.days.length ?? 0;
     this.progressTexts = Array.from({ length: n }, () => '0');
     this.progressList = Array.from({ length: n }, () => 0);
     void PreferenceKeys.progress.set(this.progressTexts);

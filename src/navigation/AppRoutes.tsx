@@ -8,7 +8,16 @@ import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { NavigationHelper } from './NavigationHelper';
 import { PageRoute } from './Route';
 import { PageKeys, pageElement } from './pages';
-import type { CourseReadyArgs, PlanReadyArgs } from './pageArgs';
+import type {
+  BodyRecordArg,
+  ChartStyleArg,
+  CourseReadyArgs,
+  EditProfilePageArgs,
+  EditProfileType,
+  MetricChartArgs,
+  PlanReadyArgs,
+  ProfilePageArgs,
+} from './pageArgs';
 import { RouteNames } from './RouteNames';
 
 // A start that cannot be counted is reported; the user still gets home.
@@ -23,10 +32,8 @@ async function countAppOpen(): Promise<void> {
 let lastSlowClickTime: number | undefined;
 let lastClickTime = 0;
 
-// Until the profile and chart pages land, their arguments are carried through untyped.
-export type BodyRecordArg = unknown;
-export type ChartStyleArg = unknown;
-export type EditProfileTypeArg = unknown;
+export type { BodyRecordArg, ChartStyleArg } from './pageArgs';
+export type EditProfileTypeArg = EditProfileType;
 
 export const AppRoutes = {
   /** 800 ms debounce (the drawer's Home entry). The first call in a process answers false. */
@@ -59,7 +66,8 @@ export const AppRoutes = {
   },
 
   openEditProfile(options: { type?: EditProfileTypeArg } = {}): void {
-    void NavigationHelper.push({ page: pageElement(PageKeys.editProfilePage, options) });
+    const args: EditProfilePageArgs = { type: options.type };
+    void NavigationHelper.push({ page: pageElement(PageKeys.editProfilePage, args) });
   },
 
   openMetricChart(
@@ -67,18 +75,14 @@ export const AppRoutes = {
     chartStyle: ChartStyleArg,
     options: { previousRecord?: BodyRecordArg } = {},
   ): void {
-    void NavigationHelper.push({
-      page: pageElement(PageKeys.metricChartPage, {
-        records,
-        chartStyle,
-        previousRecord: options.previousRecord,
-      }),
-    });
+    const args: MetricChartArgs = { records, chartStyle, previousRecord: options.previousRecord };
+    void NavigationHelper.push({ page: pageElement(PageKeys.metricChartPage, args) });
   },
 
   openProfileRecords(records: readonly BodyRecordArg[]): void {
     void new MenuClickReport(2).send({ force: true });
-    void NavigationHelper.push({ page: pageElement(PageKeys.profilePage, { records }) });
+    const args: ProfilePageArgs = { records };
+    void NavigationHelper.push({ page: pageElement(PageKeys.profilePage, args) });
   },
 
   /** The plan day's get-ready page (standard page route). */

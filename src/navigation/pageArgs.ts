@@ -10,3 +10,39 @@ export interface CourseReadyArgs {
   style: ExerciseDayStyle;
   courseId: number;
 }
+
+/** The value whose editor the profile edit page opens by itself. */
+export const EditProfileType = {
+  HEIGHT: 'HEIGHT',
+  CHEST: 'CHEST',
+  WAIST: 'WAIST',
+  HIP: 'HIP',
+  WEIGHT: 'WEIGHT',
+} as const;
+export type EditProfileType = (typeof EditProfileType)[keyof typeof EditProfileType];
+
+/** The metric a chart shows, by its full name. */
+export type ChartStyleArg = 'ChartStyle.TDEE' | 'ChartStyle.weight' | 'ChartStyle.BMI';
+
+/** What the chart page reads of a body record (the profile's BodyRecord has these and more). */
+export interface BodyRecordArg {
+  readonly date: string;
+  readonly weightKg: string;
+  readonly weightLb: string;
+  readonly BMI: string;
+  readonly TDEE: string;
+}
+
+export interface MetricChartArgs {
+  records: readonly BodyRecordArg[];
+  chartStyle: ChartStyleArg;
+  previousRecord?: BodyRecordArg;
+}
+
+export interface ProfilePageArgs {
+  records: readonly BodyRecordArg[];
+}
+
+export interface EditProfilePageArgs {
+  type?: EditProfileType;
+}

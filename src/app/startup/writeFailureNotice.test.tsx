@@ -3,6 +3,8 @@ import { MemoryPreferenceBackend } from '../../core/preferences/PreferenceBacken
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
 import { installWriteFailureNotice } from './writeFailureNotice';
+import { AppEventBus } from '../../core/AppEventBus';
+import { UserDataSaveFailedEvent } from '../../core/saveFailure';
 
 const toasts = () => [...document.querySelectorAll('.app-toast')].map((t) => t.textContent);
 
@@ -22,6 +24,15 @@ describe('a failed save of the user data', () => {
     expect(toasts()).toEqual([]);
     await PreferenceKeys.progress.set(['1']);
     await PreferenceKeys.userActionsCountConfig.set(['10*10']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts()).toEqual(['Could not save your progress on this device']);
+    await vi.runAllTimersAsync();
+  });
+
+  it('a failed save outside the store (a body record) shows the same one notice', async () => {
+    installWriteFailureNotice();
+    AppEventBus.instance.fire(new UserDataSaveFailedEvent('body record'));
+    await PreferenceKeys.progress.set(['1']);
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts()).toEqual(['Could not save your progress on this device']);
     await vi.runAllTimersAsync();

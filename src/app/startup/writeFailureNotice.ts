@@ -3,6 +3,7 @@
 // and tries the write again with the next one.
 import { AppEventBus, type Subscription } from '../../core/AppEventBus';
 import { PreferenceWriteFailedEvent } from '../../core/preferences/PreferenceStore';
+import { UserDataSaveFailedEvent } from '../../core/saveFailure';
 import { countPreference } from '../../content/UserActionCounts';
 import { appTexts } from '../../texts/AppTexts';
 import { AppDialogs } from '../../ui/dialogs/AppDialogs';
@@ -16,9 +17,16 @@ function userDataKeys(): Set<string> {
 export function installWriteFailureNotice(): Subscription {
   const keys = userDataKeys();
   let shown = false;
-  return AppEventBus.instance.on(PreferenceWriteFailedEvent).listen((e) => {
-    if (shown || !keys.has(e.key)) return;
+  const notice = () => {
+    if (shown) return;
     shown = true;
     AppDialogs.showToast(appTexts().saveFailed);
-  });
+  };
+  const subs = [
+    AppEventBus.instance.on(PreferenceWriteFailedEvent).listen((e) => {
+      if (keys.has(e.key)) notice();
+    }),
+    AppEventBus.instance.on(UserDataSaveFailedEvent).listen(notice),
+  ];
+  return { cancel: () => subs.forEach((s) => s.cancel()) };
 }

@@ -121,7 +121,11 @@ describe('preferences', () => {
     await expect(PreferenceStore.instance.get('userLevel', 0)).rejects.toThrow('no store');
     expect(await PreferenceKeys.userLevel.get()).toBe(0);
     expect(await PreferenceKeys.progress.get()).toEqual([]);
+    const failed: string[] = [];
+    AppEventBus.instance.on(PreferenceWriteFailedEvent).listen((e) => failed.push(e.key));
     await expect(PreferenceKeys.userLevel.set(1)).rejects.toThrow('no store');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(failed).toEqual(['userLevel']);
   });
 });
 

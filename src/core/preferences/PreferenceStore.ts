@@ -134,8 +134,21 @@ export class PreferenceStore {
     return (Array.isArray(entry.value) ? [...entry.value] : entry.value) as T;
   }
 
+  /** Whether a readable value (of `kind`, when given) is stored under `key`; an empty list counts. */
+  async has(key: string, kind?: PreferenceKind): Promise<boolean> {
+    const entry = (await this.handle).get(key);
+    return entry !== undefined && (kind === undefined || entry.kind === kind);
+  }
+
   async set<T extends PreferenceValue>(key: string, value: T, kind?: PreferenceKind): Promise<void> {
-    const snapshot = await this.handle;
+    let snapshot: Map<string, Entry>;
+    try {
+      snapshot = await this.handle;
+    } catch (e) {
+      // Nothing is written over a store that could not be read, and the user is not told it was.
+      AppEventBus.instance.fire(new PreferenceWriteFailedEvent(key));
+      throw e;
+    }
     const k = kind ?? kindOf(value);
     if (k === null || value === undefined || value === null || !valueFits(k, value)) {
       throw new InvalidArgumentError('Not support typoe');
@@ -199,5 +212,10 @@ export class PreferenceItem<T extends PreferenceValue> {
 
   set(value: T): Promise<void> {
     return PreferenceStore.instance.setItem(this, value);
+  }
+
+  /** Whether a value was ever stored: tells a stored default apart from nothing stored. */
+  isStored(): Promise<boolean> {
+    return PreferenceStore.instance.has(this.key, this.kind);
   }
 }

@@ -15,7 +15,7 @@ function documentedRows(): Row[] {
   const text = readFileSync(new URL('../../../docs/preferences.md', import.meta.url), 'utf8');
   return text
     .split('\n')
-    .filter((l) => l.startsWith('| ') && !l.startsWith('| key') && !l.startsWith('|---'))
+    .filter((l) => l.startsWith('| ') && !/^\| key\b/.test(l) && !/^\|\s*-/.test(l))
     .map((l) => {
       const cells = l.split(' | ').map((c) => c.replace(/^\| |\s*\|$/g, '').trim());
       return { key: cells[0]!, kind: cells[1]!, form: cells[3]!, example: cells[4]!.replace(/^`|`$/g, '') };

@@ -263,6 +263,15 @@ describe('targets, rest and finish', () => {
     expect(h.player.running).toBe(false);
   });
 
+  it('the result page still opens when the start time cannot be read', async () => {
+    const h = await planHarness(0, [[[timed(1), 1]]]);
+    h.services.readStartTime = () => Promise.reject(new Error('store unreadable'));
+    h.player.setUp();
+    playUntilDialogOrResult(h);
+    await flushPromises();
+    expect(h.routes.results).toEqual([{ minutes: 1, calories: 2, daysCompleted: 1, dayNumber: 1 }]);
+  });
+
   it('the result page is pushed before the finished workout is counted', async () => {
     const h = await planHarness(0, [[[timed(1), 1]]]);
     const countedAtPush: boolean[] = [];

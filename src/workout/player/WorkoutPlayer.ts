@@ -4,6 +4,7 @@
 import { CoreViewStore } from './CoreViewStore';
 import { AnimationController } from './AnimationController';
 import { debugLog } from '../../core/AppLogger';
+import { reportError } from '../../core/errorReport';
 import { DialogRouteNames as DialogRoutes } from '../dialogs/dialogUri';
 import { nextActionArgs, resultMinutes, spokenCount, TIMED, REPETITIONS } from './playerText';
 import {
@@ -342,7 +343,13 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
   async finishWorkout(): Promise<void> {
     const daysCompleted = this.strategy.daysCompleted();
     const now = this.strategy.nowMs();
-    const start = await this.strategy.readStartTime();
+    // The result page opens whatever the read gives: without a start time the workout counts from now.
+    let start = now;
+    try {
+      start = await this.strategy.readStartTime();
+    } catch (e) {
+      reportError(e);
+    }
     const seconds = Math.trunc((now - start) / 1000);
     const calories = this.total * 2 + Math.floor(this.platform.random() * 30);
     const minutes = resultMinutes(seconds);
