@@ -18,6 +18,6 @@ it('a 200 000-entry progress list gives a 30-day plan with the stored first days
   const progress = PlanProgress.instance;
   await progress.initialize();
   expect(progress.progressList).toHaveLength(30);
-  expect(progress.progressList.slice(0, 2)).toEqual([3, 0]);
-  expect(progress.progressList.every((n) => Number.isFinite(n) && n >= 0)).toBe(true);
+  expect(progress.progressList?.slice(0, 2)).toEqual([3, 0]);
+  expect((progress.progressList ?? []).every((n) => Number.isFinite(n) && n >= 0)).toBe(true);
 });
