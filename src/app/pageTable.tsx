@@ -12,7 +12,7 @@ export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.homePage]: placeholder('Home'),
   [PageKeys.guidePage]: placeholder('Guide'),
   // The discover page with its second interface style.
-  [PageKeys.discoverPage]: placeholder('Discover'),
+  [PageKeys.discoverPage]: () => import('../browse/discover/DiscoverPage.page'),
   [PageKeys.planDayPage]: placeholder('Plan day'),
   [PageKeys.dayOffPage]: placeholder('Day off'),
   [PageKeys.courseDetailPage]: placeholder('Course'),
