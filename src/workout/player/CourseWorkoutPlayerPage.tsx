@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { VideoControllerPool } from '../video/VideoControllerPool';
 import { appCourseStores, appPlayerServices } from './appBindings';
-import { appPlayerPlatform, appPlayerRoutes } from './appPlayerEnvironment';
+import { appPlayerPlatform, appPlayerRoutesFor } from './appPlayerEnvironment';
 import { CourseStrategy } from './PlayerStrategy';
 import { usePageCore, useScreenKeepOn } from './usePlayerCore';
 import { WorkoutPlayer } from './WorkoutPlayer';
@@ -12,7 +12,12 @@ import { WorkoutPlayerView } from './WorkoutPlayerView';
 export function CourseWorkoutPlayerPage({ style, dayIndex }: { style: ExerciseDayStyle; dayIndex: number }) {
   const [pool] = useState(() => new VideoControllerPool());
   const player = usePageCore(
-    () => new WorkoutPlayer(new CourseStrategy(style, dayIndex, appCourseStores(), appPlayerServices), appPlayerPlatform(pool), appPlayerRoutes),
+    () =>
+      new WorkoutPlayer(
+        new CourseStrategy(style, dayIndex, appCourseStores(), appPlayerServices),
+        appPlayerPlatform(pool),
+        appPlayerRoutesFor(pool),
+      ),
     (p) => p.setUp(),
   );
   // A workout keeps the screen on; the course's get-ready page is already gone beneath it.

@@ -1,7 +1,6 @@
 // The player's platform parts and navigation in the running app.
 import { EnvironmentService } from '../../services/env/EnvironmentService';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
-import { OverlayKind, OverlayRoute } from '../../navigation/Route';
 import { appFrameSource } from '../../platform/frameSource';
 import { appLifecycle } from '../../platform/lifecycle';
 import { createSpeaker } from '../../platform/speech';
@@ -11,8 +10,8 @@ import { DialogRouteRegistry } from '../dialogs/DialogRouteRegistry';
 import { QuitWorkoutDialog } from '../quit/QuitWorkoutDialog';
 import { WorkoutResultPage } from '../result/WorkoutResultPage';
 import type { VideoControllerPool } from '../video/VideoControllerPool';
-import { ActionCountEditor } from './ActionCountEditor';
-import type { PlayerAction, PlayerPlatform, PlayerRoutes } from './ports';
+import { openActionCountEditor } from '../../browse/editor/ActionCountEditor';
+import type { PlayerPlatform, PlayerRoutes } from './ports';
 
 export function appPlayerPlatform(pool: VideoControllerPool): PlayerPlatform {
   return {
@@ -26,21 +25,10 @@ export function appPlayerPlatform(pool: VideoControllerPool): PlayerPlatform {
   };
 }
 
-/** The count editor as a dialog; a tap beside its card or the back key closes it without a value. */
-export function openCountEditor(action: PlayerAction, count: number, defaultCount: number): Promise<number | undefined> {
-  const route = new OverlayRoute<number>({
-    kind: OverlayKind.dialog,
-    render: (r) => (
-      <ActionCountEditor action={action} count={count} defaultCount={defaultCount} onClose={(value) => void r.navigator?.removeRoute(r, value)} />
-    ),
-  });
-  return NavigationHelper.push({ route, showAd: false });
-}
-
 export const appPlayerRoutes: PlayerRoutes = {
   openDialogRoute: (name, args) => DialogRouteRegistry.openDialogRoute(name, args),
   askQuit: () => QuitWorkoutDialog.show(),
-  editCount: openCountEditor,
+  editCount: openActionCountEditor,
   // A predicate false for every route: the new page is left alone on the stack.
   leaveToHome: () => void NavigationHelper.pushAndRemoveUntil(createHomeRoute(), () => false),
   leaveToDiscover: () => void NavigationHelper.pushAndRemoveUntil(DiscoverPage.createRoute(), () => false),
@@ -51,3 +39,14 @@ export const appPlayerRoutes: PlayerRoutes = {
   pushResult: ({ minutes, calories, ...options }) =>
     void NavigationHelper.push({ page: WorkoutResultPage.create(minutes, calories, options), showAd: false }),
 };
+
+/** The player's routes; the count editor's video takes the place of the pool's idle one. */
+export function appPlayerRoutesFor(pool: VideoControllerPool): PlayerRoutes {
+  return {
+    ...appPlayerRoutes,
+    editCount: (action, count, defaultCount) => {
+      pool.releaseIdle();
+      return openActionCountEditor(action, count, defaultCount);
+    },
+  };
+}
