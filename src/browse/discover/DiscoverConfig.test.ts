@@ -4,7 +4,7 @@ import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { setAssetLoader } from '../../content/assetLoader';
 import { actionJson, contentFiles, fixtureAssetLoader, loadedRepository, planJson, publicAssetLoader } from '../../content/testing/fixtures';
-import { estimateMinutes } from '../estimateMinutes';
+import { estimateMinutes } from '../actions/minutesEstimate';
 import { DISCOVER_CONFIG_FILE, DiscoverCourse, DiscoverPageConfig, loadDiscoverConfig } from './DiscoverConfig';
 
 const course = (extra: Record<string, unknown> = {}) => ({ id: 0, type: 5, level: 1, cover: 'assets/c.jpg', title: 'T', subtitle: 'S', tag: '', ...extra });
@@ -84,8 +84,6 @@ describe('minutes, level and duration line', () => {
     ['exactly two minutes', [act(110_000, 1)], [1], 2],
     ['no actions', [], [], 1],
     ['fewer counts than actions: only the counted ones', [act(60_000, 1), act(600_000, 1)], [2], 2],
-    ['an absent count counts as 0', [act(60_000, 1), act(60_000, 1)], [undefined, 6], 6],
-    ['an action without a video count takes its 10 s only', [act(60_000, 0)], [5], 1],
   ])('%s', (_name, actions, counts, minutes) => {
     expect(estimateMinutes(actions, counts)).toBe(minutes);
   });

@@ -5,7 +5,7 @@ import { exerciseDayStyleAt, type ExerciseDayStyle } from '../../content/Exercis
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { asObject, optionalInt, optionalString, requiredArray, type JsonObject } from '../../content/jsonRead';
 import { loadAsset } from '../../content/assetLoader';
-import { estimateMinutes } from '../estimateMinutes';
+import { estimateMinutes } from '../actions/minutesEstimate';
 
 export const DISCOVER_CONFIG_FILE = 'assets/course/discover_page_config.json';
 
