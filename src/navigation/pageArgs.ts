@@ -9,4 +9,6 @@ export interface PlanReadyArgs {
 export interface CourseReadyArgs {
   style: ExerciseDayStyle;
   courseId: number;
+  /** The course's own title, named by the result page; the style's title when absent. */
+  courseTitle?: string;
 }
