@@ -1,21 +1,95 @@
-// The discover page reached by its named route: the banner turns and swipes, a course opens its
-// detail page, a changed count and START lead through the course workout back to discover.
+// The discover page reached by its named route over the home page: the banner turns and swipes, a
+// course opens its detail page, a changed count and START lead into the course workout, and
+// quitting it lands back on discover.
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, topRoute } from './support/app';
+import { openApp, routeNames, topRoute } from './support/app';
 
 const shots = process.env.DISCOVER_SHOTS ?? '/tmp/discover';
 
 async function openDiscover(page: Page): Promise<void> {
   await openApp(page);
+  // The welcome page hands over to the home page first; discover opens over it.
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
   await page.evaluate(() => void window.tornavelDev!.navigator.pushNamed('DiscoverPage'));
-  await expect(topRoute(page).getByTestId('discover-page')).toHaveAttribute('data-state', 'shown');
+  await expect(topRoute(page).getByTestId('discover-page')).toBeVisible();
 }
 
-test('the discover page shows its sections', async ({ page }) => {
+const currentIndex = (page: Page) => page.getByTestId('featured-carousel').getAttribute('data-current-index');
+
+test('discover: the banner turns and swipes, a course opens, a count changes, START, quit, back on discover', async ({ page }) => {
   await openDiscover(page);
-  await page.waitForTimeout(800);
+  const discover = topRoute(page).getByTestId('discover-page');
+  await expect(discover).toHaveAttribute('data-state', 'shown');
+  await expect(discover.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  await expect(discover.getByRole('heading', { name: 'Featured Courses' })).toBeVisible();
+  await expect(discover.getByRole('heading', { name: 'Body Parts' })).toBeVisible();
+  await expect(discover.locator('.featured-carousel .swiper-pagination-bullet')).toHaveCount(3);
+
+  // It turns by itself every 3 s, then follows a swipe back.
+  await expect.poll(() => currentIndex(page), { timeout: 5000 }).toBe('1');
   await page.screenshot({ path: `${shots}/discover.png` });
-  await page.getByTestId('discover-page').locator('.discover-page__body').evaluate((el) => el.scrollTo(0, 9999));
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/discover-bottom.png` });
+  const box = (await discover.getByTestId('featured-carousel').boundingBox())!;
+  await page.mouse.move(box.x + 60, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + 320, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => currentIndex(page), { timeout: 1500 }).toBe('0');
+
+  // Two taps in one moment open one detail page.
+  await discover.getByRole('button', { name: 'Fat Burning Machine' }).evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
+  const detail = topRoute(page).getByTestId('course-detail-page');
+  await expect(detail).toBeVisible();
+  expect((await routeNames(page)).length).toBe(3);
+  await expect(detail.getByRole('heading', { name: 'Fat Burning Machine' })).toBeVisible();
+  const minutesBefore = await detail.getByTestId('day-summary-minutes').textContent();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${shots}/course-detail.png` });
+
+  // The first action two more: the row, the minutes and the stored counts of this course follow.
+  const firstRow = detail.getByRole('listitem').first();
+  const before = Number((await firstRow.getByTestId('action-row-count').textContent())!.replace(/\D/g, ''));
+  await firstRow.click();
+  const editor = page.getByTestId('count-editor');
+  await expect(editor).toBeVisible();
+  await page.waitForTimeout(400);
+  await editor.getByRole('button', { name: '+' }).click();
+  await editor.getByRole('button', { name: '+' }).click();
+  await expect(page.getByTestId('count-editor-value')).toHaveText(String(before + 2));
+  await editor.getByRole('button', { name: 'SAVE' }).click();
+  await expect(editor).toBeHidden();
+  await expect(firstRow.getByTestId('action-row-count')).toContainText(String(before + 2));
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.featuredCourseActionsCountConfig'));
+  expect(JSON.parse(stored!).v[2]).toMatch(new RegExp(`^${before + 2}\\*`));
+  expect(await detail.getByTestId('day-summary-minutes').textContent()).toMatch(/^\d+ Mins$/);
+  expect(minutesBefore).toMatch(/^\d+ Mins$/);
+
+  // START: the get-ready page, then the course player.
+  await detail.getByRole('button', { name: 'START NOW' }).click();
+  await expect(page.getByTestId('ready-page')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('workout-player')).toBeVisible({ timeout: 10_000 });
+
+  // Quitting a course workout returns to the discover page it came from.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'QUIT' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage', 'DiscoverPage']);
+  await expect(topRoute(page).getByTestId('discover-page')).toHaveAttribute('data-state', 'shown');
+
+  // Its back button leaves for the home page.
+  await topRoute(page).getByTestId('discover-page').getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+});
+
+test('a configuration that cannot be read keeps the app bar and its back button', async ({ page }) => {
+  await page.route('**/discover_page_config.json', (route) => route.fulfill({ status: 404, body: '' }));
+  await openDiscover(page);
+  const discover = topRoute(page).getByTestId('discover-page');
+  await expect(discover).toHaveAttribute('data-state', 'failed');
+  await expect(discover.getByText('Loading failed, please try again later')).toBeVisible();
+  await page.screenshot({ path: `${shots}/discover-failed.png` });
+  await discover.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
 });

@@ -15,7 +15,7 @@ export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.discoverPage]: () => import('../browse/discover/DiscoverPage.page'),
   [PageKeys.planDayPage]: placeholder('Plan day'),
   [PageKeys.dayOffPage]: placeholder('Day off'),
-  [PageKeys.courseDetailPage]: placeholder('Course'),
+  [PageKeys.courseDetailPage]: () => import('../browse/course/CourseDetailPage.page'),
   [PageKeys.planReadyPage]: () => import('../workout/ready/PlanReadyPage.page'),
   [PageKeys.courseReadyPage]: () => import('../workout/ready/CourseReadyPage.page'),
   [PageKeys.profilePage]: placeholder('Profile'),
