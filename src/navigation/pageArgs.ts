@@ -10,3 +10,9 @@ export interface CourseReadyArgs {
   style: ExerciseDayStyle;
   courseId: number;
 }
+
+/** The plan day page and the day-off page. */
+export interface PlanDayArgs {
+  /** 1-based plan day. */
+  day: number;
+}
