@@ -79,3 +79,99 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await expect(page.getByTestId('plan-header-percent')).toHaveText('3%');
   await page.screenshot({ path: `${shots}/04-home-day1-started.png` });
 });
+
+test('a rest day opens the day-off page; Done, the back arrow and the back key each close it once', async ({ page }) => {
+  await openHome(page);
+  const dayOff = page.getByTestId('day-off-page');
+  const openDay4 = async () => {
+    await page.clock.runFor(700);
+    await dayCard(page, 4).getByRole('button', { name: 'DAY 4, rest day' }).click();
+    await page.clock.runFor(400);
+    await expect(dayOff).toBeVisible();
+  };
+
+  await openDay4();
+  await expect(dayOff.getByRole('heading', { name: 'DAY 4' })).toBeVisible();
+  await expect(dayOff.getByText('Today is a day off')).toBeVisible();
+  await page.screenshot({ path: `${shots}/05-day-off.png` });
+  // Two taps on Done in one go: the page closes, the home page stays.
+  await dayOff.getByRole('button', { name: 'Done' }).evaluate((b: HTMLButtonElement) => {
+    b.click();
+    b.click();
+  });
+  await expect(dayOff).toBeHidden();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+
+  await openDay4();
+  await dayOff.getByRole('button', { name: 'Back' }).click();
+  await expect(dayOff).toBeHidden();
+
+  await openDay4();
+  await page.goBack();
+  await expect(dayOff).toBeHidden();
+  // The browser's back on the home page itself leaves it where it is.
+  await page.goBack();
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['HomePage']);
+});
+
+test('the drawer shows the user, opens its pages, and its reset clears the progress and the edited counts', async ({ page }) => {
+  const profile = JSON.stringify({ nickName: 'Mara' });
+  await openHome(page, {
+    progress: ['13', '5', ...Array.from({ length: 28 }, () => '0')],
+    userActionsCountConfig: [Array.from({ length: 13 }, () => '2').join('*')],
+    userProfileCountConfig: profile,
+  });
+  await page.clock.runFor(1100);
+  await expect(dayCard(page, 1).locator('[data-mark="done"]')).toBeVisible();
+  await expect(dayCard(page, 2).getByRole('button')).toHaveAccessibleName(/^DAY 2, \d+%$/);
+  await expect(page.getByTestId('plan-header-percent')).not.toHaveText('0%');
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('home-drawer');
+  await expect(drawer).toBeInViewport();
+  await expect(page.getByTestId('drawer-name')).toHaveText('Mara');
+  await page.clock.runFor(400);
+  await page.screenshot({ path: `${shots}/06-drawer.png` });
+
+  // Reminder twice in one go: one page over the home page, the drawer still open beneath.
+  await drawer.getByRole('button', { name: 'Reminder' }).evaluate((b: HTMLButtonElement) => {
+    b.click();
+    b.click();
+  });
+  await expect.poll(() => routeNames(page)).toHaveLength(2);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+  await expect(drawer).toBeInViewport();
+
+  // CANCEL changes nothing.
+  await drawer.getByRole('button', { name: 'Reset Schedule' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Reset progress?' });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: `${shots}/07-reset-dialog.png` });
+  await dialog.getByRole('button', { name: 'CANCEL' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('plan-header-percent')).not.toHaveText('0%');
+
+  await drawer.getByRole('button', { name: 'Reset Schedule' }).click();
+  await dialog.getByRole('button', { name: 'RESET' }).click();
+  await expect(dialog).toBeHidden();
+  await page.clock.runFor(50);
+  await expect(page.getByTestId('plan-header-days')).toHaveText('30 Days Remaining');
+  await expect(page.getByTestId('plan-header-percent')).toHaveText('0%');
+
+  // The back key closes the drawer and leaves the home page on screen.
+  await page.goBack();
+  await expect(drawer).not.toBeInViewport();
+  await expect(dayCard(page, 1).locator('[data-mark="start"]')).toBeVisible();
+  await expect(dayCard(page, 2).getByRole('button')).toHaveAccessibleName('DAY 2, 0%');
+  const counts = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userActionsCountConfig'));
+  expect(JSON.parse(counts!).v).toEqual([]);
+  const progress = await page.evaluate(() => localStorage.getItem('CapacitorStorage.progress'));
+  expect(JSON.parse(progress!).v.every((p: string) => p === '0')).toBe(true);
+
+  await dayCard(page, 1).getByRole('button').click();
+  await page.clock.runFor(400);
+  await expect(page.getByTestId('plan-day-page').getByRole('listitem').first().getByTestId('action-row-count')).toHaveText('30"');
+});
