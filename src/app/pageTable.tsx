@@ -9,12 +9,12 @@ const placeholder =
     Promise.resolve({ default: (() => <PlaceholderPage title={title} />) as ComponentType<PageProps> });
 
 export const appPageLoaders: Record<PageKey, PageLoader> = {
-  [PageKeys.homePage]: placeholder('Home'),
+  [PageKeys.homePage]: () => import('../browse/home/HomePage.page'),
   [PageKeys.guidePage]: placeholder('Guide'),
   // The discover page with its second interface style.
   [PageKeys.discoverPage]: () => import('../browse/discover/DiscoverPage.page'),
-  [PageKeys.planDayPage]: placeholder('Plan day'),
-  [PageKeys.dayOffPage]: placeholder('Day off'),
+  [PageKeys.planDayPage]: () => import('../browse/planday/PlanDayPage.page'),
+  [PageKeys.dayOffPage]: () => import('../browse/dayoff/DayOffPage.page'),
   [PageKeys.courseDetailPage]: () => import('../browse/course/CourseDetailPage.page'),
   [PageKeys.planReadyPage]: () => import('../workout/ready/PlanReadyPage.page'),
   [PageKeys.courseReadyPage]: () => import('../workout/ready/CourseReadyPage.page'),

@@ -12,3 +12,9 @@ export interface CourseReadyArgs {
   /** The course's own title, named by the result page; the style's title when absent. */
   courseTitle?: string;
 }
+
+/** The plan day page and the day-off page. */
+export interface PlanDayArgs {
+  /** 1-based plan day. */
+  day: number;
+}
