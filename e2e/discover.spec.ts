@@ -1,4 +1,4 @@
-// The discover page reached by its named route over the home page: the banner turns and swipes, a
+// The discover page opened from the home page's banner: the carousel turns and swipes, a
 // course opens its detail page, a changed count and START lead into the course workout, and
 // quitting it lands back on discover.
 import { expect, test, type Page } from '@playwright/test';
@@ -8,10 +8,11 @@ const shots = process.env.DISCOVER_SHOTS ?? '/tmp/discover';
 
 async function openDiscover(page: Page): Promise<void> {
   await openApp(page);
-  // The welcome page hands over to the home page first; discover opens over it.
+  // The welcome page hands over to the home page; its banner opens discover.
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
-  await page.evaluate(() => void window.tornavelDev!.navigator.pushNamed('DiscoverPage'));
+  await topRoute(page).getByTestId('featured-banner').click();
   await expect(topRoute(page).getByTestId('discover-page')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['HomePage', 'DiscoverPage']);
 }
 
 const currentIndex = (page: Page) => page.getByTestId('featured-carousel').getAttribute('data-current-index');
@@ -27,7 +28,6 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
 
   // It turns by itself every 3 s, then follows a swipe back.
   await expect.poll(() => currentIndex(page), { timeout: 5000 }).toBe('1');
-  await page.screenshot({ path: `${shots}/discover.png` });
   const box = (await discover.getByTestId('featured-carousel').boundingBox())!;
   await page.mouse.move(box.x + 60, box.y + box.height / 2);
   await page.mouse.down();
@@ -82,6 +82,20 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
   await topRoute(page).getByTestId('discover-page').getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
 });
+
+for (const style of ['style_1', 'style_2', 'style_3']) {
+  test(`the discover page built with ${style} shows its sections and opens a course`, async ({ page }) => {
+    await openApp(page);
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+    await page.evaluate((s) => void window.tornavelDev!.navigator.pushNamed('DiscoverPage', { style: s }), style);
+    const discover = topRoute(page).getByTestId('discover-page');
+    await expect(discover).toHaveAttribute('data-state', 'shown');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${shots}/discover-${style}.png` });
+    await discover.getByRole('button', { name: 'Workout Beginner' }).click();
+    await expect(topRoute(page).getByTestId('course-detail-page').getByRole('heading', { name: 'Workout Beginner' })).toBeVisible();
+  });
+}
 
 test('a configuration that cannot be read keeps the app bar and its back button', async ({ page }) => {
   await page.route('**/discover_page_config.json', (route) => route.fulfill({ status: 404, body: '' }));
