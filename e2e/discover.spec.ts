@@ -15,9 +15,34 @@ async function openDiscover(page: Page): Promise<void> {
   expect(await routeNames(page)).toEqual(['HomePage', 'DiscoverPage']);
 }
 
+/** Moves the paused page clock (React reveals a loaded page on a timer) until `done` holds. */
+async function settle(page: Page, done: () => Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 40 && !(await done()); i++) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(25);
+  }
+}
+
 const currentIndex = (page: Page) => page.getByTestId('featured-carousel').getAttribute('data-current-index');
 
+/** A quick drag across the banner: to the left shows the next card, to the right the one before. */
+async function swipe(page: Page, toLeft: boolean): Promise<void> {
+  const box = (await page.getByTestId('featured-carousel').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = toLeft ? [box.x + 320, box.x + 60] : [box.x + 60, box.x + 320];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, y, { steps: 8 });
+  await page.mouse.move(to, y, { steps: 8 });
+  await page.mouse.up();
+  // The swiper lets clicks through again on its next tick (page time); the slide's CSS
+  // transition settles in real time.
+  await page.clock.runFor(400);
+  await page.waitForTimeout(400);
+}
+
 test('discover: the banner turns and swipes, a course opens, a count changes, START, quit, back on discover', async ({ page }) => {
+  await page.clock.install();
   await openDiscover(page);
   const discover = topRoute(page).getByTestId('discover-page');
   await expect(discover).toHaveAttribute('data-state', 'shown');
@@ -26,15 +51,26 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
   await expect(discover.getByRole('heading', { name: 'Body Parts' })).toBeVisible();
   await expect(discover.locator('.featured-carousel .swiper-pagination-bullet')).toHaveCount(3);
 
-  // It turns by itself every 3 s, then follows a swipe back.
+  // It turns by itself every 3 s; from then on time moves only by hand, and it follows swipes.
   await expect.poll(() => currentIndex(page), { timeout: 5000 }).toBe('1');
-  const box = (await discover.getByTestId('featured-carousel').boundingBox())!;
-  await page.mouse.move(box.x + 60, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.move(box.x + 320, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-  await expect.poll(() => currentIndex(page), { timeout: 1500 }).toBe('0');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  await swipe(page, false);
+  await expect.poll(() => currentIndex(page)).toBe('0');
+  await swipe(page, true);
+  await swipe(page, true);
+  await expect.poll(() => currentIndex(page)).toBe('2');
+
+  // The third card opens the third banner course; back on discover the carousel is still there.
+  await discover.locator('.swiper-slide-active button').click();
+  const bannerCourse = topRoute(page).getByTestId('course-detail-page');
+  await settle(page, () => bannerCourse.isVisible());
+  await expect(bannerCourse.getByRole('heading', { name: 'Stretching Exercises' })).toBeVisible();
+  await bannerCourse.getByRole('button', { name: 'Back' }).click();
+  await settle(page, async () => (await routeNames(page)).length === 2);
+  await expect(topRoute(page).getByTestId('discover-page')).toBeVisible();
+  expect(await currentIndex(page)).toBe('2');
+  await expect(discover.locator('.swiper-slide-active button')).toHaveAttribute('aria-label', 'Stretching Exercises');
+  await page.clock.resume();
 
   // Two taps in one moment open one detail page.
   await discover.getByRole('button', { name: 'Fat Burning Machine' }).evaluate((b: HTMLElement) => {

@@ -1,11 +1,13 @@
 // The banner carousels of the discover page on Swiper: they turn every 3 s with an ease curve and
 // loop; the page shown is kept in state and handed back as the starting page, so a rebuild of the
 // page never jumps back to the first card.
-import { useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/pagination';
+import { RouteContext } from '../../../navigation/RouteContext';
 import type { DiscoverCourse } from '../DiscoverConfig';
 import './carousels.css';
 
@@ -41,21 +43,39 @@ const dotsHtml = (current: number, count: number) =>
     (_, i) => `<span class="swiper-pagination-bullet${i === current ? ' swiper-pagination-bullet-active' : ''}"></span>`,
   ).join('');
 
+const MODULES = [Autoplay, Pagination];
+
 export function CourseCarousel({ courses, onTap, className, pageShare, dots, renderCard, testId }: CourseCarouselProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const n = courses.length;
+  const swiper = useRef<SwiperInstance | null>(null);
+  // It turns only while its page is the one shown, not under a course page.
+  const shown = useContext(RouteContext)?.isTop ?? true;
+  useEffect(() => {
+    const autoplay = swiper.current?.autoplay;
+    if (!autoplay || n < 2) return;
+    if (shown && !autoplay.running) autoplay.start();
+    if (!shown && autoplay.running) autoplay.stop();
+  }, [shown, n]);
+  // The same settings objects on every build, so a rebuild leaves the running swiper alone.
+  const autoplay = useMemo(() => (n > 1 ? { delay: CAROUSEL_AUTOPLAY_MS, disableOnInteraction: false } : false), [n]);
+  const pagination = useMemo(
+    () => (dots ? { type: 'custom' as const, renderCustom: (instance: { realIndex: number }) => dotsHtml(instance.realIndex % n, n) } : false),
+    [dots, n],
+  );
   if (n === 0) return <div className={`course-carousel ${className}`} data-testid={testId} />;
   return (
     <div className={`course-carousel ${className}`} data-testid={testId} data-current-index={currentIndex}>
       <Swiper
-        modules={[Autoplay, Pagination]}
+        modules={MODULES}
         slidesPerView={1 / pageShare}
         centeredSlides
         loop={n > 1}
         initialSlide={currentIndex}
-        autoplay={n > 1 ? { delay: CAROUSEL_AUTOPLAY_MS, disableOnInteraction: false } : false}
-        pagination={dots ? { type: 'custom', renderCustom: (swiper) => dotsHtml(swiper.realIndex % n, n) } : false}
-        onSlideChange={(swiper) => setCurrentIndex(swiper.realIndex % n)}
+        autoplay={autoplay}
+        pagination={pagination}
+        onSwiper={(instance) => (swiper.current = instance)}
+        onSlideChange={(instance) => setCurrentIndex(instance.realIndex % n)}
       >
         {slideCourseIndexes(n).map((i, k) => {
           const course = courses[i]!;
