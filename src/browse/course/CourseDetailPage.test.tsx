@@ -50,6 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   setAppNavigator(null);
 });
 
@@ -99,6 +100,8 @@ describe('CourseDetailPage', () => {
   });
 
   it('START asks for the reminder, then 500 ms later opens the get-ready page once, with the course title', async () => {
+    const printed: unknown[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(line));
     const h = await openCourse(1);
     fireEvent.click(h.start());
     fireEvent.click(h.start());
@@ -108,6 +111,7 @@ describe('CourseDetailPage', () => {
     const ready = screen.getByTestId('ready-stub');
     expect(JSON.parse(ready.textContent!)).toEqual({ style: 'Goal', courseId: 1, courseTitle: 'Fat Burner' });
     expect(h.host.callsOf('fitness/reminder/setup', 'setupRecallReminder')).toHaveLength(1);
+    expect(printed).toContain('set recall notify success');
     expect(h.names().filter((n) => n === '(unnamed)')).toHaveLength(1);
     expect(h.reports().map((r) => r.payload)).toEqual(
       expect.arrayContaining([

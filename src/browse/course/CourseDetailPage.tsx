@@ -11,6 +11,7 @@ import type { Action, TrainDayAction } from '../../content/records';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { useWillPop } from '../../navigation/RouteContext';
+import { consolePrint } from '../../services/consolePrint';
 import { StartReport, WorkoutStartReport } from '../../services/report/records';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { CourseActionItem, DaySummaryRow, StartNowBar, estimateMinutes } from '../actions';
@@ -62,6 +63,8 @@ export function CourseDetailPage({ style, course, courseId }: CourseDetailArgs) 
         );
       },
       report: reportError,
+      // This page prints the answer in every build.
+      log: consolePrint,
     });
     sequence.current = s;
     // Leaving the page cancels a start still waiting for its 500 ms.

@@ -14,6 +14,8 @@ export interface StartSequenceDeps {
   openReady(): Promise<unknown>;
   /** Where failures on the way go; the start still goes on. */
   report(error: unknown): void;
+  /** Where the reminder's answer line goes; default the debug log (the course page prints it). */
+  log?(line: string): void;
 }
 
 export class StartSequence {
@@ -41,7 +43,7 @@ export class StartSequence {
     void asked
       .catch(() => false)
       .then((ok) => {
-        debugLog(ok ? 'set recall notify success' : 'set recall notify failed');
+        (this.deps.log ?? debugLog)(ok ? 'set recall notify success' : 'set recall notify failed');
         if (this.disposed) return;
         this.timer = setTimeout(() => this.open(), START_DELAY_MS);
       });
