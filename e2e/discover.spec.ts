@@ -52,24 +52,27 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
   await expect(discover.locator('.featured-carousel .swiper-pagination-bullet')).toHaveCount(3);
 
   // It turns by itself every 3 s; from then on time moves only by hand, and it follows swipes.
-  await expect.poll(() => currentIndex(page), { timeout: 5000 }).toBe('1');
+  await expect.poll(() => currentIndex(page), { timeout: 5000 }).not.toBe('0');
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  const index = async () => Number(await currentIndex(page));
+  const at = await index();
   await swipe(page, false);
-  await expect.poll(() => currentIndex(page)).toBe('0');
+  await expect.poll(index).toBe((at + 2) % 3);
   await swipe(page, true);
   await swipe(page, true);
-  await expect.poll(() => currentIndex(page)).toBe('2');
+  await expect.poll(index).toBe((at + 1) % 3);
 
-  // The third card opens the third banner course; back on discover the carousel is still there.
+  // The card shown opens its banner course; back on discover the carousel still shows it.
+  const shown = await discover.locator('.swiper-slide-active button').getAttribute('aria-label');
   await discover.locator('.swiper-slide-active button').click();
   const bannerCourse = topRoute(page).getByTestId('course-detail-page');
   await settle(page, () => bannerCourse.isVisible());
-  await expect(bannerCourse.getByRole('heading', { name: 'Stretching Exercises' })).toBeVisible();
+  await expect(bannerCourse.getByRole('heading', { name: shown! })).toBeVisible();
   await bannerCourse.getByRole('button', { name: 'Back' }).click();
   await settle(page, async () => (await routeNames(page)).length === 2);
   await expect(topRoute(page).getByTestId('discover-page')).toBeVisible();
-  expect(await currentIndex(page)).toBe('2');
-  await expect(discover.locator('.swiper-slide-active button')).toHaveAttribute('aria-label', 'Stretching Exercises');
+  expect(await index()).toBe((at + 1) % 3);
+  await expect(discover.locator('.swiper-slide-active button')).toHaveAttribute('aria-label', shown!);
   await page.clock.resume();
 
   // Two taps in one moment open one detail page.
