@@ -43,36 +43,41 @@ async function swipe(page: Page, toLeft: boolean): Promise<void> {
 
 test('discover: the banner turns and swipes, a course opens, a count changes, START, quit, back on discover', async ({ page }) => {
   await page.clock.install();
-  await openDiscover(page);
+  await openApp(page);
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+  // From here on the page's time moves only by hand, so the banner turns when the test says.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  await topRoute(page).getByTestId('featured-banner').click();
   const discover = topRoute(page).getByTestId('discover-page');
-  await expect(discover).toHaveAttribute('data-state', 'shown');
+  await settle(page, async () => (await discover.getAttribute('data-state')) === 'shown');
+  expect(await routeNames(page)).toEqual(['HomePage', 'DiscoverPage']);
   await expect(discover.getByRole('heading', { name: 'Discover' })).toBeVisible();
   await expect(discover.getByRole('heading', { name: 'Featured Courses' })).toBeVisible();
   await expect(discover.getByRole('heading', { name: 'Body Parts' })).toBeVisible();
   await expect(discover.locator('.featured-carousel .swiper-pagination-bullet')).toHaveCount(3);
 
-  // It turns by itself every 3 s; from then on time moves only by hand, and it follows swipes.
-  await expect.poll(() => currentIndex(page), { timeout: 5000 }).not.toBe('0');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  // It turns by itself every 3 s, and follows swipes both ways.
   const index = async () => Number(await currentIndex(page));
-  const at = await index();
+  expect(await index()).toBe(0);
+  await page.clock.runFor(3100);
+  await expect.poll(index).toBe(1);
+  await page.waitForTimeout(400);
   await swipe(page, false);
-  await expect.poll(index).toBe((at + 2) % 3);
+  await expect.poll(index).toBe(0);
   await swipe(page, true);
   await swipe(page, true);
-  await expect.poll(index).toBe((at + 1) % 3);
+  await expect.poll(index).toBe(2);
 
-  // The card shown opens its banner course; back on discover the carousel still shows it.
-  const shown = await discover.locator('.swiper-slide-active button').getAttribute('aria-label');
+  // The third card opens the third banner course; back on discover the carousel still shows it.
   await discover.locator('.swiper-slide-active button').click();
   const bannerCourse = topRoute(page).getByTestId('course-detail-page');
   await settle(page, () => bannerCourse.isVisible());
-  await expect(bannerCourse.getByRole('heading', { name: shown! })).toBeVisible();
+  await expect(bannerCourse.getByRole('heading', { name: 'Stretching Exercises' })).toBeVisible();
   await bannerCourse.getByRole('button', { name: 'Back' }).click();
   await settle(page, async () => (await routeNames(page)).length === 2);
   await expect(topRoute(page).getByTestId('discover-page')).toBeVisible();
-  expect(await index()).toBe((at + 1) % 3);
-  await expect(discover.locator('.swiper-slide-active button')).toHaveAttribute('aria-label', shown!);
+  expect(await index()).toBe(2);
+  await expect(discover.locator('.swiper-slide-active button')).toHaveAttribute('aria-label', 'Stretching Exercises');
   await page.clock.resume();
 
   // Two taps in one moment open one detail page.
