@@ -11,6 +11,7 @@ import { reportError, useAppSelector } from '../../app/state';
 import { AssetImage } from '../../workout/player/AssetImage';
 import { HomeJumpFlag, ScrollDayListEvent } from '../home/homeEvents';
 import { askResetProgress } from './ResetProgressDialog';
+import type { BodyRecordArg } from '../../navigation/pageArgs';
 import { RecentBodyRecordsSource } from './recentBodyRecords';
 import { resetSchedule } from './resetSchedule';
 import { usePageOpenGuard } from '../usePageOpenGuard';
@@ -57,7 +58,7 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
       icon: 'assets/icon_menu_me.png',
       action: () =>
         guard(async () => {
-          let records: readonly unknown[] = [];
+          let records: readonly BodyRecordArg[] = [];
           try {
             records = await RecentBodyRecordsSource.load();
           } catch (e) {
