@@ -136,6 +136,9 @@ for (const style of ['style_1', 'style_2', 'style_3']) {
     await expect(discover).toHaveAttribute('data-state', 'shown');
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${shots}/discover-${style}.png` });
+    // Tile titles shrink to fit their area, never below 12.
+    for (const size of await discover.locator('.body-part-tile__title').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.fontSize))))
+      expect(size).toBeGreaterThanOrEqual(12);
     await discover.getByRole('button', { name: 'Workout Beginner' }).click();
     await expect(topRoute(page).getByTestId('course-detail-page').getByRole('heading', { name: 'Workout Beginner' })).toBeVisible();
   });

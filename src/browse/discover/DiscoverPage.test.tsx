@@ -78,6 +78,7 @@ describe('DiscoverPage', () => {
   it('shows the sections by position and opens a course with its section style', async () => {
     const h = await setUp();
     await h.open();
+    expect(h.reports().filter((r) => r.table.startsWith('drelmanq_tab_show')).map((r) => r.payload)).toEqual([{ action: 2 }]);
     const page = screen.getByTestId('discover-page');
     expect(within(page).getByRole('heading', { name: 'Featured' })).toBeTruthy();
     expect(within(page).queryByRole('heading', { name: 'Banner' })).toBeNull();
