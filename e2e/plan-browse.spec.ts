@@ -80,7 +80,9 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await page.screenshot({ path: `${shots}/04-home-day1-started.png` });
 });
 
-test('a rest day opens the day-off page; Done, the back arrow and the back key each close it once', async ({ page }) => {
+test('a rest day opens the day-off page; Done, the back arrow and the back key each close it once', async ({
+  page,
+}) => {
   await openHome(page);
   const dayOff = page.getByTestId('day-off-page');
   const openDay4 = async () => {
@@ -116,7 +118,9 @@ test('a rest day opens the day-off page; Done, the back arrow and the back key e
   expect(await routeNames(page)).toEqual(['HomePage']);
 });
 
-test('the drawer shows the user, opens its pages, and its reset clears the progress and the edited counts', async ({ page }) => {
+test('the drawer shows the user, opens its pages, and its reset clears the progress and the edited counts', async ({
+  page,
+}) => {
   const profile = JSON.stringify({ nickName: 'Mara' });
   await openHome(page, {
     progress: ['13', '5', ...Array.from({ length: 28 }, () => '0')],
@@ -173,5 +177,7 @@ test('the drawer shows the user, opens its pages, and its reset clears the progr
 
   await dayCard(page, 1).getByRole('button').click();
   await page.clock.runFor(400);
-  await expect(page.getByTestId('plan-day-page').getByRole('listitem').first().getByTestId('action-row-count')).toHaveText('30"');
+  await expect(
+    page.getByTestId('plan-day-page').getByRole('listitem').first().getByTestId('action-row-count'),
+  ).toHaveText('30"');
 });
