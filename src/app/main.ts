@@ -1,6 +1,7 @@
 // Process entry. Nothing here waits: every step starts and the page tree takes over.
 import { createElement } from 'react';
 import '../platform/browser';
+import '../platform/device';
 import { capacitorPreferenceBackend } from '../platform/preferencesBackend';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { StartupTracker } from '../core/InitStep';
