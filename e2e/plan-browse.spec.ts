@@ -5,6 +5,12 @@ import { openApp, routeNames } from './support/app';
 
 const shots = process.env.PLAN_SHOTS ?? '/tmp/plan-shots';
 
+/** Screenshots wait for CSS transitions, which run on real time, not on the page's clock. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
 /** Opens the app as a returning user on Playwright's clock and waits for the home page. */
 async function openHome(page: Page, prefs: Record<string, string | number | boolean | string[]> = {}) {
   await page.clock.install();
@@ -24,7 +30,7 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await expect(page.getByTestId('plan-header-percent')).toHaveText('0%');
   await expect(dayCard(page, 1).locator('[data-mark="start"]')).toHaveText('Start');
   await page.clock.runFor(1200);
-  await page.screenshot({ path: `${shots}/01-home.png` });
+  await shot(page, '01-home');
 
   await dayCard(page, 1).getByRole('button').click();
   await page.clock.runFor(400);
@@ -32,7 +38,7 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await expect(dayPage).toBeVisible();
   await expect(dayPage.getByRole('heading', { name: 'DAY 1' })).toBeVisible();
   await expect(dayPage.getByTestId('day-summary')).toHaveText('8 Mins13 Actions');
-  await page.screenshot({ path: `${shots}/02-plan-day.png` });
+  await shot(page, '02-plan-day');
 
   // Squats: 12 → 15 in the editor, stored at once.
   const squats = dayPage.getByRole('listitem').filter({ hasText: 'Squats' });
@@ -44,7 +50,7 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await expect(editor.getByTestId('count-editor-value')).toHaveText('12');
   for (let i = 0; i < 3; i++) await editor.getByRole('button', { name: '+' }).click();
   await page.clock.runFor(1500);
-  await page.screenshot({ path: `${shots}/03-count-editor.png` });
+  await shot(page, '03-count-editor');
   await editor.getByRole('button', { name: 'SAVE' }).click();
   await expect(editor).toBeHidden();
   await expect(squats.getByTestId('action-row-count')).toHaveText('x15');
@@ -77,7 +83,7 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await expect(dayCard(page, 1).getByRole('button')).toHaveAccessibleName('DAY 1, 7%');
   await expect(page.getByTestId('plan-header-days')).toHaveText('29 Days Remaining');
   await expect(page.getByTestId('plan-header-percent')).toHaveText('3%');
-  await page.screenshot({ path: `${shots}/04-home-day1-started.png` });
+  await shot(page, '04-home-day1-started');
 });
 
 test('a rest day opens the day-off page; Done, the back arrow and the back key each close it once', async ({
@@ -95,7 +101,7 @@ test('a rest day opens the day-off page; Done, the back arrow and the back key e
   await openDay4();
   await expect(dayOff.getByRole('heading', { name: 'DAY 4' })).toBeVisible();
   await expect(dayOff.getByText('Today is a day off')).toBeVisible();
-  await page.screenshot({ path: `${shots}/05-day-off.png` });
+  await shot(page, '05-day-off');
   // Two taps on Done in one go: the page closes, the home page stays.
   await dayOff.getByRole('button', { name: 'Done' }).evaluate((b: HTMLButtonElement) => {
     b.click();
@@ -137,7 +143,7 @@ test('the drawer shows the user, opens its pages, and its reset clears the progr
   await expect(drawer).toBeInViewport();
   await expect(page.getByTestId('drawer-name')).toHaveText('Mara');
   await page.clock.runFor(400);
-  await page.screenshot({ path: `${shots}/06-drawer.png` });
+  await shot(page, '06-drawer');
 
   // Reminder twice in one go: one page over the home page, the drawer still open beneath.
   await drawer.getByRole('button', { name: 'Reminder' }).evaluate((b: HTMLButtonElement) => {
@@ -153,7 +159,7 @@ test('the drawer shows the user, opens its pages, and its reset clears the progr
   await drawer.getByRole('button', { name: 'Reset Schedule' }).click();
   const dialog = page.getByRole('dialog', { name: 'Reset progress?' });
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: `${shots}/07-reset-dialog.png` });
+  await shot(page, '07-reset-dialog');
   await dialog.getByRole('button', { name: 'CANCEL' }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('plan-header-percent')).not.toHaveText('0%');

@@ -84,7 +84,7 @@ describe('ActionCountEditor', () => {
   it('the close icon and the back key answer nothing', async () => {
     const first = open(8);
     first.tap('+');
-    first.tap('CANCEL');
+    first.tap('Close');
     await first.flush();
     expect(first.answer()).toBeUndefined();
     setAppNavigator(null);

@@ -97,7 +97,7 @@ export function ActionCountEditor({ action, currentCount, defaultCount }: Action
           <button
             type="button"
             className="count-editor__close"
-            aria-label={texts.cancel}
+            aria-label="Close"
             onClick={() => accepting() && finish()}
           >
             <img src={assetUrl('assets/hide_course_button.png')} alt="" />
