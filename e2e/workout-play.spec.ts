@@ -31,8 +31,7 @@ async function recordSpeech(page: Page): Promise<void> {
   });
 }
 
-const spokenTexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __spoken: { text: string }[] }).__spoken.map((s) => s.text));
+const spokenTexts = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: { text: string }[] }).__spoken.map((s) => s.text));
 
 /** From here on the page's time moves only with runFor. */
 async function holdClock(page: Page): Promise<void> {
@@ -41,12 +40,7 @@ async function holdClock(page: Page): Promise<void> {
 }
 
 /** Runs the page's clock in steps until `done` holds (or `limitMs` of page time have passed). */
-async function runUntil(
-  page: Page,
-  done: () => Promise<boolean>,
-  limitMs = 120_000,
-  stepMs = 250,
-): Promise<void> {
+async function runUntil(page: Page, done: () => Promise<boolean>, limitMs = 120_000, stepMs = 250): Promise<void> {
   for (let t = 0; t < limitMs; t += stepMs) {
     if (await done()) return;
     await page.clock.runFor(stepMs);
@@ -56,9 +50,7 @@ async function runUntil(
 
 const DAY1_ACTIONS = 13;
 
-test('a plan day plays from the countdown through its rest pages to the result page, and its progress stays saved', async ({
-  page,
-}) => {
+test('a plan day plays from the countdown through its rest pages to the result page, and its progress stays saved', async ({ page }) => {
   await recordSpeech(page);
   await page.clock.install();
   // Day 1 with every count lowered to 2, as the count editor would leave it.
@@ -112,9 +104,7 @@ test('a plan day plays from the countdown through its rest pages to the result p
       const media = player.locator('.wp-video video, .wp-video img');
       await expect(media).toHaveAttribute('src', /assets\/course\/video(_image)?\/3\.(mp4|jpg)$/);
       if (await player.locator('.wp-video video').count()) {
-        await expect
-          .poll(() => player.locator('.wp-video video').evaluate((v: HTMLVideoElement) => !v.paused))
-          .toBe(true);
+        await expect.poll(() => player.locator('.wp-video video').evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
       }
     } else {
       await restPage.getByRole('button', { name: 'JUMP' }).click();
@@ -141,9 +131,7 @@ test('a plan day plays from the countdown through its rest pages to the result p
   await expect(page.getByText(`${DAY1_ACTIONS} actions, ${DAY1_ACTIONS} done`)).toBeVisible();
 });
 
-test('a discover course: pause and Play, a count change, Next, then the quit question leads home', async ({
-  page,
-}) => {
+test('a discover course: pause and Play, a count change, Next, then the quit question leads home', async ({ page }) => {
   await recordSpeech(page);
   await page.clock.install();
   await openDevPage(page, 'CourseReady', { style: 'Goal', id: '0' });
@@ -186,9 +174,7 @@ test('a discover course: pause and Play, a count change, Next, then the quit que
   await editor.getByRole('button', { name: 'SAVE' }).click();
   await expect(editor).toBeHidden();
   await expect(page.getByTestId('player-count')).toHaveText('5/22');
-  const stored = await page.evaluate(() =>
-    localStorage.getItem('CapacitorStorage.featuredCourseActionsCountConfig'),
-  );
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.featuredCourseActionsCountConfig'));
   expect(JSON.parse(stored!).v[0]).toMatch(/^22\*20\*/);
 
   // Next skips to the second action.

@@ -12,12 +12,7 @@ import { WorkoutPlayerView } from './WorkoutPlayerView';
 export function CourseWorkoutPlayerPage({ style, dayIndex }: { style: ExerciseDayStyle; dayIndex: number }) {
   const [pool] = useState(() => new VideoControllerPool());
   const player = usePageCore(
-    () =>
-      new WorkoutPlayer(
-        new CourseStrategy(style, dayIndex, appCourseStores(), appPlayerServices),
-        appPlayerPlatform(pool),
-        appPlayerRoutesFor(pool),
-      ),
+    () => new WorkoutPlayer(new CourseStrategy(style, dayIndex, appCourseStores(), appPlayerServices), appPlayerPlatform(pool), appPlayerRoutesFor(pool)),
     (p) => p.setUp(),
   );
   // A workout keeps the screen on; the course's get-ready page is already gone beneath it.
