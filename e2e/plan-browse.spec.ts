@@ -32,6 +32,17 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await page.clock.runFor(1200);
   await shot(page, '01-home');
 
+  // The banner leads to the discover page, once for two taps.
+  await page.getByTestId('featured-banner').evaluate((b: HTMLButtonElement) => {
+    b.click();
+    b.click();
+  });
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage', 'DiscoverPage']);
+  await page.clock.runFor(400);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+  await page.clock.runFor(700);
+
   await dayCard(page, 1).getByRole('button').click();
   await page.clock.runFor(400);
   const dayPage = page.getByTestId('plan-day-page');

@@ -61,6 +61,7 @@ describe('ActionCountEditor', () => {
     ['minus at 5', 5, (h: ReturnType<typeof open>) => h.tap('-'), '4'],
     ['minus below 1 as given', 0, (h: ReturnType<typeof open>) => h.tap('-'), '0'],
     ['plus below 1 as given', 0, (h: ReturnType<typeof open>) => h.tap('+'), '1'],
+    ['a broken count starts from the default', NaN, (h: ReturnType<typeof open>) => h.tap('+'), '13'],
   ])('%s', (_, current, act_, shown) => {
     const h = open(current);
     act_(h);

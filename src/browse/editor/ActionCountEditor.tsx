@@ -22,6 +22,8 @@ export interface ActionCountEditorProps {
   defaultCount: number;
 }
 
+const wholeOr = (n: number, fallback: number): number => (Number.isFinite(n) ? Math.trunc(n) : fallback);
+
 function useEditorVideo(url: string) {
   const [pool] = useState(() => new VideoControllerPool());
   const [, setReady] = useState(0);
@@ -35,8 +37,9 @@ function useEditorVideo(url: string) {
 export function ActionCountEditor({ action, currentCount, defaultCount }: ActionCountEditorProps) {
   const texts = useAppTexts();
   const route = useRoute();
-  const [count, setCount] = useState(currentCount);
-  const resetCount = defaultCount;
+  // A count that is not a whole number (a broken stored value) must not come back from SAVE.
+  const resetCount = wholeOr(defaultCount, 1);
+  const [count, setCount] = useState(() => wholeOr(currentCount, resetCount));
   const video = useEditorVideo(action.videoUrl);
   const openedAt = useRef(nowMs());
   const closed = useRef(false);
