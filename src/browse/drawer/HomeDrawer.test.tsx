@@ -39,8 +39,11 @@ describe('the home drawer', () => {
     expect(screen.getByTestId('drawer-name').textContent).toBe('Mara');
     // The same record edited and handed over again still shows the new name.
     user.nickName = 'Mara K.';
+    user.avatar = 'iVBORw0KGgo=';
     act(() => void store.dispatch(SetUserAction(user)));
     expect(screen.getByTestId('drawer-name').textContent).toBe('Mara K.');
+    const avatar = screen.getByRole('button', { name: 'Edit profile' }).querySelector('img')!;
+    expect(avatar.getAttribute('src')).toBe('data:image/jpeg;base64,iVBORw0KGgo=');
   });
 
   it('opens one page for two taps on an entry and stays open under it; Home closes it', async () => {

@@ -17,6 +17,12 @@ import { usePageOpenGuard } from '../usePageOpenGuard';
 import './drawer.css';
 
 const DEFAULT_AVATAR = 'assets/avatar_default.png';
+
+/** The stored avatar is a picture's Base64 text; a URL is taken as it is. */
+export const avatarSource = (avatar: string): string =>
+  /^(data:|blob:|https?:|\/|assets\/)/.test(avatar)
+    ? avatar
+    : `data:image/jpeg;base64,${avatar.replace(/\s/g, '')}`;
 // The header and five items, in design units.
 const DRAWER_CONTENT_UNITS = 1080 + 345 + 270 + 42 + 54;
 
@@ -115,7 +121,7 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
               }
             >
               <AssetImage
-                src={avatar ? avatar : assetUrl(DEFAULT_AVATAR)}
+                src={avatar ? avatarSource(avatar) : assetUrl(DEFAULT_AVATAR)}
                 className="home-drawer__avatar-img"
                 fallback={<img className="home-drawer__avatar-img" src={assetUrl(DEFAULT_AVATAR)} alt="" />}
               />
