@@ -166,6 +166,12 @@ test('the drawer shows the user, opens its pages, and its reset clears the progr
   await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
   await expect(drawer).toBeInViewport();
 
+  // Report opens the profile page with the last week's records (none here).
+  await drawer.getByRole('button', { name: 'Report' }).click();
+  await expect.poll(() => routeNames(page)).toHaveLength(2);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+
   // CANCEL changes nothing.
   await drawer.getByRole('button', { name: 'Reset Schedule' }).click();
   const dialog = page.getByRole('dialog', { name: 'Reset progress?' });

@@ -11,11 +11,14 @@ import { RootApp } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
 import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/AppTexts';
+import { installAvatarPermissions } from '../profile/avatar/avatarPermissions';
+import { PermissionChannel } from './permissions/PermissionChannel';
 
 export function main(): void {
   PreferenceStore.installBackend(capacitorPreferenceBackend);
   StartupTracker.instance.start();
   EnvironmentService.initialize();
+  installAvatarPermissions(PermissionChannel.create());
   AppLogger.setUp();
   // The texts take their locale from the environment rather than the browser directly.
   setLocaleSource({

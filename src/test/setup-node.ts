@@ -10,6 +10,8 @@ import { PlanProgress } from '../content/PlanProgress';
 import { UserActionCounts } from '../content/UserActionCounts';
 import { MessageLookup } from '../texts/messageLookup';
 import { AppTextsDelegate } from '../texts/AppTexts';
+import { resetSqlDatabasesForTest, setSqlHostForTest } from '../platform/sql';
+import { BodyRecordDatabase } from '../profile/BodyRecordDatabase';
 
 // Every test starts with empty preferences, a fresh bus, a silent logger and fresh content singletons.
 beforeEach(() => {
@@ -22,6 +24,9 @@ beforeEach(() => {
   UserActionCounts.resetForTest();
   MessageLookup.resetForTest();
   AppTextsDelegate.resetForTest();
+  setSqlHostForTest(null);
+  resetSqlDatabasesForTest();
+  BodyRecordDatabase.resetForTest();
 });
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, SetUserAction } from '../../app/state';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
+import { saveAvatarPath } from '../../profile/profileSaves';
 import { UserInfo } from '../../profile/UserInfo';
 import { renderWithNavigator } from '../../workout/testing/navHarness';
 import { HomeDrawer } from './HomeDrawer';
@@ -39,11 +40,19 @@ describe('the home drawer', () => {
     expect(screen.getByTestId('drawer-name').textContent).toBe('Mara');
     // The same record edited and handed over again still shows the new name.
     user.nickName = 'Mara K.';
-    user.avatar = 'iVBORw0KGgo=';
     act(() => void store.dispatch(SetUserAction(user)));
     expect(screen.getByTestId('drawer-name').textContent).toBe('Mara K.');
-    const avatar = screen.getByRole('button', { name: 'Edit profile' }).querySelector('img')!;
-    expect(avatar.getAttribute('src')).toBe('data:image/jpeg;base64,iVBORw0KGgo=');
+  });
+
+  it('draws the default avatar until one is saved, then the saved one', async () => {
+    openDrawer();
+    const avatar = () =>
+      screen.getByRole('button', { name: 'Edit profile' }).querySelector('img')!.getAttribute('src');
+    expect(avatar()).toMatch(/assets\/avatar_default\.png$/);
+    act(() => saveAvatarPath('iVBORw0KGgo='));
+    // The bus delivers in a later task.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(avatar()).toBe('data:image/png;base64,iVBORw0KGgo=');
   });
 
   it('opens one page for two taps on an entry and stays open under it; Home closes it', async () => {

@@ -8,21 +8,15 @@ import { ListDayShowReport, MenuClickReport, ProfileClickReport } from '../../se
 import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
 import { reportError, useAppSelector } from '../../app/state';
-import { AssetImage } from '../../workout/player/AssetImage';
+import { AvatarImage } from '../../profile/avatar/AvatarImage';
+import { BodyRecordQueries } from '../../profile/BodyRecordDatabase';
+import type { BodyRecord } from '../../profile/BodyRecord';
 import { HomeJumpFlag, ScrollDayListEvent } from '../home/homeEvents';
 import { askResetProgress } from './ResetProgressDialog';
-import { RecentBodyRecordsSource } from './recentBodyRecords';
 import { resetSchedule } from './resetSchedule';
 import { usePageOpenGuard } from '../usePageOpenGuard';
 import './drawer.css';
 
-const DEFAULT_AVATAR = 'assets/avatar_default.png';
-
-/** The stored avatar is a picture's Base64 text; a URL is taken as it is. */
-export const avatarSource = (avatar: string): string =>
-  /^(data:|blob:|https?:|\/|assets\/)/.test(avatar)
-    ? avatar
-    : `data:image/jpeg;base64,${avatar.replace(/\s/g, '')}`;
 // The header and five items, in design units.
 const DRAWER_CONTENT_UNITS = 1080 + 345 + 270 + 42 + 54;
 
@@ -39,9 +33,8 @@ export interface HomeDrawerProps {
 
 export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
   const texts = useAppTexts();
-  // Only the shown fields: a new profile value with the same name and avatar draws nothing new.
+  // Only the shown field: a new profile value with the same name draws nothing new.
   const nickName = useAppSelector((s) => s.user.nickName);
-  const avatar = useAppSelector((s) => s.user.avatar);
   const guard = usePageOpenGuard();
   const height =
     EnvironmentService.screenInfo?.height ?? (typeof window !== 'undefined' ? window.innerHeight : 780);
@@ -63,9 +56,9 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
       icon: 'assets/icon_menu_me.png',
       action: () =>
         guard(async () => {
-          let records: readonly unknown[] = [];
+          let records: readonly BodyRecord[] = [];
           try {
-            records = await RecentBodyRecordsSource.load();
+            records = await BodyRecordQueries.recentDays({ days: 7 });
           } catch (e) {
             // The page still opens, with no records.
             reportError(e);
@@ -120,11 +113,7 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
                 })
               }
             >
-              <AssetImage
-                src={avatar ? avatarSource(avatar) : assetUrl(DEFAULT_AVATAR)}
-                className="home-drawer__avatar-img"
-                fallback={<img className="home-drawer__avatar-img" src={assetUrl(DEFAULT_AVATAR)} alt="" />}
-              />
+              <AvatarImage size="100%" />
             </button>
             <div className="home-drawer__name" data-testid="drawer-name">
               {nickName !== '' ? nickName : texts.settingProfileUsername}
