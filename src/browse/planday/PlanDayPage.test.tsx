@@ -57,7 +57,7 @@ describe('the plan day page', () => {
     expect(summary()).toBe('1 Mins2 Actions');
     expect(screen.getAllByTestId('action-row-count').map((e) => e.textContent)).toEqual(['x10', 'x10']);
 
-    fireEvent.click(screen.getByRole('listitem', { name: /action_1/ }));
+    fireEvent.click(screen.getByRole('button', { name: /action_1/ }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     for (let i = 0; i < 30; i++) fireEvent.click(screen.getByRole('button', { name: '+' }));
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
@@ -71,11 +71,11 @@ describe('the plan day page', () => {
   it('stores nothing when the editor is closed or saved unchanged', async () => {
     const { settle, navigator } = await openDay(1);
     const before = await PreferenceKeys.userActionsCountConfig.get();
-    fireEvent.click(screen.getByRole('listitem', { name: /action_2/ }));
+    fireEvent.click(screen.getByRole('button', { name: /action_2/ }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     await settle();
-    fireEvent.click(screen.getByRole('listitem', { name: /action_2/ }));
+    fireEvent.click(screen.getByRole('button', { name: /action_2/ }));
     await act(() => vi.advanceTimersByTimeAsync(300));
     fireEvent.click(screen.getByRole('button', { name: '+' }));
     await act(async () => void (await navigator.maybePop()));

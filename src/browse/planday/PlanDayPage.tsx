@@ -18,7 +18,7 @@ import {
 import { useAppTexts } from '../../texts/useAppTexts';
 import { reportError } from '../../app/state';
 import { useOnShow } from '../../workout/rest/useOnShow';
-import { DaySummaryRow, PlanDayActionItem, StartNowBar, estimateMinutes } from '../actions';
+import { DaySummaryRow, PlanDayActionItem, StartNowBar, actionCountText, estimateMinutes } from '../actions';
 import { openActionCountEditor } from '../editor/ActionCountEditor';
 import { BrowseAppBar } from './BrowseAppBar';
 import { loadPlanDay } from './planDayData';
@@ -109,23 +109,25 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
   return (
     <div className="plan-day-page" data-testid="plan-day-page">
       <BrowseAppBar title={texts.dayIndex.replace('&index&', String(day))} onBack={goBack} />
-      <div className="plan-day-page__list" role="list">
+      <div className="plan-day-page__list">
         <DaySummaryRow minutes={minutes} actionCount={data.actions.length} />
-        {data.actions.map((action, i) => (
-          <button
-            type="button"
-            role="listitem"
-            key={`${i}:${action.id}`}
-            className="plan-day-page__row"
-            onClick={() => editCount(i)}
-            aria-label={`${action.displayName}, ${counts[i] ?? 0}`}
-          >
-            <PlanDayActionItem
-              action={action}
-              countText={counts[i] !== undefined ? String(counts[i]) : '0'}
-            />
-          </button>
-        ))}
+        <div role="list">
+          {data.actions.map((action, i) => {
+            const countText = counts[i] !== undefined ? String(counts[i]) : '0';
+            return (
+              <div role="listitem" key={`${i}:${action.id}`}>
+                <button
+                  type="button"
+                  className="plan-day-page__row"
+                  onClick={() => editCount(i)}
+                  aria-label={`${action.displayName}, ${actionCountText(action.type, countText)}`}
+                >
+                  <PlanDayActionItem action={action} countText={countText} />
+                </button>
+              </div>
+            );
+          })}
+        </div>
       </div>
       <div className="plan-day-page__bottom">
         <StartNowBar onStart={start} disabled={data.actions.length === 0 || starting} />
