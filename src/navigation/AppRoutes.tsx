@@ -2,6 +2,7 @@
 // after the guide and the start route the welcome page hands over to.
 import { nowMs } from '../core/clock';
 import { debugLog } from '../core/AppLogger';
+import { reportError } from '../core/errorReport';
 import { CourseRepository } from '../content/CourseRepository';
 import { ListDayClickReport, MenuClickReport } from '../services/report/records';
 import { UserActivityTier } from '../services/tier/UserActivityTier';
@@ -18,6 +19,15 @@ import type {
   PlanReadyArgs,
 } from './pageArgs';
 import { RouteNames } from './RouteNames';
+
+// A start that cannot be counted is reported; the user still gets home.
+async function countAppOpen(): Promise<void> {
+  try {
+    await UserActivityTier.instance.recordAppOpen();
+  } catch (e) {
+    reportError(e);
+  }
+}
 
 let lastSlowClickTime: number | undefined;
 let lastClickTime = 0;
@@ -101,20 +111,26 @@ export const AppRoutes = {
 
   /** After the guide: count the day's start, then the home page replaces the current page. */
   async goHome(): Promise<void> {
-    await UserActivityTier.instance.recordAppOpen();
+    await countAppOpen();
     void NavigationHelper.pushReplacementNamed(RouteNames.homePage);
   },
 
   /** The guide while it is still due, otherwise the home page; never an interstitial. */
   openStartRoute(): void {
-    void PreferenceKeys.userGuideConfig.get().then(async (guideDue) => {
+    void (async () => {
+      let guideDue = false;
+      try {
+        guideDue = await PreferenceKeys.userGuideConfig.get();
+      } catch (e) {
+        reportError(e);
+      }
       if (guideDue) {
         void NavigationHelper.pushReplacementNamed(RouteNames.guidePage, { showAd: false });
         return;
       }
-      await UserActivityTier.instance.recordAppOpen();
+      await countAppOpen();
       void NavigationHelper.pushReplacementNamed(RouteNames.homePage, { showAd: false });
-    });
+    })();
   },
 
   resetForTest(): void {

@@ -9,7 +9,7 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { appFrameSource } from '../../platform/frameSource';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
-import { reportError } from '../../app/state';
+import { reportError } from '../../core/errorReport';
 import { HomeJumpFlag, ScrollDayListEvent, VisibleDayCards } from '../home/homeEvents';
 import { dayCardMark, percentText, type DayCardMark } from './dayCardMark';
 import { DayPercentRing } from './DayPercentRing';

@@ -6,7 +6,7 @@ import { nowMs } from '../../core/clock';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { AppRoutes } from '../../navigation/AppRoutes';
-import { useWillPop } from '../../navigation/RouteContext';
+import { useRoute, useWillPop } from '../../navigation/RouteContext';
 import {
   ActiveReport,
   ActiveServiceReport,
@@ -16,7 +16,7 @@ import {
   WorkoutStartReport,
 } from '../../services/report/records';
 import { useAppTexts } from '../../texts/useAppTexts';
-import { reportError } from '../../app/state';
+import { reportError } from '../../core/errorReport';
 import { useOnShow } from '../../workout/rest/useOnShow';
 import { DaySummaryRow, PlanDayActionItem, StartNowBar, actionCountText, estimateMinutes } from '../actions';
 import { openActionCountEditor } from '../editor/ActionCountEditor';
@@ -50,6 +50,7 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
     void WorkoutListDisplayReport.forDay(day).send({ force: true });
   });
 
+  const route = useRoute();
   const latestTexts = useRef(texts);
   latestTexts.current = texts;
   useEffect(() => {
@@ -67,10 +68,12 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
         return AppRoutes.openPlanReady({ day }).finally(() => setStarting(false));
       },
       report: reportError,
+      canOpen: () => route.isCurrent,
+      onDropped: () => setStarting(false),
     });
     sequence.current = s;
     return () => s.dispose();
-  }, [day]);
+  }, [day, route]);
 
   const goBack = useCloseOnce('Yep!');
   // The page closes itself on the back key, so it closes exactly once.

@@ -57,6 +57,22 @@ describe('START', () => {
     expect(s.start()).toBe(false);
   });
 
+  it('drops the start when the page is covered as the time is up, and takes the next tap', async () => {
+    const { s, deps } = sequence(() => Promise.resolve(true));
+    let covered = true;
+    const onDropped = vi.fn();
+    const covering = new StartSequence({ ...deps, canOpen: () => !covered, onDropped });
+    covering.start();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(deps.openReady).not.toHaveBeenCalled();
+    expect(onDropped).toHaveBeenCalledTimes(1);
+    covered = false;
+    expect(covering.start()).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(deps.openReady).toHaveBeenCalledTimes(1);
+    s.dispose();
+  });
+
   it('asks the reminder channel for the come-back notice in three days', async () => {
     const calls: unknown[] = [];
     setHostOverride((channel, method, args) => {
