@@ -5,6 +5,12 @@ import { openApp, routeNames } from './support/app';
 
 const shots = process.env.PLAN_SHOTS ?? '/tmp/plan-shots';
 
+/** Screenshots wait for CSS transitions, which run on real time, not on the page's clock. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
 /** Opens the app as a returning user on Playwright's clock and waits for the home page. */
 async function openHome(page: Page, prefs: Record<string, string | number | boolean | string[]> = {}) {
   await page.clock.install();
@@ -24,7 +30,18 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await expect(page.getByTestId('plan-header-percent')).toHaveText('0%');
   await expect(dayCard(page, 1).locator('[data-mark="start"]')).toHaveText('Start');
   await page.clock.runFor(1200);
-  await page.screenshot({ path: `${shots}/01-home.png` });
+  await shot(page, '01-home');
+
+  // The banner leads to the discover page, once for two taps.
+  await page.getByTestId('featured-banner').evaluate((b: HTMLButtonElement) => {
+    b.click();
+    b.click();
+  });
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage', 'DiscoverPage']);
+  await page.clock.runFor(400);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+  await page.clock.runFor(700);
 
   await dayCard(page, 1).getByRole('button').click();
   await page.clock.runFor(400);
@@ -32,7 +49,7 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await expect(dayPage).toBeVisible();
   await expect(dayPage.getByRole('heading', { name: 'DAY 1' })).toBeVisible();
   await expect(dayPage.getByTestId('day-summary')).toHaveText('8 Mins13 Actions');
-  await page.screenshot({ path: `${shots}/02-plan-day.png` });
+  await shot(page, '02-plan-day');
 
   // Squats: 12 → 15 in the editor, stored at once.
   const squats = dayPage.getByRole('listitem').filter({ hasText: 'Squats' });
@@ -44,7 +61,7 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await expect(editor.getByTestId('count-editor-value')).toHaveText('12');
   for (let i = 0; i < 3; i++) await editor.getByRole('button', { name: '+' }).click();
   await page.clock.runFor(1500);
-  await page.screenshot({ path: `${shots}/03-count-editor.png` });
+  await shot(page, '03-count-editor');
   await editor.getByRole('button', { name: 'SAVE' }).click();
   await expect(editor).toBeHidden();
   await expect(squats.getByTestId('action-row-count')).toHaveText('x15');
@@ -77,10 +94,12 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await expect(dayCard(page, 1).getByRole('button')).toHaveAccessibleName('DAY 1, 7%');
   await expect(page.getByTestId('plan-header-days')).toHaveText('29 Days Remaining');
   await expect(page.getByTestId('plan-header-percent')).toHaveText('3%');
-  await page.screenshot({ path: `${shots}/04-home-day1-started.png` });
+  await shot(page, '04-home-day1-started');
 });
 
-test('a rest day opens the day-off page; Done, the back arrow and the back key each close it once', async ({ page }) => {
+test('a rest day opens the day-off page; Done, the back arrow and the back key each close it once', async ({
+  page,
+}) => {
   await openHome(page);
   const dayOff = page.getByTestId('day-off-page');
   const openDay4 = async () => {
@@ -93,7 +112,7 @@ test('a rest day opens the day-off page; Done, the back arrow and the back key e
   await openDay4();
   await expect(dayOff.getByRole('heading', { name: 'DAY 4' })).toBeVisible();
   await expect(dayOff.getByText('Today is a day off')).toBeVisible();
-  await page.screenshot({ path: `${shots}/05-day-off.png` });
+  await shot(page, '05-day-off');
   // Two taps on Done in one go: the page closes, the home page stays.
   await dayOff.getByRole('button', { name: 'Done' }).evaluate((b: HTMLButtonElement) => {
     b.click();
@@ -116,7 +135,9 @@ test('a rest day opens the day-off page; Done, the back arrow and the back key e
   expect(await routeNames(page)).toEqual(['HomePage']);
 });
 
-test('the drawer shows the user, opens its pages, and its reset clears the progress and the edited counts', async ({ page }) => {
+test('the drawer shows the user, opens its pages, and its reset clears the progress and the edited counts', async ({
+  page,
+}) => {
   const profile = JSON.stringify({ nickName: 'Mara' });
   await openHome(page, {
     progress: ['13', '5', ...Array.from({ length: 28 }, () => '0')],
@@ -133,7 +154,7 @@ test('the drawer shows the user, opens its pages, and its reset clears the progr
   await expect(drawer).toBeInViewport();
   await expect(page.getByTestId('drawer-name')).toHaveText('Mara');
   await page.clock.runFor(400);
-  await page.screenshot({ path: `${shots}/06-drawer.png` });
+  await shot(page, '06-drawer');
 
   // Reminder twice in one go: one page over the home page, the drawer still open beneath.
   await drawer.getByRole('button', { name: 'Reminder' }).evaluate((b: HTMLButtonElement) => {
@@ -145,11 +166,17 @@ test('the drawer shows the user, opens its pages, and its reset clears the progr
   await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
   await expect(drawer).toBeInViewport();
 
+  // Report opens the profile page with the last week's records (none here).
+  await drawer.getByRole('button', { name: 'Report' }).click();
+  await expect.poll(() => routeNames(page)).toHaveLength(2);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+
   // CANCEL changes nothing.
   await drawer.getByRole('button', { name: 'Reset Schedule' }).click();
   const dialog = page.getByRole('dialog', { name: 'Reset progress?' });
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: `${shots}/07-reset-dialog.png` });
+  await shot(page, '07-reset-dialog');
   await dialog.getByRole('button', { name: 'CANCEL' }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId('plan-header-percent')).not.toHaveText('0%');
@@ -173,5 +200,7 @@ test('the drawer shows the user, opens its pages, and its reset clears the progr
 
   await dayCard(page, 1).getByRole('button').click();
   await page.clock.runFor(400);
-  await expect(page.getByTestId('plan-day-page').getByRole('listitem').first().getByTestId('action-row-count')).toHaveText('30"');
+  await expect(
+    page.getByTestId('plan-day-page').getByRole('listitem').first().getByTestId('action-row-count'),
+  ).toHaveText('30"');
 });

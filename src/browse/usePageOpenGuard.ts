@@ -2,7 +2,7 @@
 // longer on top), or a second has passed without one. Failures on the way are reported.
 import { useEffect, useRef } from 'react';
 import { useIsTopRoute } from '../navigation/RouteContext';
-import { reportError } from '../app/state';
+import { reportError } from '../core/errorReport';
 
 const RELEASE_MS = 1000;
 

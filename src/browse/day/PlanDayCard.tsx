@@ -9,9 +9,9 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { appFrameSource } from '../../platform/frameSource';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
-import { reportError } from '../../app/state';
+import { reportError } from '../../core/errorReport';
 import { HomeJumpFlag, ScrollDayListEvent, VisibleDayCards } from '../home/homeEvents';
-import { dayCardMark, percentText } from './dayCardMark';
+import { dayCardMark, percentText, type DayCardMark } from './dayCardMark';
 import { DayPercentRing } from './DayPercentRing';
 import { PressAnimation } from './PressAnimation';
 import './PlanDayCard.css';
@@ -93,13 +93,7 @@ function usePress(day: number) {
   };
 }
 
-function Mark({ day, fraction }: { day: number; fraction: number }) {
-  const mark = dayCardMark(
-    CourseRepository.shared.isWorkDay(day),
-    fraction,
-    day,
-    PlanProgress.instance.completedDayCount,
-  );
+function Mark({ mark, fraction }: { mark: DayCardMark; fraction: number }) {
   switch (mark) {
     case 'rest':
       return (
@@ -126,13 +120,7 @@ function Mark({ day, fraction }: { day: number; fraction: number }) {
   }
 }
 
-function markLabel(day: number, fraction: number): string {
-  const mark = dayCardMark(
-    CourseRepository.shared.isWorkDay(day),
-    fraction,
-    day,
-    PlanProgress.instance.completedDayCount,
-  );
+function markLabel(mark: DayCardMark, fraction: number): string {
   if (mark === 'rest') return 'rest day';
   if (mark === 'done') return 'done';
   if (mark === 'start') return 'Start';
@@ -144,12 +132,19 @@ export const PlanDayCard = memo(function PlanDayCard({ keyIndex, day }: PlanDayC
   const { fraction } = useDayState(day, keyIndex);
   const press = usePress(day);
   const title = texts.dayIndex.replace('&index&', String(day + 1));
+  // Decided at every draw: the completed-day count may have changed since the last one.
+  const mark = dayCardMark(
+    CourseRepository.shared.isWorkDay(day),
+    fraction,
+    day,
+    PlanProgress.instance.completedDayCount,
+  );
   return (
     <div className="day-card" data-testid="day-card" data-day={day}>
       <button
         type="button"
         className="day-card__tap"
-        aria-label={`${title}, ${markLabel(day, fraction)}`}
+        aria-label={`${title}, ${markLabel(mark, fraction)}`}
         onPointerDown={press.onPointerDown}
         onPointerUp={press.onPointerUp}
         onPointerCancel={press.onPointerCancel}
@@ -158,7 +153,7 @@ export const PlanDayCard = memo(function PlanDayCard({ keyIndex, day }: PlanDayC
       >
         <div className="day-card__box" ref={press.card}>
           <span className="day-card__title">{title}</span>
-          <Mark day={day} fraction={fraction} />
+          <Mark mark={mark} fraction={fraction} />
         </div>
       </button>
     </div>

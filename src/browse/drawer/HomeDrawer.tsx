@@ -7,17 +7,17 @@ import { EnvironmentService } from '../../services/env/EnvironmentService';
 import { ListDayShowReport, MenuClickReport, ProfileClickReport } from '../../services/report/records';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
-import { reportError, useAppSelector } from '../../app/state';
-import { AssetImage } from '../../workout/player/AssetImage';
+import { useAppSelector } from '../../app/state';
+import { reportError } from '../../core/errorReport';
+import { AvatarImage } from '../../profile/avatar/AvatarImage';
+import { BodyRecordQueries } from '../../profile/BodyRecordDatabase';
+import type { BodyRecord } from '../../profile/BodyRecord';
 import { HomeJumpFlag, ScrollDayListEvent } from '../home/homeEvents';
 import { askResetProgress } from './ResetProgressDialog';
-import type { BodyRecordArg } from '../../navigation/pageArgs';
-import { RecentBodyRecordsSource } from './recentBodyRecords';
 import { resetSchedule } from './resetSchedule';
 import { usePageOpenGuard } from '../usePageOpenGuard';
 import './drawer.css';
 
-const DEFAULT_AVATAR = 'assets/avatar_default.png';
 // The header and five items, in design units.
 const DRAWER_CONTENT_UNITS = 1080 + 345 + 270 + 42 + 54;
 
@@ -34,9 +34,8 @@ export interface HomeDrawerProps {
 
 export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
   const texts = useAppTexts();
-  // Only the shown fields: a new profile value with the same name and avatar draws nothing new.
+  // Only the shown field: a new profile value with the same name draws nothing new.
   const nickName = useAppSelector((s) => s.user.nickName);
-  const avatar = useAppSelector((s) => s.user.avatar);
   const guard = usePageOpenGuard();
   const height =
     EnvironmentService.screenInfo?.height ?? (typeof window !== 'undefined' ? window.innerHeight : 780);
@@ -58,9 +57,9 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
       icon: 'assets/icon_menu_me.png',
       action: () =>
         guard(async () => {
-          let records: readonly BodyRecordArg[] = [];
+          let records: readonly BodyRecord[] = [];
           try {
-            records = await RecentBodyRecordsSource.load();
+            records = await BodyRecordQueries.recentDays({ days: 7 });
           } catch (e) {
             // The page still opens, with no records.
             reportError(e);
@@ -115,11 +114,7 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
                 })
               }
             >
-              <AssetImage
-                src={avatar ? avatar : assetUrl(DEFAULT_AVATAR)}
-                className="home-drawer__avatar-img"
-                fallback={<img className="home-drawer__avatar-img" src={assetUrl(DEFAULT_AVATAR)} alt="" />}
-              />
+              <AvatarImage size="100%" />
             </button>
             <div className="home-drawer__name" data-testid="drawer-name">
               {nickName !== '' ? nickName : texts.settingProfileUsername}

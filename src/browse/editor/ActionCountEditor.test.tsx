@@ -61,6 +61,7 @@ describe('ActionCountEditor', () => {
     ['minus at 5', 5, (h: ReturnType<typeof open>) => h.tap('-'), '4'],
     ['minus below 1 as given', 0, (h: ReturnType<typeof open>) => h.tap('-'), '0'],
     ['plus below 1 as given', 0, (h: ReturnType<typeof open>) => h.tap('+'), '1'],
+    ['a broken count starts from the default', NaN, (h: ReturnType<typeof open>) => h.tap('+'), '13'],
   ])('%s', (_, current, act_, shown) => {
     const h = open(current);
     act_(h);
@@ -84,7 +85,7 @@ describe('ActionCountEditor', () => {
   it('the close icon and the back key answer nothing', async () => {
     const first = open(8);
     first.tap('+');
-    first.tap('CANCEL');
+    first.tap('Close');
     await first.flush();
     expect(first.answer()).toBeUndefined();
     setAppNavigator(null);

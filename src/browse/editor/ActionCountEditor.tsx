@@ -1,7 +1,6 @@
 // Edits one action's count over its looping, muted video. It stores nothing: SAVE closes it with
 // the count on screen, the close icon and the back key close it without a value.
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
-import { nowMs } from '../../core/clock';
 import type { Action } from '../../content/records';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { OverlayKind, OverlayRoute } from '../../navigation/Route';
@@ -10,7 +9,8 @@ import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
 import { VideoControllerPool } from '../../workout/video/VideoControllerPool';
 import { VideoView } from '../../workout/video/VideoView';
-import { CountEditorSteps, DROP_TO_ONE_PRESS_MS, OPEN_TAP_GUARD_MS } from './countEditorSteps';
+import { IgnoreEarlyTaps } from '../../ui/dialogs/IgnoreEarlyTaps';
+import { CountEditorSteps, DROP_TO_ONE_PRESS_MS } from './countEditorSteps';
 import './ActionCountEditor.css';
 
 /** What the editor shows of an action (an `Action`, or the player's view of one). */
@@ -21,6 +21,8 @@ export interface ActionCountEditorProps {
   currentCount: number;
   defaultCount: number;
 }
+
+const wholeOr = (n: number, fallback: number): number => (Number.isFinite(n) ? Math.trunc(n) : fallback);
 
 function useEditorVideo(url: string) {
   const [pool] = useState(() => new VideoControllerPool());
@@ -35,17 +37,18 @@ function useEditorVideo(url: string) {
 export function ActionCountEditor({ action, currentCount, defaultCount }: ActionCountEditorProps) {
   const texts = useAppTexts();
   const route = useRoute();
-  const [count, setCount] = useState(currentCount);
-  const resetCount = defaultCount;
+  // A count that is not a whole number (a broken stored value) must not come back from SAVE.
+  const resetCount = wholeOr(defaultCount, 1);
+  const [count, setCount] = useState(() => wholeOr(currentCount, resetCount));
   const video = useEditorVideo(action.videoUrl);
-  const openedAt = useRef(nowMs());
   const closed = useRef(false);
   const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; dropped: boolean }>({
     timer: null,
     dropped: false,
   });
 
-  const accepting = () => !closed.current && nowMs() - openedAt.current >= OPEN_TAP_GUARD_MS;
+  // Taps in the editor's first moments are dropped by IgnoreEarlyTaps below.
+  const accepting = () => !closed.current;
 
   const finish = useCallback(
     (result?: number) => {
@@ -90,64 +93,66 @@ export function ActionCountEditor({ action, currentCount, defaultCount }: Action
       aria-modal="true"
       aria-labelledby="count-editor-name"
     >
-      <div className="count-editor__panel">
-        <div className="count-editor__video">
-          <VideoView controller={video?.element ? video : null} className="count-editor__video-box" />
-          <div className="count-editor__video-strip" />
-          <button
-            type="button"
-            className="count-editor__close"
-            aria-label={texts.cancel}
-            onClick={() => accepting() && finish()}
-          >
-            <img src={assetUrl('assets/hide_course_button.png')} alt="" />
-          </button>
-        </div>
-        <div className="count-editor__name" id="count-editor-name">
-          {action.displayName}
-        </div>
-        <div className="count-editor__desc">{action.desc}</div>
-        <div className="count-editor__count-row">
-          <button
-            type="button"
-            className="count-editor__step"
-            aria-label="-"
-            data-hero="configDialogMinus"
-            onPointerDown={onMinusDown}
-            onPointerUp={cancelPress}
-            onPointerLeave={cancelPress}
-            onPointerCancel={cancelPress}
-            onContextMenu={(e) => e.preventDefault()}
-            onClick={onMinusClick}
-          >
-            <img src={assetUrl('assets/minus_icon.png')} alt="" />
-          </button>
-          <div className="count-editor__count" data-testid="count-editor-value" aria-live="polite">
-            {count}
+      <IgnoreEarlyTaps>
+        <div className="count-editor__panel">
+          <div className="count-editor__video">
+            <VideoView controller={video?.element ? video : null} className="count-editor__video-box" />
+            <div className="count-editor__video-strip" />
+            <button
+              type="button"
+              className="count-editor__close"
+              aria-label="Close"
+              onClick={() => accepting() && finish()}
+            >
+              <img src={assetUrl('assets/hide_course_button.png')} alt="" />
+            </button>
           </div>
-          <button
-            type="button"
-            className="count-editor__step"
-            aria-label="+"
-            data-hero="configDialogAdd"
-            onClick={() => accepting() && setCount(CountEditorSteps.increase)}
-          >
-            <img src={assetUrl('assets/add_icon.png')} alt="" />
-          </button>
+          <div className="count-editor__name" id="count-editor-name">
+            {action.displayName}
+          </div>
+          <div className="count-editor__desc">{action.desc}</div>
+          <div className="count-editor__count-row">
+            <button
+              type="button"
+              className="count-editor__step"
+              aria-label="-"
+              data-hero="configDialogMinus"
+              onPointerDown={onMinusDown}
+              onPointerUp={cancelPress}
+              onPointerLeave={cancelPress}
+              onPointerCancel={cancelPress}
+              onContextMenu={(e) => e.preventDefault()}
+              onClick={onMinusClick}
+            >
+              <img src={assetUrl('assets/minus_icon.png')} alt="" />
+            </button>
+            <div className="count-editor__count" data-testid="count-editor-value" aria-live="polite">
+              {count}
+            </div>
+            <button
+              type="button"
+              className="count-editor__step"
+              aria-label="+"
+              data-hero="configDialogAdd"
+              onClick={() => accepting() && setCount(CountEditorSteps.increase)}
+            >
+              <img src={assetUrl('assets/add_icon.png')} alt="" />
+            </button>
+          </div>
+          <div className="count-editor__buttons">
+            <button
+              type="button"
+              className="count-editor__reset"
+              onClick={() => accepting() && setCount((c) => CountEditorSteps.reset(c, resetCount))}
+            >
+              {texts.reset}
+            </button>
+            <button type="button" className="count-editor__save" onClick={() => accepting() && finish(count)}>
+              {texts.save}
+            </button>
+          </div>
         </div>
-        <div className="count-editor__buttons">
-          <button
-            type="button"
-            className="count-editor__reset"
-            onClick={() => accepting() && setCount((c) => CountEditorSteps.reset(c, resetCount))}
-          >
-            {texts.reset}
-          </button>
-          <button type="button" className="count-editor__save" onClick={() => accepting() && finish(count)}>
-            {texts.save}
-          </button>
-        </div>
-      </div>
+      </IgnoreEarlyTaps>
     </div>
   );
 }

@@ -8,8 +8,5 @@ export const CountEditorSteps = {
   reset: (count: number, resetCount: number): number => (count !== resetCount ? resetCount : count),
 };
 
-/** Taps in the editor's first moments belong to the gesture that opened it. */
-export const OPEN_TAP_GUARD_MS = 300;
-
 /** How long a press on minus lasts before it drops the count to 1. */
 export const DROP_TO_ONE_PRESS_MS = 500;

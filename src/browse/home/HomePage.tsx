@@ -7,7 +7,7 @@ import { useWillPop } from '../../navigation/RouteContext';
 import { leaveApp } from '../../platform/backButton';
 import { HomeInterstitialPlacement } from '../../services/ads/AdPlacements';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
-import { reportError } from '../../app/state';
+import { reportError } from '../../core/errorReport';
 import { useOnShow } from '../../workout/rest/useOnShow';
 import { HomeDrawer } from '../drawer/HomeDrawer';
 import { HomePlanTab } from './HomePlanTab';

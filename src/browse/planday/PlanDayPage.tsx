@@ -6,7 +6,7 @@ import { nowMs } from '../../core/clock';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { AppRoutes } from '../../navigation/AppRoutes';
-import { useWillPop } from '../../navigation/RouteContext';
+import { useRoute, useWillPop } from '../../navigation/RouteContext';
 import {
   ActiveReport,
   ActiveServiceReport,
@@ -16,9 +16,9 @@ import {
   WorkoutStartReport,
 } from '../../services/report/records';
 import { useAppTexts } from '../../texts/useAppTexts';
-import { reportError } from '../../app/state';
+import { reportError } from '../../core/errorReport';
 import { useOnShow } from '../../workout/rest/useOnShow';
-import { DaySummaryRow, PlanDayActionItem, StartNowBar, estimateMinutes } from '../actions';
+import { DaySummaryRow, PlanDayActionItem, StartNowBar, actionCountText, estimateMinutes } from '../actions';
 import { openActionCountEditor } from '../editor/ActionCountEditor';
 import { BrowseAppBar } from './BrowseAppBar';
 import { loadPlanDay } from './planDayData';
@@ -50,6 +50,7 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
     void WorkoutListDisplayReport.forDay(day).send({ force: true });
   });
 
+  const route = useRoute();
   const latestTexts = useRef(texts);
   latestTexts.current = texts;
   useEffect(() => {
@@ -67,10 +68,12 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
         return AppRoutes.openPlanReady({ day }).finally(() => setStarting(false));
       },
       report: reportError,
+      canOpen: () => route.isCurrent,
+      onDropped: () => setStarting(false),
     });
     sequence.current = s;
     return () => s.dispose();
-  }, [day]);
+  }, [day, route]);
 
   const goBack = useCloseOnce('Yep!');
   // The page closes itself on the back key, so it closes exactly once.
@@ -109,23 +112,25 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
   return (
     <div className="plan-day-page" data-testid="plan-day-page">
       <BrowseAppBar title={texts.dayIndex.replace('&index&', String(day))} onBack={goBack} />
-      <div className="plan-day-page__list" role="list">
+      <div className="plan-day-page__list">
         <DaySummaryRow minutes={minutes} actionCount={data.actions.length} />
-        {data.actions.map((action, i) => (
-          <button
-            type="button"
-            role="listitem"
-            key={`${i}:${action.id}`}
-            className="plan-day-page__row"
-            onClick={() => editCount(i)}
-            aria-label={`${action.displayName}, ${counts[i] ?? 0}`}
-          >
-            <PlanDayActionItem
-              action={action}
-              countText={counts[i] !== undefined ? String(counts[i]) : '0'}
-            />
-          </button>
-        ))}
+        <div role="list">
+          {data.actions.map((action, i) => {
+            const countText = counts[i] !== undefined ? String(counts[i]) : '0';
+            return (
+              <div role="listitem" key={`${i}:${action.id}`}>
+                <button
+                  type="button"
+                  className="plan-day-page__row"
+                  onClick={() => editCount(i)}
+                  aria-label={`${action.displayName}, ${actionCountText(action.type, countText)}`}
+                >
+                  <PlanDayActionItem action={action} countText={countText} />
+                </button>
+              </div>
+            );
+          })}
+        </div>
       </div>
       <div className="plan-day-page__bottom">
         <StartNowBar onStart={start} disabled={data.actions.length === 0 || starting} />

@@ -14,6 +14,10 @@ export interface StartSequenceDeps {
   openReady(): Promise<unknown>;
   /** Where failures on the way go; the start still goes on. */
   report(error: unknown): void;
+  /** False when the page is covered by another when the time is up: the start is dropped. */
+  canOpen?(): boolean;
+  /** Told when a start was dropped that way. */
+  onDropped?(): void;
   /** Where the reminder's answer line goes; default the debug log (the course page prints it). */
   log?(line: string): void;
 }
@@ -53,6 +57,12 @@ export class StartSequence {
   private open(): void {
     this.timer = null;
     if (this.disposed) return;
+    // Never open over another page (the count editor, a page opened meanwhile).
+    if (this.deps.canOpen && !this.deps.canOpen()) {
+      this.running = false;
+      this.deps.onDropped?.();
+      return;
+    }
     let closed: Promise<unknown>;
     try {
       closed = this.deps.openReady();
