@@ -96,7 +96,7 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
   // The first action two more: the row, the minutes and the stored counts of this course follow.
   const firstRow = detail.getByRole('listitem').first();
   const before = Number((await firstRow.getByTestId('action-row-count').textContent())!.replace(/\D/g, ''));
-  await firstRow.click();
+  await firstRow.getByRole('button').click();
   const editor = page.getByTestId('count-editor');
   await expect(editor).toBeVisible();
   await page.waitForTimeout(400);

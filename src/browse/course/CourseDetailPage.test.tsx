@@ -84,7 +84,7 @@ describe('CourseDetailPage', () => {
 
   it('a saved count is stored for this course only; the row and the minutes follow', async () => {
     const h = await openCourse(1);
-    fireEvent.click(within(h.page()).getAllByRole('listitem')[1]!);
+    fireEvent.click(within(within(h.page()).getAllByRole('listitem')[1]!).getByRole('button'));
     await act(() => vi.advanceTimersByTimeAsync(300));
     const editor = screen.getByTestId('count-editor');
     for (let i = 0; i < 18; i++) fireEvent.click(within(editor).getByRole('button', { name: '+' }));
