@@ -5,6 +5,7 @@ import { dp360 } from '../../../core/ScreenScale';
 import { assetUrl } from '../../../ui/assetUrl';
 import { CourseCover } from '../CourseCover';
 import type { DiscoverCourse } from '../DiscoverConfig';
+import { BodyPartTiles } from './BodyPartTiles';
 import { cardName, type SectionProps } from './sectionProps';
 import './sections.css';
 
@@ -52,14 +53,16 @@ export function CourseCardSection({ courses, onTap }: SectionProps) {
 
 export function BodyPartSection({ courses, onTap }: SectionProps) {
   return (
-    <div className="body-part-grid" data-testid="body-part-section">
-      {courses.map((course, i) => (
-        <button key={i} type="button" className="body-part-tile" aria-label={cardName(course, i)} onClick={() => onTap(i)}>
-          <CourseCover cover={course.cover} />
+    <BodyPartTiles
+      courses={courses}
+      onTap={onTap}
+      testId="body-part-section"
+      overlay={(course) => (
+        <>
           <span className="body-part-tile__plain-title">{course.title ?? ''}</span>
           <img className="body-part-tile__arrow" src={assetUrl('assets/discover_body_part_arrow.png')} alt="" draggable={false} />
-        </button>
-      ))}
-    </div>
+        </>
+      )}
+    />
   );
 }

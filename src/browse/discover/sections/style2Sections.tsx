@@ -4,6 +4,7 @@ import { dp1080 } from '../../../core/ScreenScale';
 import { ShrinkToFitText } from '../../../ui/text/ShrinkToFitText';
 import { CourseCover } from '../CourseCover';
 import type { DiscoverCourse } from '../DiscoverConfig';
+import { BodyPartTiles } from './BodyPartTiles';
 import { cardName, type SectionProps } from './sectionProps';
 import './sections.css';
 
@@ -79,18 +80,15 @@ export function CourseStartCardSection({ courses, onTap }: SectionProps) {
 
 export function BodyPartGridSection({ courses, onTap }: SectionProps) {
   return (
-    <div className="body-part-grid" data-testid="body-part-grid">
-      {courses.map((course, i) => (
-        <button key={i} type="button" className="body-part-tile" aria-label={cardName(course, i)} onClick={() => onTap(i)}>
-          <CourseCover cover={course.cover} />
-          <span
-            className="body-part-tile__title-area"
-            style={{ left: dp1080(12), top: dp1080(36), right: dp1080(36), bottom: dp1080(12) }}
-          >
-            <ShrinkToFitText className="body-part-tile__title" text={course.title ?? ''} maxSize={16} minSize={12} />
-          </span>
-        </button>
-      ))}
-    </div>
+    <BodyPartTiles
+      courses={courses}
+      onTap={onTap}
+      testId="body-part-grid"
+      overlay={(course) => (
+        <span className="body-part-tile__title-area" style={{ left: dp1080(12), top: dp1080(36), right: dp1080(36), bottom: dp1080(12) }}>
+          <ShrinkToFitText className="body-part-tile__title" text={course.title ?? ''} maxSize={16} minSize={12} />
+        </span>
+      )}
+    />
   );
 }
