@@ -41,7 +41,9 @@ async function swipe(page: Page, toLeft: boolean): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-test('discover: the banner turns and swipes, a course opens, a count changes, START, quit, back on discover', async ({ page }) => {
+test('discover: the banner turns and swipes, a course opens, a count changes, START, quit, back on discover', async ({
+  page,
+}) => {
   await page.clock.install();
   await openApp(page);
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
@@ -77,7 +79,10 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
   await settle(page, async () => (await routeNames(page)).length === 2);
   await expect(topRoute(page).getByTestId('discover-page')).toBeVisible();
   expect(await index()).toBe(2);
-  await expect(discover.locator('.swiper-slide-active button')).toHaveAttribute('aria-label', 'Stretching Exercises');
+  await expect(discover.locator('.swiper-slide-active button')).toHaveAttribute(
+    'aria-label',
+    'Stretching Exercises',
+  );
   await page.clock.resume();
 
   // Two taps in one moment open one detail page.
@@ -106,7 +111,9 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
   await editor.getByRole('button', { name: 'SAVE' }).click();
   await expect(editor).toBeHidden();
   await expect(firstRow.getByTestId('action-row-count')).toContainText(String(before + 2));
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.featuredCourseActionsCountConfig'));
+  const stored = await page.evaluate(() =>
+    localStorage.getItem('CapacitorStorage.featuredCourseActionsCountConfig'),
+  );
   expect(JSON.parse(stored!).v[2]).toMatch(new RegExp(`^${before + 2}\\*`));
   expect(await detail.getByTestId('day-summary-minutes').textContent()).toMatch(/^\d+ Mins$/);
   expect(minutesBefore).toMatch(/^\d+ Mins$/);
@@ -131,16 +138,23 @@ for (const style of ['style_1', 'style_2', 'style_3']) {
   test(`the discover page built with ${style} shows its sections and opens a course`, async ({ page }) => {
     await openApp(page);
     await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
-    await page.evaluate((s) => void window.tornavelDev!.navigator.pushNamed('DiscoverPage', { style: s }), style);
+    await page.evaluate(
+      (s) => void window.tornavelDev!.navigator.pushNamed('DiscoverPage', { style: s }),
+      style,
+    );
     const discover = topRoute(page).getByTestId('discover-page');
     await expect(discover).toHaveAttribute('data-state', 'shown');
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${shots}/discover-${style}.png` });
     // Tile titles shrink to fit their area, never below 12.
-    for (const size of await discover.locator('.body-part-tile__title').evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.fontSize))))
+    for (const size of await discover
+      .locator('.body-part-tile__title')
+      .evaluateAll((els) => els.map((e) => Number((e as HTMLElement).dataset.fontSize))))
       expect(size).toBeGreaterThanOrEqual(12);
     await discover.getByRole('button', { name: 'Workout Beginner' }).click();
-    await expect(topRoute(page).getByTestId('course-detail-page').getByRole('heading', { name: 'Workout Beginner' })).toBeVisible();
+    await expect(
+      topRoute(page).getByTestId('course-detail-page').getByRole('heading', { name: 'Workout Beginner' }),
+    ).toBeVisible();
   });
 }
 

@@ -18,7 +18,15 @@ export interface DayActionListProps {
   startDisabled: boolean;
 }
 
-export function DayActionList({ actions, counts, minutes, onRowTap, renderRow, onStart, startDisabled }: DayActionListProps) {
+export function DayActionList({
+  actions,
+  counts,
+  minutes,
+  onRowTap,
+  renderRow,
+  onStart,
+  startDisabled,
+}: DayActionListProps) {
   return (
     <>
       <div className="day-actions__list">

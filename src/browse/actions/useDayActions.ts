@@ -27,7 +27,11 @@ export interface DayActionsStore {
   onRowTap?(index: number, action: Action): void;
 }
 
-export function useDayActions(data: DayActionsData, initialCounts: () => readonly number[], store: DayActionsStore) {
+export function useDayActions(
+  data: DayActionsData,
+  initialCounts: () => readonly number[],
+  store: DayActionsStore,
+) {
   // A copy of the store's list: the page shows a new array after each change.
   const [counts, setCounts] = useState<readonly number[]>(() => [...initialCounts()]);
   const editing = useRef(false);
@@ -75,7 +79,11 @@ export function useDayStart(options: DayStartOptions, hasActions: boolean) {
     const s = new StartSequence({
       storeStartTime: () => PreferenceKeys.startTime.set(nowMs()),
       askRecallReminder: () =>
-        setupRecallReminder(3, latest.current.texts.recallNotificationTitle, latest.current.texts.recallNotificationBody),
+        setupRecallReminder(
+          3,
+          latest.current.texts.recallNotificationTitle,
+          latest.current.texts.recallNotificationBody,
+        ),
       openReady: () => latest.current.options.openReady().finally(() => setStarting(false)),
       report: reportError,
       log: (line) => (latest.current.options.log ?? debugLog)(line),

@@ -20,7 +20,11 @@ function TitleBand({ title }: { title: string }) {
       ref={ref}
       className="course-header__band"
       data-testid="course-title-band"
-      style={{ bottom: dp1080(60), height: dp1080(120), padding: `${dp1080(33)}px ${dp1080(100)}px 0 ${dp1080(30)}px` }}
+      style={{
+        bottom: dp1080(60),
+        height: dp1080(120),
+        padding: `${dp1080(33)}px ${dp1080(100)}px 0 ${dp1080(30)}px`,
+      }}
     >
       <svg className="course-header__band-paint" width={size.w} height={size.h} aria-hidden="true">
         <defs>
@@ -38,7 +42,13 @@ function TitleBand({ title }: { title: string }) {
   );
 }
 
-export function CourseDetailHeader({ cover, title }: { cover: string | undefined; title: string | undefined }) {
+export function CourseDetailHeader({
+  cover,
+  title,
+}: {
+  cover: string | undefined;
+  title: string | undefined;
+}) {
   return (
     <div className="course-header" style={{ height: dp1080(600) }}>
       <CourseCover cover={cover} />

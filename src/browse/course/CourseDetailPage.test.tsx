@@ -34,7 +34,10 @@ async function openCourse(courseId: number | undefined, title = 'Fat Burner') {
   const course = DiscoverCourse.fromJson({ id: courseId, type: 5, level: 1, cover: 'assets/c.jpg', title });
   await act(async () => {
     void h.navigator.push(
-      new PageRoute({ name: 'detail', render: () => <CourseDetailPage style={ExerciseDayStyle.Goal} course={course} courseId={courseId} /> }),
+      new PageRoute({
+        name: 'detail',
+        render: () => <CourseDetailPage style={ExerciseDayStyle.Goal} course={course} courseId={courseId} />,
+      }),
     );
     await vi.advanceTimersByTimeAsync(0);
   });
@@ -59,7 +62,11 @@ describe('CourseDetailPage', () => {
     const h = await openCourse(1);
     expect(within(h.page()).getByRole('heading', { name: 'Fat Burner' })).toBeTruthy();
     expect(within(h.page()).getAllByRole('listitem')).toHaveLength(2);
-    expect(within(h.page()).getAllByTestId('action-row-count').map((c) => c.textContent)).toEqual(['x12', 'x12']);
+    expect(
+      within(h.page())
+        .getAllByTestId('action-row-count')
+        .map((c) => c.textContent),
+    ).toEqual(['x12', 'x12']);
     expect(screen.getByTestId('day-summary-minutes').textContent).toBe('1 Mins');
     expect(screen.getByTestId('day-summary-actions').textContent).toBe('2 Actions');
   });
@@ -90,7 +97,11 @@ describe('CourseDetailPage', () => {
     for (let i = 0; i < 18; i++) fireEvent.click(within(editor).getByRole('button', { name: '+' }));
     fireEvent.click(within(editor).getByRole('button', { name: 'SAVE' }));
     await act(() => vi.advanceTimersByTimeAsync(300));
-    expect(within(h.page()).getAllByTestId('action-row-count').map((c) => c.textContent)).toEqual(['x12', 'x30']);
+    expect(
+      within(h.page())
+        .getAllByTestId('action-row-count')
+        .map((c) => c.textContent),
+    ).toEqual(['x12', 'x30']);
     // 24 s + 10 s, then 60 s + 10 s: 104 s.
     expect(screen.getByTestId('day-summary-minutes').textContent).toBe('1 Mins');
     const counts = UserActionCounts.instance;

@@ -3,7 +3,10 @@ import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import type { AppTexts } from '../../texts/AppTexts';
 
 export const CourseStyleTitles = {
-  titleFor(texts: Pick<AppTexts, 'advanceCourse1Name' | 'advanceCourse2Name' | 'advanceCourse3Name'>, style: ExerciseDayStyle): string {
+  titleFor(
+    texts: Pick<AppTexts, 'advanceCourse1Name' | 'advanceCourse2Name' | 'advanceCourse3Name'>,
+    style: ExerciseDayStyle,
+  ): string {
     switch (style) {
       case ExerciseDayStyle.LowerBody:
         return texts.advanceCourse1Name;

@@ -12,7 +12,14 @@ export interface CourseCoverProps {
 }
 
 export function CourseCover({ cover, fit = 'cover', className, style }: CourseCoverProps) {
-  if (!cover) return <span className={`course-cover course-cover--none ${className ?? ''}`} style={style} aria-hidden="true" />;
+  if (!cover)
+    return (
+      <span
+        className={`course-cover course-cover--none ${className ?? ''}`}
+        style={style}
+        aria-hidden="true"
+      />
+    );
   return (
     <img
       className={`course-cover ${className ?? ''}`}

@@ -6,7 +6,13 @@ import './discover.css';
 export function DiscoverBackButton({ onBack, iconSize }: { onBack: () => void; iconSize: number }) {
   return (
     <button type="button" className="discover-back" aria-label="Back" onClick={onBack}>
-      <img src={assetUrl('assets/back_icon.png')} alt="" width={iconSize} height={iconSize} draggable={false} />
+      <img
+        src={assetUrl('assets/back_icon.png')}
+        alt=""
+        width={iconSize}
+        height={iconSize}
+        draggable={false}
+      />
     </button>
   );
 }

@@ -3,14 +3,39 @@ import { CourseRepository } from '../../content/CourseRepository';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { setAssetLoader } from '../../content/assetLoader';
-import { actionJson, contentFiles, fixtureAssetLoader, loadedRepository, planJson, publicAssetLoader } from '../../content/testing/fixtures';
+import {
+  actionJson,
+  contentFiles,
+  fixtureAssetLoader,
+  loadedRepository,
+  planJson,
+  publicAssetLoader,
+} from '../../content/testing/fixtures';
 import { estimateMinutes } from '../actions/minutesEstimate';
-import { DISCOVER_CONFIG_FILE, DiscoverCourse, DiscoverPageConfig, loadDiscoverConfig } from './DiscoverConfig';
+import {
+  DISCOVER_CONFIG_FILE,
+  DiscoverCourse,
+  DiscoverPageConfig,
+  loadDiscoverConfig,
+} from './DiscoverConfig';
 
-const course = (extra: Record<string, unknown> = {}) => ({ id: 0, type: 5, level: 1, cover: 'assets/c.jpg', title: 'T', subtitle: 'S', tag: '', ...extra });
+const course = (extra: Record<string, unknown> = {}) => ({
+  id: 0,
+  type: 5,
+  level: 1,
+  cover: 'assets/c.jpg',
+  title: 'T',
+  subtitle: 'S',
+  tag: '',
+  ...extra,
+});
 const config = (courses: unknown[] = [course()], extra: Record<string, unknown> = {}) => ({
   title: 'Discover',
-  sections: [{ title: 'A', courses }, { title: 'B', courses: [] }, { title: 'C', courses: [] }],
+  sections: [
+    { title: 'A', courses },
+    { title: 'B', courses: [] },
+    { title: 'C', courses: [] },
+  ],
   ...extra,
 });
 
@@ -41,13 +66,23 @@ describe('reading the configuration', () => {
 
   it('leaves missing texts and ints absent', () => {
     const c = DiscoverCourse.fromJson({ id: 3 });
-    expect([c.id, c.type, c.level, c.cover, c.title, c.tag]).toEqual([3, undefined, undefined, undefined, undefined, undefined]);
+    expect([c.id, c.type, c.level, c.cover, c.title, c.tag]).toEqual([
+      3,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(c.levelText).toBe('Primary');
   });
 
   // JSON.parse gives 2 for "2.0": a whole-valued number reads as the int it equals.
   it('reads "id": 2.0 as 2, the way whole numbers are read everywhere in the app', () => {
-    expect(DiscoverPageConfig.fromJson(JSON.parse('{"sections":[{"courses":[{"id":2.0}]}]}')).sections[0]!.courses[0]!.id).toBe(2);
+    expect(
+      DiscoverPageConfig.fromJson(JSON.parse('{"sections":[{"courses":[{"id":2.0}]}]}')).sections[0]!
+        .courses[0]!.id,
+    ).toBe(2);
   });
 
   it.each([
@@ -79,7 +114,12 @@ describe('reading the configuration', () => {
 describe('minutes, level and duration line', () => {
   const act = (time: number, count: number) => ({ time, count });
   it.each([
-    ['three actions of 20 s plus 10 s each: 90 s', [act(4000, 2), act(4000, 2), act(4000, 2)], [10, 10, 10], 1],
+    [
+      'three actions of 20 s plus 10 s each: 90 s',
+      [act(4000, 2), act(4000, 2), act(4000, 2)],
+      [10, 10, 10],
+      1,
+    ],
     ['one millisecond short of two minutes', [act(109_999, 1)], [1], 1],
     ['exactly two minutes', [act(110_000, 1)], [1], 2],
     ['no actions', [], [], 1],
@@ -101,7 +141,12 @@ describe('minutes, level and duration line', () => {
   it('follows the user counts of the course, read at each use', async () => {
     // Goal day 3: twelve 30 s planks → 12 × (60 s + 10 s) = 14 minutes at level 2.
     const files = contentFiles({
-      'assets/course/actions.json': { actions: [actionJson(1, { v_duration: 30_000, v_count: 1 }), ...[2, 3, 4, 5].map((id) => actionJson(id))] },
+      'assets/course/actions.json': {
+        actions: [
+          actionJson(1, { v_duration: 30_000, v_count: 1 }),
+          ...[2, 3, 4, 5].map((id) => actionJson(id)),
+        ],
+      },
       'assets/course/discovery_section2_courses.json': planJson([[1], [1], [1], Array(12).fill(1)], 2),
     });
     await loadedRepository(files);

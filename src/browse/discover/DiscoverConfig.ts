@@ -3,15 +3,23 @@
 import { CourseRepository } from '../../content/CourseRepository';
 import { exerciseDayStyleAt, type ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { UserActionCounts } from '../../content/UserActionCounts';
-import { asObject, optionalInt, optionalString, requiredArray, type JsonObject } from '../../content/jsonRead';
+import {
+  asObject,
+  optionalInt,
+  optionalString,
+  requiredArray,
+  type JsonObject,
+} from '../../content/jsonRead';
 import { loadAsset } from '../../content/assetLoader';
 import { estimateMinutes } from '../actions/minutesEstimate';
 
 export const DISCOVER_CONFIG_FILE = 'assets/course/discover_page_config.json';
 
 // The content readers type an absent key as present; here absence is part of the record.
-const int = (json: JsonObject, key: string): number | undefined => optionalInt(json, key) as number | undefined;
-const text = (json: JsonObject, key: string): string | undefined => optionalString(json, key) as string | undefined;
+const int = (json: JsonObject, key: string): number | undefined =>
+  optionalInt(json, key) as number | undefined;
+const text = (json: JsonObject, key: string): string | undefined =>
+  optionalString(json, key) as string | undefined;
 
 export type CourseLevelText = 'Primary' | 'Intermediate' | 'Advanced';
 

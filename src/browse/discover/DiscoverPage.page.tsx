@@ -5,5 +5,9 @@ import { DiscoverPageView } from './DiscoverPage';
 
 export default function DiscoverPageEntry({ args }: PageProps) {
   const style = (args as { style?: unknown } | undefined)?.style;
-  return <DiscoverPageView style={isDiscoverPageInterfaceStyle(style) ? style : DiscoverPageInterfaceStyle.style_2} />;
+  return (
+    <DiscoverPageView
+      style={isDiscoverPageInterfaceStyle(style) ? style : DiscoverPageInterfaceStyle.style_2}
+    />
+  );
 }

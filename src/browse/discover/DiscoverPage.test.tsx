@@ -12,7 +12,15 @@ import { renderWithNavigator } from '../../workout/testing/navHarness';
 import { DISCOVER_CONFIG_FILE } from './DiscoverConfig';
 import { DiscoverPage } from './DiscoverPageStatics';
 
-const course = (id: number, type: number, title: string) => ({ id, type, level: 0, cover: 'assets/c.jpg', title, subtitle: '', tag: '' });
+const course = (id: number, type: number, title: string) => ({
+  id,
+  type,
+  level: 0,
+  cover: 'assets/c.jpg',
+  title,
+  subtitle: '',
+  tag: '',
+});
 const config = {
   title: 'Discover',
   sections: [
@@ -30,7 +38,10 @@ function DetailStub({ args }: PageProps) {
 
 let resolveConfig: ((text: string) => void) | null = null;
 
-async function setUp(files: Record<string, unknown> = { [DISCOVER_CONFIG_FILE]: config }, { slow = false } = {}) {
+async function setUp(
+  files: Record<string, unknown> = { [DISCOVER_CONFIG_FILE]: config },
+  { slow = false } = {},
+) {
   await loadedRepository();
   UserActionCounts.instance.loadDiscoveryCounts();
   const fixtures = fixtureAssetLoader({ ...contentFiles(), ...files });
@@ -78,7 +89,12 @@ describe('DiscoverPage', () => {
   it('shows the sections by position and opens a course with its section style', async () => {
     const h = await setUp();
     await h.open();
-    expect(h.reports().filter((r) => r.table.startsWith('drelmanq_tab_show')).map((r) => r.payload)).toEqual([{ action: 2 }]);
+    expect(
+      h
+        .reports()
+        .filter((r) => r.table.startsWith('drelmanq_tab_show'))
+        .map((r) => r.payload),
+    ).toEqual([{ action: 2 }]);
     const page = screen.getByTestId('discover-page');
     expect(within(page).getByRole('heading', { name: 'Featured' })).toBeTruthy();
     expect(within(page).queryByRole('heading', { name: 'Banner' })).toBeNull();

@@ -21,7 +21,11 @@ import { DiscoverSectionFactory } from './DiscoverSectionFactory';
 import './discover.css';
 
 /** The fixed style of each section position: banner, first and second course section. */
-export const sectionStyles = [ExerciseDayStyle.Banner, ExerciseDayStyle.Goal, ExerciseDayStyle.BodyParts] as const;
+export const sectionStyles = [
+  ExerciseDayStyle.Banner,
+  ExerciseDayStyle.Goal,
+  ExerciseDayStyle.BodyParts,
+] as const;
 
 type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; config: DiscoverPageConfig };
 
@@ -101,7 +105,12 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
   const { config } = load;
   const section = (i: number) => config.sections[i];
   const tapOf = (i: number) => (index: number) => openCourse(i, index, sectionStyles[i]!);
-  const courseSection = (i: number, build: typeof factory.buildGoalSection, before: number, after: number): ReactNode => {
+  const courseSection = (
+    i: number,
+    build: typeof factory.buildGoalSection,
+    before: number,
+    after: number,
+  ): ReactNode => {
     const s = section(i);
     if (!s) return null;
     return (

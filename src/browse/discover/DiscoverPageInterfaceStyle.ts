@@ -4,9 +4,11 @@ export const DiscoverPageInterfaceStyle = {
   style_2: 'style_2',
   style_3: 'style_3',
 } as const;
-export type DiscoverPageInterfaceStyle = (typeof DiscoverPageInterfaceStyle)[keyof typeof DiscoverPageInterfaceStyle];
+export type DiscoverPageInterfaceStyle =
+  (typeof DiscoverPageInterfaceStyle)[keyof typeof DiscoverPageInterfaceStyle];
 
-export const discoverPageInterfaceStyleText = (style: DiscoverPageInterfaceStyle): string => `DiscoverPageInterfaceStyle.${style}`;
+export const discoverPageInterfaceStyleText = (style: DiscoverPageInterfaceStyle): string =>
+  `DiscoverPageInterfaceStyle.${style}`;
 
 export function isDiscoverPageInterfaceStyle(value: unknown): value is DiscoverPageInterfaceStyle {
   return typeof value === 'string' && Object.values<string>(DiscoverPageInterfaceStyle).includes(value);

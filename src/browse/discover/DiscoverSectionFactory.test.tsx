@@ -10,7 +10,15 @@ import { slideCourseIndexes } from './carousels/CourseCarousel';
 
 const courses = (n: number, extra: Partial<Record<'title' | 'tag', string>> = {}) =>
   Array.from({ length: n }, (_, i) =>
-    DiscoverCourse.fromJson({ id: i, type: 5, level: 0, cover: `assets/c${i}.jpg`, title: `Course ${i}`, tag: '', ...extra }),
+    DiscoverCourse.fromJson({
+      id: i,
+      type: 5,
+      level: 0,
+      cover: `assets/c${i}.jpg`,
+      title: `Course ${i}`,
+      tag: '',
+      ...extra,
+    }),
   );
 
 // The cards' duration lines read the loaded courses.
@@ -20,9 +28,30 @@ const show = (node: ReactNode) => render(<>{node}</>).container;
 
 describe('DiscoverSectionFactory.forStyle', () => {
   it.each([
-    [DiscoverPageInterfaceStyle.style_1, 'Style1DiscoverSectionFactory', true, 'featured-carousel', 'course-cards', 'body-part-section'],
-    [DiscoverPageInterfaceStyle.style_2, 'Style2DiscoverSectionFactory', true, 'featured-carousel', 'course-start-cards', 'body-part-grid'],
-    [DiscoverPageInterfaceStyle.style_3, 'Style3DiscoverSectionFactory', false, 'header-carousel', 'course-posters', 'course-pages'],
+    [
+      DiscoverPageInterfaceStyle.style_1,
+      'Style1DiscoverSectionFactory',
+      true,
+      'featured-carousel',
+      'course-cards',
+      'body-part-section',
+    ],
+    [
+      DiscoverPageInterfaceStyle.style_2,
+      'Style2DiscoverSectionFactory',
+      true,
+      'featured-carousel',
+      'course-start-cards',
+      'body-part-grid',
+    ],
+    [
+      DiscoverPageInterfaceStyle.style_3,
+      'Style3DiscoverSectionFactory',
+      false,
+      'header-carousel',
+      'course-posters',
+      'course-pages',
+    ],
   ])('%s: %s, app bar %s, sections %s / %s / %s', (style, name, hasBar, banner, goal, bodyParts) => {
     const factory = DiscoverSectionFactory.forStyle(style);
     expect(factory.name).toBe(name);
@@ -37,7 +66,10 @@ describe('DiscoverSectionFactory.forStyle', () => {
   it('without a style builds nothing', () => {
     const factory = DiscoverSectionFactory.forStyle(undefined);
     expect(factory.name).toBe('EmptyDiscoverSectionFactory');
-    expect([factory.buildAppBar('x', () => {}), factory.buildGoalSection(courses(2), () => {})]).toEqual([null, null]);
+    expect([factory.buildAppBar('x', () => {}), factory.buildGoalSection(courses(2), () => {})]).toEqual([
+      null,
+      null,
+    ]);
   });
 });
 
@@ -62,7 +94,9 @@ describe('section views', () => {
 
   it('style 1: the titles row stays once a title was seen; a badge only with a tag', () => {
     const factory = DiscoverSectionFactory.forStyle('style_1');
-    const { rerender, container } = render(<>{factory.buildGoalSection(courses(2, { tag: 'HOT' }), () => {})}</>);
+    const { rerender, container } = render(
+      <>{factory.buildGoalSection(courses(2, { tag: 'HOT' }), () => {})}</>,
+    );
     expect(container.querySelectorAll('.course-card__tag')).toHaveLength(2);
     expect(container.querySelectorAll('.course-card__title')).toHaveLength(2);
     rerender(<>{factory.buildGoalSection(courses(2, { title: '' }), () => {})}</>);
@@ -77,7 +111,11 @@ describe('section views', () => {
     show(DiscoverSectionFactory.forStyle('style_3').buildBodyPartsSection(courses(6), () => {}));
     const pages = screen.getByTestId('course-pages');
     expect(pages.querySelectorAll('.course-page')).toHaveLength(2);
-    expect(within(pages).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Course 0', 'Course 1', 'Course 2', 'Course 3']);
+    expect(
+      within(pages)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Course 0', 'Course 1', 'Course 2', 'Course 3']);
   });
 
   it('style 2 grid: three courses make three tiles', () => {

@@ -22,7 +22,9 @@ export interface DiscoverSectionFactory {
   buildBodyPartsSection(courses: Courses, onTap: Tap): ReactNode;
 }
 
-const appBar = (title: string | undefined, onBack: () => void) => <DiscoverAppBar title={title} onBack={onBack} />;
+const appBar = (title: string | undefined, onBack: () => void) => (
+  <DiscoverAppBar title={title} onBack={onBack} />
+);
 
 export const EmptyDiscoverSectionFactory: DiscoverSectionFactory = {
   name: 'EmptyDiscoverSectionFactory',

@@ -31,13 +31,18 @@ export interface PlanDayPageProps {
 export function PlanDayPage({ day }: PlanDayPageProps) {
   const texts = useAppTexts();
   const [data] = useState(() => loadPlanDay(day));
-  const { counts, minutes, editCount } = useDayActions(data, () => UserActionCounts.instance.basicDayCounts(day - 1), {
-    onRowTap: (index, action) => void ListActionClickReport.forRow(day, index, action.displayName).send({ force: true }),
-    setCount: (index, value) => {
-      debugLog(`重设动作数量:${value}`);
-      UserActionCounts.instance.setBasicCount(day - 1, index, value);
+  const { counts, minutes, editCount } = useDayActions(
+    data,
+    () => UserActionCounts.instance.basicDayCounts(day - 1),
+    {
+      onRowTap: (index, action) =>
+        void ListActionClickReport.forRow(day, index, action.displayName).send({ force: true }),
+      setCount: (index, value) => {
+        debugLog(`重设动作数量:${value}`);
+        UserActionCounts.instance.setBasicCount(day - 1, index, value);
+      },
     },
-  });
+  );
   const { start, starting } = useDayStart(
     {
       openReady: () => {

@@ -12,7 +12,14 @@ export interface ShrinkToFitTextProps {
   style?: CSSProperties;
 }
 
-export function ShrinkToFitText({ text, maxSize, minSize, singleLine = false, className, style }: ShrinkToFitTextProps) {
+export function ShrinkToFitText({
+  text,
+  maxSize,
+  minSize,
+  singleLine = false,
+  className,
+  style,
+}: ShrinkToFitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;

@@ -9,7 +9,15 @@ import { usePageCore, useScreenKeepOn } from './usePlayerCore';
 import { WorkoutPlayer } from './WorkoutPlayer';
 import { WorkoutPlayerView } from './WorkoutPlayerView';
 
-export function CourseWorkoutPlayerPage({ style, dayIndex, courseTitle }: { style: ExerciseDayStyle; dayIndex: number; courseTitle?: string }) {
+export function CourseWorkoutPlayerPage({
+  style,
+  dayIndex,
+  courseTitle,
+}: {
+  style: ExerciseDayStyle;
+  dayIndex: number;
+  courseTitle?: string;
+}) {
   const [pool] = useState(() => new VideoControllerPool());
   const player = usePageCore(
     () =>

@@ -229,7 +229,11 @@ export class CourseStrategy<Style> extends BaseStrategy implements PlayerStrateg
   }
 
   showResult(routes: PlayerRoutes, figures: WorkoutResultArgs): void {
-    routes.pushResult({ minutes: figures.minutes, calories: figures.calories, courseName: this.courseTitle || this.stores.courseTitle(this.style) });
+    routes.pushResult({
+      minutes: figures.minutes,
+      calories: figures.calories,
+      courseName: this.courseTitle || this.stores.courseTitle(this.style),
+    });
   }
 }
 

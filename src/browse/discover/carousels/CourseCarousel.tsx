@@ -40,12 +40,21 @@ export function slideCourseIndexes(courseCount: number): number[] {
 const dotsHtml = (current: number, count: number) =>
   Array.from(
     { length: count },
-    (_, i) => `<span class="swiper-pagination-bullet${i === current ? ' swiper-pagination-bullet-active' : ''}"></span>`,
+    (_, i) =>
+      `<span class="swiper-pagination-bullet${i === current ? ' swiper-pagination-bullet-active' : ''}"></span>`,
   ).join('');
 
 const MODULES = [Autoplay, Pagination];
 
-export function CourseCarousel({ courses, onTap, className, pageShare, dots, renderCard, testId }: CourseCarouselProps) {
+export function CourseCarousel({
+  courses,
+  onTap,
+  className,
+  pageShare,
+  dots,
+  renderCard,
+  testId,
+}: CourseCarouselProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const n = courses.length;
   const swiper = useRef<SwiperInstance | null>(null);
@@ -58,9 +67,18 @@ export function CourseCarousel({ courses, onTap, className, pageShare, dots, ren
     if (!shown && autoplay.running) autoplay.stop();
   }, [shown, n]);
   // The same settings objects on every build, so a rebuild leaves the running swiper alone.
-  const autoplay = useMemo(() => (n > 1 ? { delay: CAROUSEL_AUTOPLAY_MS, disableOnInteraction: false } : false), [n]);
+  const autoplay = useMemo(
+    () => (n > 1 ? { delay: CAROUSEL_AUTOPLAY_MS, disableOnInteraction: false } : false),
+    [n],
+  );
   const pagination = useMemo(
-    () => (dots ? { type: 'custom' as const, renderCustom: (instance: { realIndex: number }) => dotsHtml(instance.realIndex % n, n) } : false),
+    () =>
+      dots
+        ? {
+            type: 'custom' as const,
+            renderCustom: (instance: { realIndex: number }) => dotsHtml(instance.realIndex % n, n),
+          }
+        : false,
     [dots, n],
   );
   if (n === 0) return <div className={`course-carousel ${className}`} data-testid={testId} />;
@@ -81,7 +99,12 @@ export function CourseCarousel({ courses, onTap, className, pageShare, dots, ren
           const course = courses[i]!;
           return (
             <SwiperSlide key={k}>
-              <button type="button" className="course-carousel__card" aria-label={course.title || `Course ${i + 1}`} onClick={() => onTap(i)}>
+              <button
+                type="button"
+                className="course-carousel__card"
+                aria-label={course.title || `Course ${i + 1}`}
+                onClick={() => onTap(i)}
+              >
                 {renderCard(course)}
               </button>
             </SwiperSlide>

@@ -6,11 +6,22 @@ import type { DiscoverCourse } from '../DiscoverConfig';
 import { cardName, type SectionProps } from './sectionProps';
 import './sections.css';
 
-export function BodyPartTiles({ courses, onTap, testId, overlay }: SectionProps & { testId: string; overlay: (course: DiscoverCourse) => ReactNode }) {
+export function BodyPartTiles({
+  courses,
+  onTap,
+  testId,
+  overlay,
+}: SectionProps & { testId: string; overlay: (course: DiscoverCourse) => ReactNode }) {
   return (
     <div className="body-part-grid" data-testid={testId}>
       {courses.map((course, i) => (
-        <button key={i} type="button" className="body-part-tile" aria-label={cardName(course, i)} onClick={() => onTap(i)}>
+        <button
+          key={i}
+          type="button"
+          className="body-part-tile"
+          aria-label={cardName(course, i)}
+          onClick={() => onTap(i)}
+        >
           <CourseCover cover={course.cover} />
           {overlay(course)}
         </button>

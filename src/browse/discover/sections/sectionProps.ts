@@ -7,4 +7,5 @@ export interface SectionProps {
 }
 
 /** The accessible name of a course's card. */
-export const cardName = (course: DiscoverCourse, index: number): string => course.title || `Course ${index + 1}`;
+export const cardName = (course: DiscoverCourse, index: number): string =>
+  course.title || `Course ${index + 1}`;

@@ -26,7 +26,11 @@ export function CourseCardSection({ courses, onTap }: SectionProps) {
   const side = courseCardSide(courses.length, dp360(360));
   const height = hasTitles.current ? side + CARD_GAP + 14 + 3 : side;
   return (
-    <div className="course-card-list" data-testid="course-cards" style={{ height, padding: `0 ${LIST_INSET}px` }}>
+    <div
+      className="course-card-list"
+      data-testid="course-cards"
+      style={{ height, padding: `0 ${LIST_INSET}px` }}
+    >
       {courses.map((course, i) => (
         <button
           key={i}
@@ -60,7 +64,12 @@ export function BodyPartSection({ courses, onTap }: SectionProps) {
       overlay={(course) => (
         <>
           <span className="body-part-tile__plain-title">{course.title ?? ''}</span>
-          <img className="body-part-tile__arrow" src={assetUrl('assets/discover_body_part_arrow.png')} alt="" draggable={false} />
+          <img
+            className="body-part-tile__arrow"
+            src={assetUrl('assets/discover_body_part_arrow.png')}
+            alt=""
+            draggable={false}
+          />
         </>
       )}
     />

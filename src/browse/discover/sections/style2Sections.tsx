@@ -19,7 +19,14 @@ export interface StartCardRowProps {
 }
 
 /** A row of cover, title with duration line, and the Start pill; the whole row is one tap target. */
-export function StartCardRow({ course, index, onTap, width, coverRadius = 0, shrinkTexts = false }: StartCardRowProps) {
+export function StartCardRow({
+  course,
+  index,
+  onTap,
+  width,
+  coverRadius = 0,
+  shrinkTexts = false,
+}: StartCardRowProps) {
   const titleSize = dp1080(54);
   const lineSize = dp1080(42);
   return (
@@ -30,15 +37,30 @@ export function StartCardRow({ course, index, onTap, width, coverRadius = 0, shr
       onClick={() => onTap(index)}
       style={{ height: dp1080(240), width, flex: width === undefined ? undefined : 'none' }}
     >
-      <span className="start-card__cover" style={{ width: dp1080(240), height: dp1080(240), borderRadius: coverRadius }}>
+      <span
+        className="start-card__cover"
+        style={{ width: dp1080(240), height: dp1080(240), borderRadius: coverRadius }}
+      >
         <CourseCover cover={course.cover} />
       </span>
       <span className="start-card__texts" style={{ margin: `0 ${dp1080(36)}px` }}>
         {shrinkTexts ? (
           <>
-            <ShrinkToFitText className="start-card__title" text={course.title ?? ''} maxSize={titleSize} minSize={12} singleLine />
+            <ShrinkToFitText
+              className="start-card__title"
+              text={course.title ?? ''}
+              maxSize={titleSize}
+              minSize={12}
+              singleLine
+            />
             <span style={{ height: dp1080(42), flex: 'none' }} />
-            <ShrinkToFitText className="start-card__duration" text={course.durationLine} maxSize={lineSize} minSize={12} singleLine />
+            <ShrinkToFitText
+              className="start-card__duration"
+              text={course.durationLine}
+              maxSize={lineSize}
+              minSize={12}
+              singleLine
+            />
           </>
         ) : (
           <>
@@ -70,7 +92,11 @@ export function StartCardRow({ course, index, onTap, width, coverRadius = 0, shr
 
 export function CourseStartCardSection({ courses, onTap }: SectionProps) {
   return (
-    <div className="start-card-list" data-testid="course-start-cards" style={{ gap: dp1080(36), padding: `0 ${dp1080(42)}px` }}>
+    <div
+      className="start-card-list"
+      data-testid="course-start-cards"
+      style={{ gap: dp1080(36), padding: `0 ${dp1080(42)}px` }}
+    >
       {courses.map((course, i) => (
         <StartCardRow key={i} course={course} index={i} onTap={onTap} />
       ))}
@@ -85,8 +111,16 @@ export function BodyPartGridSection({ courses, onTap }: SectionProps) {
       onTap={onTap}
       testId="body-part-grid"
       overlay={(course) => (
-        <span className="body-part-tile__title-area" style={{ left: dp1080(12), top: dp1080(36), right: dp1080(36), bottom: dp1080(12) }}>
-          <ShrinkToFitText className="body-part-tile__title" text={course.title ?? ''} maxSize={16} minSize={12} />
+        <span
+          className="body-part-tile__title-area"
+          style={{ left: dp1080(12), top: dp1080(36), right: dp1080(36), bottom: dp1080(12) }}
+        >
+          <ShrinkToFitText
+            className="body-part-tile__title"
+            text={course.title ?? ''}
+            maxSize={16}
+            minSize={12}
+          />
         </span>
       )}
     />

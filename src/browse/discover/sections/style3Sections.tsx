@@ -44,13 +44,25 @@ export function CourseListSection({ courses, onTap }: SectionProps) {
       style={{ height: dp1080(516), padding: `0 ${dp1080(42)}px`, gap: dp1080(90) }}
     >
       {[0, 1].map((p) => (
-        <div key={p} className="course-page" style={{ width: pageWidth, height: dp1080(516), gap: dp1080(36) }}>
+        <div
+          key={p}
+          className="course-page"
+          style={{ width: pageWidth, height: dp1080(516), gap: dp1080(36) }}
+        >
           {[2 * p, 2 * p + 1].map((i) => {
             const course = courses[i];
             // A position without a course stays an empty row of the same size.
             if (!course) return <span key={i} style={{ height: dp1080(240), width: pageWidth }} />;
             return (
-              <StartCardRow key={i} course={course} index={i} onTap={onTap} width={pageWidth} coverRadius={dp1080(24)} shrinkTexts />
+              <StartCardRow
+                key={i}
+                course={course}
+                index={i}
+                onTap={onTap}
+                width={pageWidth}
+                coverRadius={dp1080(24)}
+                shrinkTexts
+              />
             );
           })}
         </div>
