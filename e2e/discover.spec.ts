@@ -108,6 +108,7 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
   await editor.getByRole('button', { name: '+' }).click();
   await editor.getByRole('button', { name: '+' }).click();
   await expect(page.getByTestId('count-editor-value')).toHaveText(String(before + 2));
+  await page.screenshot({ path: `${shots}/course-count-editor.png` });
   await editor.getByRole('button', { name: 'SAVE' }).click();
   await expect(editor).toBeHidden();
   await expect(firstRow.getByTestId('action-row-count')).toContainText(String(before + 2));

@@ -1,11 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CourseRepository } from '../../content/CourseRepository';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { setAssetLoader } from '../../content/assetLoader';
 import { contentFiles, fixtureAssetLoader, loadedRepository } from '../../content/testing/fixtures';
 import { setAppNavigator } from '../../navigation/appNavigator';
-import { registerPages, type PageProps } from '../../navigation/pages';
+import { Navigator } from '../../navigation/Navigator';
+import { NavigatorHost } from '../../navigation/NavigatorHost';
+import { namedRouteTable, registerPages, type PageProps } from '../../navigation/pages';
+import { PageRoute } from '../../navigation/Route';
 import { RouteNames } from '../../navigation/RouteNames';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { renderWithNavigator } from '../../workout/testing/navHarness';
@@ -84,6 +88,25 @@ describe('DiscoverPage', () => {
     await h.flush();
     expect(DiscoverPage.openCount).toBe(0);
     expect(h.names()).toEqual(['player']);
+  });
+
+  it('stays right when React mounts the page twice (strict mode)', async () => {
+    await setUp();
+    const nav = new Navigator({
+      routes: namedRouteTable(),
+      home: new PageRoute({ name: 'home', render: () => null }),
+    });
+    setAppNavigator(nav);
+    render(
+      <StrictMode>
+        <NavigatorHost navigator={nav} animated={false} backButton={null} />
+      </StrictMode>,
+    );
+    await act(async () => void nav.pushNamed(RouteNames.discoverPage));
+    await screen.findAllByTestId('discover-page');
+    expect(DiscoverPage.openCount).toBe(1);
+    act(() => nav.pop());
+    expect(DiscoverPage.openCount).toBe(0);
   });
 
   it('shows the sections by position and opens a course with its section style', async () => {
