@@ -1,15 +1,20 @@
-// The discover page's native advertisement (scene 4), between the two course sections, for users
-// past their first steps only. Until the ad placements land this stand-in loads nothing and the
-// slot stays empty; the ad work replaces `discoverNativeAd` with the discover placement.
-import type { ReactNode } from 'react';
+// Stand-in for the discover page's native advertisement (scene 4) until the ad placements land:
+// the same two names the ad work provides in src/ui/ads/PageAdSlots.tsx, so wiring the real ad is
+// the import line in DiscoverPage.tsx and removing this file. Loads nothing; the slot stays empty.
+import { useEffect, type ReactNode } from 'react';
 import { NativeAdPlacement } from '../../services/ads/AdPlacements';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { UserLevel } from '../../services/tier/UserLevel';
 
-export const discoverNativeAd: NativeAdPlacement = new NativeAdPlacement(4);
+const discoverNativeAd = new NativeAdPlacement(4);
 
-/** Read at every build: the tier can change while the page is open. */
-export function DiscoverAdSlot(): ReactNode {
+/** The discover page's ad steps on creation. */
+export function useDiscoverPageAds(): void {
+  useEffect(() => void discoverNativeAd.load(), []);
+}
+
+/** The slot between the discover page's sections; Primary users get nothing there. */
+export function DiscoverNativeAdSlot(): ReactNode {
   const level = UserActivityTier.instance.level;
   if (level !== UserLevel.Intermediate && level !== UserLevel.Senior) return null;
   return <div data-testid="discover-ad-slot">{discoverNativeAd.buildAdView()}</div>;

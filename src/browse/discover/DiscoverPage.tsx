@@ -12,7 +12,7 @@ import { PageKeys, pageElement } from '../../navigation/pages';
 import { TabShowReport } from '../../services/report/records';
 import { useAppTexts } from '../../texts/useAppTexts';
 import type { CourseDetailArgs } from '../course/CourseDetailArgs';
-import { DiscoverAdSlot, discoverNativeAd } from './DiscoverAdSlot';
+import { DiscoverNativeAdSlot, useDiscoverPageAds } from './DiscoverAdSlot';
 import { DiscoverAppBar, DiscoverBackButton, DiscoverSectionTitle } from './DiscoverAppBar';
 import { loadDiscoverConfig, type DiscoverPageConfig } from './DiscoverConfig';
 import { DiscoverPageInterfaceStyle } from './DiscoverPageInterfaceStyle';
@@ -36,7 +36,6 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
   const texts = useAppTexts();
   const [factory] = useState(() => DiscoverSectionFactory.forStyle(style));
   const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
-  const [, setAdRevision] = useState(0);
 
   useEffect(() => {
     DiscoverPage.openCount += 1;
@@ -55,15 +54,13 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
         if (alive) setLoad({ kind: 'failed' });
       },
     );
-    discoverNativeAd.load().then(
-      (loaded) => alive && loaded && setAdRevision((r) => r + 1),
-      (error: unknown) => reportError(error),
-    );
-    void new TabShowReport(2).send({ force: true });
     return () => {
       alive = false;
     };
   }, []);
+  // The ad loads once per page; its arrival redraws the page.
+  useDiscoverPageAds();
+  useEffect(() => void new TabShowReport(2).send({ force: true }), []);
 
   // Only the page on top acts: a second tap in the same moment finds it covered or gone.
   const goBack = () => {
@@ -142,7 +139,7 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
         {gap(20)}
         {courseSection(1, factory.buildGoalSection, 12, 10)}
         {/* The discover native ad goes here, between the two course sections. */}
-        <DiscoverAdSlot />
+        <DiscoverNativeAdSlot />
         {gap(15)}
         {courseSection(2, factory.buildBodyPartsSection, 15, 20)}
       </div>
