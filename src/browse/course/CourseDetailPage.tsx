@@ -2,6 +2,7 @@
 // with the user's counts (a row opens the count editor) and START NOW into the get-ready page.
 import { useState } from 'react';
 import { dp1080 } from '../../core/ScreenScale';
+import { overCoverTop } from '../discover/CourseCover';
 import { CourseRepository } from '../../content/CourseRepository';
 import type { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import type { Action, TrainDayAction } from '../../content/records';
@@ -68,7 +69,10 @@ export function CourseDetailPage({ style, course, courseId }: CourseDetailArgs) 
     <div className="course-detail-page" data-testid="course-detail-page">
       <div className="course-detail-page__header">
         <CourseDetailHeader cover={course.cover} title={course.title} />
-        <div className="course-detail-page__back" style={{ left: dp1080(42), top: dp1080(122) }}>
+        <div
+          className="course-detail-page__back"
+          style={{ left: dp1080(42), top: overCoverTop(dp1080(122)) }}
+        >
           <DiscoverBackButton onBack={goBack} iconSize={dp1080(72)} />
         </div>
       </div>

@@ -31,3 +31,7 @@ export function CourseCover({ cover, fit = 'cover', className, style }: CourseCo
     />
   );
 }
+
+/** The top of a control drawn over a full-bleed cover: never under the status bar or the notch. */
+export const overCoverTop = (top: number): string =>
+  `max(${top}px, calc(env(safe-area-inset-top, 0px) + 4px))`;

@@ -4,6 +4,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { reportError } from '../../core/errorReport';
 import { dp1080 } from '../../core/ScreenScale';
+import { overCoverTop } from './CourseCover';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { PageRoute } from '../../navigation/Route';
@@ -129,7 +130,10 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
         {style === DiscoverPageInterfaceStyle.style_3 ? (
           <div className="discover-page__header-banner" style={{ height: dp1080(600) }}>
             {banner}
-            <div className="discover-page__header-back" style={{ left: dp1080(42), top: dp1080(122) }}>
+            <div
+              className="discover-page__header-back"
+              style={{ left: dp1080(42), top: overCoverTop(dp1080(122)) }}
+            >
               <DiscoverBackButton onBack={goBack} iconSize={dp1080(72)} />
             </div>
           </div>
