@@ -1,16 +1,9 @@
-// The app's pages by key, each imported lazily. Pages still to come show a placeholder.
-import type { ComponentType } from 'react';
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
-import { PageKeys, registerPages, type PageKey, type PageLoader, type PageProps } from '../navigation/pages';
-
-const placeholder =
-  (title: string): PageLoader =>
-  () =>
-    Promise.resolve({ default: (() => <PlaceholderPage title={title} />) as ComponentType<PageProps> });
+// The app's pages by key, each imported lazily.
+import { PageKeys, registerPages, type PageKey, type PageLoader } from '../navigation/pages';
 
 export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.homePage]: () => import('../browse/home/HomePage.page'),
-  [PageKeys.guidePage]: placeholder('Guide'),
+  [PageKeys.guidePage]: () => import('../onboarding/guide/GuidePage.page'),
   // The discover page with its second interface style.
   [PageKeys.discoverPage]: () => import('../browse/discover/DiscoverPage.page'),
   [PageKeys.planDayPage]: () => import('../browse/planday/PlanDayPage.page'),
@@ -18,12 +11,12 @@ export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.courseDetailPage]: () => import('../browse/course/CourseDetailPage.page'),
   [PageKeys.planReadyPage]: () => import('../workout/ready/PlanReadyPage.page'),
   [PageKeys.courseReadyPage]: () => import('../workout/ready/CourseReadyPage.page'),
-  [PageKeys.profilePage]: placeholder('Profile'),
-  [PageKeys.editProfilePage]: placeholder('Edit profile'),
+  [PageKeys.profilePage]: () => import('../profile/report/ProfilePage.page'),
+  [PageKeys.editProfilePage]: () => import('../profile/edit/EditProfilePage.page'),
   [PageKeys.metricChartPage]: () => import('../charts/MetricChartPage.page'),
-  [PageKeys.reminderListPage]: placeholder('Reminders'),
-  [PageKeys.settingsPage]: placeholder('Settings'),
-  [PageKeys.feedbackPage]: placeholder('Feedback'),
+  [PageKeys.reminderListPage]: () => import('../onboarding/reminders/RemindersPage.page'),
+  [PageKeys.settingsPage]: () => import('../onboarding/settings/SettingsPage.page'),
+  [PageKeys.feedbackPage]: () => import('../onboarding/feedback/FeedbackPage.page'),
 };
 
 /** Fills the page table; the app calls it once before the navigator is made. */
