@@ -1,8 +1,6 @@
 // One discover course before it is played: its cover and title, the minutes estimate, its actions
 // with the user's counts (a row opens the count editor) and START NOW into the get-ready page.
 import { useState } from 'react';
-import { dp1080 } from '../../core/ScreenScale';
-import { overCoverTop } from '../discover/CourseCover';
 import { CourseRepository } from '../../content/CourseRepository';
 import type { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import type { Action, TrainDayAction } from '../../content/records';
@@ -15,7 +13,7 @@ import { useAppTexts } from '../../texts/useAppTexts';
 import { CourseActionItem } from '../actions';
 import { DayActionList } from '../actions/DayActionList';
 import { useDayActions, useDayStart } from '../actions/useDayActions';
-import { DiscoverBackButton } from '../discover/DiscoverAppBar';
+import { CoverBackButton } from '../discover/DiscoverAppBar';
 import { useCloseOnce } from '../planday/useCloseOnce';
 import type { CourseDetailArgs } from './CourseDetailArgs';
 import { CourseDetailHeader } from './CourseDetailHeader';
@@ -69,12 +67,7 @@ export function CourseDetailPage({ style, course, courseId }: CourseDetailArgs) 
     <div className="course-detail-page" data-testid="course-detail-page">
       <div className="course-detail-page__header">
         <CourseDetailHeader cover={course.cover} title={course.title} />
-        <div
-          className="course-detail-page__back"
-          style={{ left: dp1080(42), top: overCoverTop(dp1080(122)) }}
-        >
-          <DiscoverBackButton onBack={goBack} iconSize={dp1080(72)} />
-        </div>
+        <CoverBackButton onBack={goBack} />
       </div>
       <DayActionList
         actions={data.actions}

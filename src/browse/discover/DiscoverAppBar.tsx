@@ -1,6 +1,7 @@
 // The coral app bar of discover styles 1 and 2, and the headings of the course sections.
 import { dp1080 } from '../../core/ScreenScale';
 import { assetUrl } from '../../ui/assetUrl';
+import { overCoverTop } from './CourseCover';
 import './discover.css';
 
 export function DiscoverBackButton({ onBack, iconSize }: { onBack: () => void; iconSize: number }) {
@@ -14,6 +15,16 @@ export function DiscoverBackButton({ onBack, iconSize }: { onBack: () => void; i
         draggable={false}
       />
     </button>
+  );
+}
+
+/** The back arrow over a full-bleed cover (style 3's banner, the course header): 72 design units,
+ *  42 from the left and 122 from the top. */
+export function CoverBackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <div className="cover-back" style={{ left: dp1080(42), top: overCoverTop(dp1080(122)) }}>
+      <DiscoverBackButton onBack={onBack} iconSize={dp1080(72)} />
+    </div>
   );
 }
 

@@ -4,7 +4,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { reportError } from '../../core/errorReport';
 import { dp1080 } from '../../core/ScreenScale';
-import { overCoverTop } from './CourseCover';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { PageRoute } from '../../navigation/Route';
@@ -14,7 +13,7 @@ import { TabShowReport } from '../../services/report/records';
 import { useAppTexts } from '../../texts/useAppTexts';
 import type { CourseDetailArgs } from '../course/CourseDetailArgs';
 import { DiscoverNativeAdSlot, useDiscoverPageAds } from './DiscoverAdSlot';
-import { DiscoverAppBar, DiscoverBackButton, DiscoverSectionTitle } from './DiscoverAppBar';
+import { CoverBackButton, DiscoverAppBar, DiscoverSectionTitle } from './DiscoverAppBar';
 import { loadDiscoverConfig, type DiscoverPageConfig } from './DiscoverConfig';
 import { DiscoverPageInterfaceStyle } from './DiscoverPageInterfaceStyle';
 import { DiscoverPage } from './DiscoverPageStatics';
@@ -130,12 +129,7 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
         {style === DiscoverPageInterfaceStyle.style_3 ? (
           <div className="discover-page__header-banner" style={{ height: dp1080(600) }}>
             {banner}
-            <div
-              className="discover-page__header-back"
-              style={{ left: dp1080(42), top: overCoverTop(dp1080(122)) }}
-            >
-              <DiscoverBackButton onBack={goBack} iconSize={dp1080(72)} />
-            </div>
+            <CoverBackButton onBack={goBack} />
           </div>
         ) : (
           banner
