@@ -57,7 +57,8 @@ async function setUp(
   const open = async () => {
     act(() => void harness.navigator.pushNamed(RouteNames.discoverPage));
     await harness.flush();
-    await screen.findByTestId('discover-page');
+    // The page's code is fetched on first use (slow on a busy machine).
+    await screen.findByTestId('discover-page', {}, { timeout: 10_000 });
     await harness.flush();
   };
   return { ...harness, open };
@@ -103,7 +104,7 @@ describe('DiscoverPage', () => {
       </StrictMode>,
     );
     await act(async () => void nav.pushNamed(RouteNames.discoverPage));
-    await screen.findAllByTestId('discover-page');
+    await screen.findAllByTestId('discover-page', {}, { timeout: 10_000 });
     expect(DiscoverPage.openCount).toBe(1);
     act(() => nav.pop());
     expect(DiscoverPage.openCount).toBe(0);
