@@ -1,17 +1,64 @@
-// The seeded monkey over the whole app, from a returning user's home page and from a first run.
-// MONKEY_SEED replays one seed; MONKEY_EVENTS sets the length (a longer run: npm run monkey).
-import { expect, test } from '@playwright/test';
-import { openApp } from './support/app';
+// The seeded monkey over the whole app. Each run starts on a page of its own (a first run, the home
+// page, discover, the profile, settings, reminders, a workout) so every subsystem gets its share.
+// MONKEY_SEED replays one seed (MONKEY_START picks its page, else the table's or home);
+// MONKEY_EVENTS sets the length (a longer run: npm run monkey).
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, routeNames, topRoute } from './support/app';
 import { runMonkey } from './support/monkey';
 
-const seeds = process.env.MONKEY_SEED ? [Number(process.env.MONKEY_SEED)] : [20261231, 7, 4242];
-const events = Number(process.env.MONKEY_EVENTS ?? 700);
-const wallMs = Number(process.env.MONKEY_WALL_MS ?? 100_000);
+type Start = 'firstRun' | 'home' | 'discover' | 'profile' | 'settings' | 'reminders' | 'workout';
+
+async function openStart(page: Page, start: Start): Promise<void> {
+  await openApp(page, { firstRun: start === 'firstRun' });
+  if (start === 'firstRun') return;
+  await page.clock.runFor(6000);
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+  const home = topRoute(page);
+  const drawerItem = { profile: 'Report', settings: 'Settings', reminders: 'Reminder' } as const;
+  if (start === 'discover') {
+    await home.getByTestId('featured-banner').click();
+    await expect(page.getByTestId('discover-page')).toBeVisible();
+  } else if (start === 'workout') {
+    await home.locator('[data-testid="day-card"][data-day="0"]').getByRole('button').click();
+    await expect(page.getByTestId('plan-day-page')).toBeVisible();
+    await page.getByTestId('start-now').click();
+    await expect(page.getByTestId('ready-page')).toBeVisible();
+  } else if (start !== 'home') {
+    await home.getByRole('button', { name: 'Menu' }).click();
+    await page.clock.runFor(400);
+    await page.getByTestId('home-drawer').getByRole('button', { name: drawerItem[start] }).click();
+    await expect.poll(() => routeNames(page)).toHaveLength(2);
+  }
+  await page.clock.runFor(1000);
+}
+
+const table: { seed: number; start: Start }[] = [
+  { seed: 20261231, start: 'home' },
+  { seed: 7, start: 'firstRun' },
+  { seed: 4242, start: 'workout' },
+  { seed: 31, start: 'discover' },
+  { seed: 55, start: 'profile' },
+  { seed: 89, start: 'settings' },
+  { seed: 144, start: 'reminders' },
+];
+const replay = process.env.MONKEY_SEED ? Number(process.env.MONKEY_SEED) : null;
+const runs =
+  replay === null
+    ? table
+    : [
+        {
+          seed: replay,
+          start: (process.env.MONKEY_START as Start | undefined) ??
+            table.find((r) => r.seed === replay)?.start ?? 'home',
+        },
+      ];
+const events = Number(process.env.MONKEY_EVENTS ?? 400);
+const wallMs = Number(process.env.MONKEY_WALL_MS ?? 60_000);
 
 test.describe('monkey', () => {
-  test.setTimeout(wallMs + 60_000);
-  for (const [i, seed] of seeds.entries()) {
-    test(`seed ${seed} survives ${events} events`, async ({ page }) => {
+  test.setTimeout(wallMs + 90_000);
+  for (const { seed, start } of runs) {
+    test(`seed ${seed} from ${start} survives ${events} events`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       await page.addInitScript(() => {
@@ -35,13 +82,12 @@ test.describe('monkey', () => {
         Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
       });
       await page.clock.install();
-      await openApp(page, { firstRun: i === 1 });
-      await page.clock.runFor(6000);
+      await openStart(page, start);
+      if (start === 'firstRun') await page.clock.runFor(6000);
       const result = await runMonkey(page, { seed, events, wallMs }, errors);
-      if (result.problem) {
-        console.log(result.log.slice(-25).join('\n'));
-      }
-      expect(result.problem, result.log.slice(-10).join('\n')).toBeNull();
+      const replayHint = `replay: MONKEY_SEED=${seed} MONKEY_START=${start}`;
+      if (result.problem) console.log([...result.log.slice(-25), replayHint].join('\n'));
+      expect(result.problem, `${replayHint}\n${result.log.slice(-10).join('\n')}`).toBeNull();
     });
   }
 });

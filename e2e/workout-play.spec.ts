@@ -1,58 +1,10 @@
 // A plan day and a discover course played through from the get-ready countdown to the result page,
 // on Playwright's clock, with a fake speech engine that records what would be said.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openDevPage, routeNames } from './support/app';
+import { holdClock, recordSpeech, runUntil, spokenTexts } from './support/workout';
 
 const shots = process.env.PLAYER_SHOTS ?? '/tmp/player';
-
-/** Replaces the browser's speech engine with one that records every utterance and ends it at once. */
-async function recordSpeech(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const spoken: { text: string; lang: string; rate: number }[] = [];
-    (window as unknown as { __spoken: typeof spoken }).__spoken = spoken;
-    const engine = {
-      speaking: false,
-      pending: false,
-      paused: false,
-      speak(u: SpeechSynthesisUtterance) {
-        spoken.push({ text: u.text, lang: u.lang, rate: u.rate });
-        setTimeout(() => u.onend?.(new Event('end') as SpeechSynthesisEvent), 0);
-      },
-      cancel() {},
-      pause() {},
-      resume() {},
-      getVoices: () => [],
-      addEventListener() {},
-      removeEventListener() {},
-      dispatchEvent: () => true,
-      onvoiceschanged: null,
-    };
-    Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
-  });
-}
-
-const spokenTexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __spoken: { text: string }[] }).__spoken.map((s) => s.text));
-
-/** From here on the page's time moves only with runFor. */
-async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
-
-/** Runs the page's clock in steps until `done` holds (or `limitMs` of page time have passed). */
-async function runUntil(
-  page: Page,
-  done: () => Promise<boolean>,
-  limitMs = 120_000,
-  stepMs = 250,
-): Promise<void> {
-  for (let t = 0; t < limitMs; t += stepMs) {
-    if (await done()) return;
-    await page.clock.runFor(stepMs);
-  }
-  throw new Error('the page never reached the awaited state');
-}
 
 const DAY1_ACTIONS = 13;
 

@@ -226,9 +226,15 @@ export async function runMonkey(page: Page, opts: MonkeyOptions, errors: string[
     if (p.boundary) return fail('an error screen is shown');
     if (p.players > 1) return fail(`${p.players} workout players alive`);
     if (p.blank) {
-      // Page time moves with the clock; give a blank screen two seconds of page time.
-      await page.clock.runFor(2000);
-      if ((await probe(page)).blank) return fail('the screen stayed empty for 2 s');
+      // A lazily loaded page arrives in real time while the page clock jumps: give a blank
+      // screen two seconds of both.
+      let blank = true;
+      for (let i = 0; i < 20 && blank; i++) {
+        await page.clock.runFor(100);
+        await page.waitForTimeout(100);
+        blank = (await probe(page)).blank;
+      }
+      if (blank) return fail('the screen stayed empty for 2 s');
     }
     // The root page may keep a back press (the app goes to the background); any other page
     // with nothing to tap must let the back key take the user away.

@@ -27,10 +27,14 @@ export async function recordSpeech(page: Page): Promise<void> {
   });
 }
 
-/** From here on the page's time moves only with runFor. */
+/** What the app has said so far (after recordSpeech). */
+export const spokenTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __spoken: { text: string }[] }).__spoken.map((s) => s.text));
+
+/** From here on the page's time moves only with runFor (held far enough ahead never to pause in the past). */
 export async function holdClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  await page.clock.pauseAt(now + 1000);
 }
 
 /** Runs the page's clock in steps until `done` holds (or `limitMs` of page time have passed). */

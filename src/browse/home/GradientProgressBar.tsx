@@ -10,6 +10,8 @@ export interface GradientProgressBarProps {
   radius: number;
   backgroundColor: string;
   gradientColors: readonly string[];
+  /** What a screen reader says the bar measures. */
+  label: string;
 }
 
 /** The filled share, 0 to 1: the value clamped to 0…max, over max. */
@@ -26,6 +28,7 @@ export function GradientProgressBar({
   radius,
   backgroundColor,
   gradientColors,
+  label,
 }: GradientProgressBarProps) {
   const h = height < 0 ? 10 : height;
   const share = fillShare(value, max);
@@ -37,6 +40,7 @@ export function GradientProgressBar({
     <div
       className="gradient-bar"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.floor(share * 100)}

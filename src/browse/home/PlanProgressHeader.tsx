@@ -34,6 +34,7 @@ export function PlanProgressHeader() {
           radius={dp1080(12)}
           backgroundColor="rgba(255, 255, 255, 0.48)"
           gradientColors={['#FF8C83', '#FF6356']}
+          label={texts.daysRemaining.replace('&index&', String(progress.remainingDays))}
         />
       </div>
     </div>

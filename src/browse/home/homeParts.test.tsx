@@ -31,9 +31,11 @@ describe('the progress bar', () => {
         radius={4}
         backgroundColor="#fff"
         gradientColors={['#f00', '#0f0']}
+        label="15 days left"
       />,
     );
     expect(screen.getByTestId('gradient-bar-fill').style.width).toBe('50%');
+    expect(screen.getByRole('progressbar', { name: '15 days left' }).getAttribute('aria-valuenow')).toBe('50');
   });
 });
 
