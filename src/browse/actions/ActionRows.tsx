@@ -11,7 +11,7 @@ function ActionRow({ action, count }: { action: RowAction; count: string }) {
     <div className="action-row" data-testid="action-row">
       <div className="action-row__card">
         <div className="action-row__texts">
-          <div className="action-row__name">{action.displayName}</div>
+          <div className="action-row__name">{action.displayName}</div>{' '}
           <div className="action-row__count" data-testid="action-row-count">
             {actionCountText(action.type, count)}
           </div>

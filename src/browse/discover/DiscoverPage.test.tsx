@@ -124,7 +124,7 @@ describe('DiscoverPage', () => {
     expect(within(page).queryByRole('heading', { name: 'Banner' })).toBeNull();
     expect(within(page).getAllByRole('button', { name: /^Goal / })).toHaveLength(3);
     // Two taps in one moment open one page.
-    const goalC = within(page).getByRole('button', { name: 'Goal C' });
+    const goalC = within(page).getByRole('button', { name: /^Goal C/ });
     act(() => {
       fireEvent.click(goalC);
       fireEvent.click(goalC);

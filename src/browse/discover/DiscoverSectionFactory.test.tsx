@@ -114,7 +114,7 @@ describe('section views', () => {
     expect(
       within(pages)
         .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label')),
+        .map((b) => b.getAttribute('aria-label')?.split(',')[0]),
     ).toEqual(['Course 0', 'Course 1', 'Course 2', 'Course 3']);
   });
 

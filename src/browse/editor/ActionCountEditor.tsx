@@ -110,7 +110,10 @@ export function ActionCountEditor({ action, currentCount, defaultCount }: Action
           <div className="count-editor__name" id="count-editor-name">
             {action.displayName}
           </div>
-          <div className="count-editor__desc">{action.desc}</div>
+          {/* Long descriptions scroll: the region takes focus so a keyboard can scroll it too. */}
+          <div className="count-editor__desc" tabIndex={0}>
+            {action.desc}
+          </div>
           <div className="count-editor__count-row">
             <button
               type="button"

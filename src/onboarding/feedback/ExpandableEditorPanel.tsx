@@ -37,7 +37,7 @@ export function ExpandableEditorPanel({
       <button
         type="button"
         className="expandable-panel__header"
-        style={{ minHeight: px1080(120), paddingLeft: px1080(42), paddingRight: px1080(42) }}
+        style={{ minHeight: `max(44px, ${px1080(120)})`, paddingLeft: px1080(42), paddingRight: px1080(42) }}
         aria-expanded={expanded}
         aria-label={label ? `${label}: ${items[selectedIndex] ?? ''}` : undefined}
         onClick={() => toggle()}

@@ -244,14 +244,17 @@ function ReminderRow({ reminder, deleteMode, summary, onTap, onLongPress, onSwit
           onChange={(e) => onTick(e.target.checked)}
         />
       ) : (
-        <input
-          type="checkbox"
-          role="switch"
-          className="reminder-switch"
-          aria-label={`${reminder.name} ${reminder.timeText}`}
-          checked={on}
-          onChange={(e) => onSwitch(e.target.checked)}
-        />
+        // The label gives the iOS-sized switch a 44 × 44 tap area.
+        <label className="reminder-switch-area" data-tap-area>
+          <input
+            type="checkbox"
+            role="switch"
+            className="reminder-switch"
+            aria-label={`${reminder.name} ${reminder.timeText}`}
+            checked={on}
+            onChange={(e) => onSwitch(e.target.checked)}
+          />
+        </label>
       )}
     </li>
   );

@@ -24,6 +24,8 @@ interface CourseCarouselProps extends CarouselProps {
   pageShare: number;
   dots: boolean;
   renderCard: (course: DiscoverCourse) => ReactNode;
+  /** What a screen reader reads for a card: every text the card shows. */
+  cardLabel: (course: DiscoverCourse, index: number) => string;
   testId: string;
 }
 
@@ -53,6 +55,7 @@ export function CourseCarousel({
   pageShare,
   dots,
   renderCard,
+  cardLabel,
   testId,
 }: CourseCarouselProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -102,7 +105,7 @@ export function CourseCarousel({
               <button
                 type="button"
                 className="course-carousel__card"
-                aria-label={course.title || `Course ${i + 1}`}
+                aria-label={cardLabel(course, i)}
                 onClick={() => onTap(i)}
               >
                 {renderCard(course)}

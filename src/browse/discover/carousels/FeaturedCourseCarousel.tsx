@@ -1,6 +1,7 @@
 // The banner of interface styles 1 and 2: 80 % wide cards, the neighbours shown smaller at the
 // sides, page dots at the bottom.
 import { CourseCover } from '../CourseCover';
+import { cardNameWithLine } from '../sections/sectionProps';
 import type { DiscoverCourse } from '../DiscoverConfig';
 import { CourseCarousel, type CarouselProps } from './CourseCarousel';
 
@@ -9,7 +10,7 @@ function FeaturedCard({ course }: { course: DiscoverCourse }) {
     <span className="featured-card">
       <CourseCover cover={course.cover} className="featured-card__cover" />
       <span className="featured-card__text">
-        {course.title ? <span className="featured-card__title">{course.title}</span> : null}
+        {course.title ? <span className="featured-card__title">{course.title} </span> : null}
         <span className="featured-card__bar" />
         <span className="featured-card__duration">{course.durationLine}</span>
       </span>
@@ -26,6 +27,7 @@ export function FeaturedCourseCarousel(props: CarouselProps) {
       dots
       testId="featured-carousel"
       renderCard={(course) => <FeaturedCard course={course} />}
+      cardLabel={cardNameWithLine}
     />
   );
 }

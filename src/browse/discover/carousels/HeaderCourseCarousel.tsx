@@ -2,6 +2,7 @@
 import { dp1080 } from '../../../core/ScreenScale';
 import { CourseCover } from '../CourseCover';
 import type { DiscoverCourse } from '../DiscoverConfig';
+import { cardName } from '../sections/sectionProps';
 import { CourseCarousel, type CarouselProps } from './CourseCarousel';
 
 function HeaderCard({ course }: { course: DiscoverCourse }) {
@@ -26,6 +27,7 @@ export function HeaderCourseCarousel(props: CarouselProps) {
       dots={false}
       testId="header-carousel"
       renderCard={(course) => <HeaderCard course={course} />}
+      cardLabel={cardName}
     />
   );
 }

@@ -9,3 +9,7 @@ export interface SectionProps {
 /** The accessible name of a course's card. */
 export const cardName = (course: DiscoverCourse, index: number): string =>
   course.title || `Course ${index + 1}`;
+
+/** The name of a card that also shows the duration line: a screen reader reads all it shows. */
+export const cardNameWithLine = (course: DiscoverCourse, index: number): string =>
+  `${cardName(course, index)}, ${course.durationLine}`;

@@ -5,7 +5,7 @@ import { ShrinkToFitText } from '../../../ui/text/ShrinkToFitText';
 import { CourseCover } from '../CourseCover';
 import type { DiscoverCourse } from '../DiscoverConfig';
 import { BodyPartTiles } from './BodyPartTiles';
-import { cardName, type SectionProps } from './sectionProps';
+import { cardNameWithLine, type SectionProps } from './sectionProps';
 import './sections.css';
 
 export interface StartCardRowProps {
@@ -33,7 +33,7 @@ export function StartCardRow({
     <button
       type="button"
       className="start-card"
-      aria-label={cardName(course, index)}
+      aria-label={`${cardNameWithLine(course, index)}, Start`}
       onClick={() => onTap(index)}
       style={{ height: dp1080(240), width, flex: width === undefined ? undefined : 'none' }}
     >
@@ -52,7 +52,7 @@ export function StartCardRow({
               maxSize={titleSize}
               minSize={12}
               singleLine
-            />
+            />{' '}
             <span style={{ height: dp1080(42), flex: 'none' }} />
             <ShrinkToFitText
               className="start-card__duration"
@@ -66,14 +66,14 @@ export function StartCardRow({
           <>
             <span className="start-card__title start-card__title--wrap" style={{ fontSize: titleSize }}>
               {course.title ?? ''}
-            </span>
+            </span>{' '}
             <span style={{ height: dp1080(42), flex: 'none' }} />
             <span className="start-card__duration" style={{ fontSize: lineSize }}>
               {course.durationLine}
             </span>
           </>
         )}
-      </span>
+      </span>{' '}
       <span
         className="start-card__pill"
         style={{
