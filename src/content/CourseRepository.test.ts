@@ -85,6 +85,67 @@ describe('loading', () => {
   });
 });
 
+describe('damaged packaged files', () => {
+  const PLAN = 'assets/course/fitness_level_1.json';
+  it.each<[string, Record<string, unknown>]>([
+    ['a truncated plan', { [PLAN]: '{"fitness": [{"day": 1, "act' }],
+    ['an empty catalogue file', { [ACTIONS_FILE]: '' }],
+    ['a missing catalogue', { [ACTIONS_FILE]: undefined }],
+    [
+      'a count of the wrong type',
+      { [PLAN]: { fitness: [{ day: 1, actions: [{ action_id: 1, count: '10' }] }] } },
+    ],
+    ['a catalogue that is a list', { [ACTIONS_FILE]: [actionJson(1)] }],
+    ['an unknown action id', { [PLAN]: planJson([[1], [42]]) }],
+    ['a count of 0', { [PLAN]: planJson([[1, 2]], 0) }],
+    ['a negative count', { [PLAN]: planJson([[3]], -5) }],
+    [
+      'a repetition action without its duration',
+      {
+        [ACTIONS_FILE]: {
+          actions: [1, 2, 3, 4, 5].map((id) => actionJson(id, id === 2 ? { v_duration: undefined } : {})),
+        },
+      },
+    ],
+    [
+      'a repetition action with a duration of 0',
+      {
+        [ACTIONS_FILE]: {
+          actions: [1, 2, 3, 4, 5].map((id) => actionJson(id, id === 4 ? { v_duration: 0 } : {})),
+        },
+      },
+    ],
+  ])('%s fails the load; the repository says so and keeps no half-read plan', async (_, overrides) => {
+    setAssetLoader(fixtureAssetLoader(contentFiles(overrides)));
+    const repo = new CourseRepository();
+    const onRejection = () => undefined;
+    process.on('unhandledRejection', onRejection);
+    try {
+      repo.initialize();
+      await flush();
+      await vi.advanceTimersByTimeAsync(10);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(repo.loadFailed).toBe(true);
+    expect(repo.finished).toBe(false);
+    expect(repo.levelPlan.days).toHaveLength(0);
+  });
+
+  it('a timed action needs no duration per repetition; sound files load and clear the failure', async () => {
+    const actions = [1, 2, 3, 4, 5].map((id) =>
+      actionJson(id, id === 1 ? { action_type: 1, v_duration: 0 } : {}),
+    );
+    setAssetLoader(fixtureAssetLoader(contentFiles({ [ACTIONS_FILE]: { actions } })));
+    const repo = new CourseRepository();
+    repo.loadFailed = true;
+    repo.initialize();
+    await flush();
+    expect(repo.loadFailed).toBe(false);
+    expect(repo.finished).toBe(true);
+  });
+});
+
 describe('resolving days', () => {
   it('keeps entry order, repeats shared actions, and takes the earlier of two equal ids', async () => {
     const repo = await loadedRepository(

@@ -34,12 +34,20 @@ export class ContentError extends Error {
   }
 }
 
-/** The first catalogue action of each entry's id, in entry order; an unknown id fails with "No element". */
+/**
+ * The first catalogue action of each entry's id, in entry order; an unknown id fails with "No
+ * element". A count below 1, or a repetition action without its duration, fails the file too:
+ * neither may reach a player's timer.
+ */
 function resolveDays(plan: CoursePlan, catalog: ActionCatalog): void {
   for (const day of plan.days) {
     day.actionList = day.countList.map((entry): Action => {
       const action = catalog.actions.find((a) => a.id === entry.actionId);
       if (!action) throw new ContentError('No element');
+      if (!(entry.count >= 1)) throw new ContentError(`action ${entry.actionId}: count ${entry.count}`);
+      if (!action.isTimed && !(action.time > 0)) {
+        throw new ContentError(`action ${action.id}: no duration`);
+      }
       return action;
     });
   }
@@ -78,15 +86,24 @@ export class CourseRepository extends InitStep {
   readonly lowerBodyCourse = new CoursePlan();
   readonly upperBodyCourse = new CoursePlan();
   discoverySections: readonly CoursePlan[] | undefined;
+  /** Set when the packaged files could not be read: pages that need them say so instead of waiting. */
+  loadFailed = false;
 
   /** Starts the step and the loading; returns at once. A content error leaves the step unfinished. */
   initialize(): void {
     this.start();
+    this.loadFailed = false;
     this.levelPlan = new CoursePlan();
     this.catalog = new ActionCatalog();
     void this.loadLevelPlan()
       .then(() => this.loadDiscoverySections())
-      .then(() => this.finish());
+      .then(
+        () => this.finish(),
+        (e: unknown) => {
+          this.loadFailed = true;
+          throw e;
+        },
+      );
   }
 
   /**

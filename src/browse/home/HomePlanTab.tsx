@@ -7,6 +7,8 @@ import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { RouteNames } from '../../navigation/RouteNames';
 import { ListDayShowReport, MenuClickReport, TabShowReport } from '../../services/report/records';
 import { assetUrl } from '../../ui/assetUrl';
+import { CourseRepository } from '../../content/CourseRepository';
+import { useAppTexts } from '../../texts/useAppTexts';
 import { useOnShow } from '../../workout/rest/useOnShow';
 import { PlanDayCard } from '../day/PlanDayCard';
 import { usePageOpenGuard } from '../usePageOpenGuard';
@@ -73,8 +75,21 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
       }),
     );
 
+  const texts = useAppTexts();
+  // Damaged plan files would show every day as a day off: say that loading failed instead (the
+  // one-second refresh picks the failure up).
+  const contentFailed = CourseRepository.shared.loadFailed;
   const items = [];
   for (let index = 0; index < HOME_LIST_LENGTH; index++) {
+    if (contentFailed && index > 1 && index !== AD_SLOT_INDEX) {
+      if (index === 2)
+        items.push(
+          <p key="failed" className="home-failed" role="status" data-testid="home-failed">
+            {texts.failedRetry}
+          </p>,
+        );
+      continue;
+    }
     if (index === 0) {
       items.push(
         <div key="title" className="home-title">

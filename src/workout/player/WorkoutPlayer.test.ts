@@ -189,6 +189,19 @@ describe('targets that cannot be counted', () => {
     expect(h.player.actionIndex).toBe(1);
   });
 
+  it('a repetition action with no repetitions per loop counts one a second instead of never', async () => {
+    const h = await planHarness(0, [
+      [
+        [reps(1, 4000, 0), 3],
+        [timed(2), 10],
+      ],
+    ]);
+    h.player.setUp();
+    h.frames.runUntil(() => h.routes.dialogs.length > 0, 60_000);
+    expect(h.frames.time).toBe(3000);
+    expect(h.player.actionIndex).toBe(1);
+  });
+
   it('never completes an action twice in one tick, even when the target is reached at once', async () => {
     const h = await planHarness(0, [
       [

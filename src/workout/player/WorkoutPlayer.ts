@@ -157,8 +157,11 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
     if (this.completing) return;
     const elapsed = this.ticker.elapsedMs;
     const action = this.currentAction;
-    if (action?.type === REPETITIONS) this.done = elapsed / (action.time / action.count);
-    else if (action?.type === TIMED) this.done = elapsed / 1000;
+    if (action?.type === REPETITIONS) {
+      // A catalogue entry with no repetitions per loop would never count: one a second then.
+      const perRepetition = action.time / action.count;
+      this.done = elapsed / (Number.isFinite(perRepetition) && perRepetition > 0 ? perRepetition : 1000);
+    } else if (action?.type === TIMED) this.done = elapsed / 1000;
     this.checkProgress();
     this.wholeCount = spokenCount(this.done);
     this.notifyFrame();

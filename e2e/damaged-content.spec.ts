@@ -1,0 +1,62 @@
+// Damaged packaged files: the page that needs them says "Loading failed, please try again later"
+// and the rest of the app stays usable. Never an endless wait, a blank page or a crash.
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, routeNames, topRoute } from './support/app';
+
+const FAILED = 'Loading failed, please try again later';
+
+async function damage(page: Page, file: string, how: 'truncated' | 'missing' | 'count 0') {
+  await page.route(`**/assets/course/${file}`, async (route) => {
+    if (how === 'missing') return route.fulfill({ status: 404, body: '' });
+    const body = await (await route.fetch()).text();
+    if (how === 'truncated') return route.fulfill({ status: 200, body: body.slice(0, body.length / 2) });
+    return route.fulfill({ status: 200, body: body.replace(/"count": \d+/, '"count": 0') });
+  });
+}
+
+function watch(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+for (const [file, how] of [
+  ['fitness_level_1.json', 'truncated'],
+  ['actions.json', 'missing'],
+  ['fitness_level_1.json', 'count 0'],
+] as const) {
+  test(`${how} ${file}: home says loading failed, the drawer and its pages still work`, async ({ page }) => {
+    const errors = watch(page);
+    await damage(page, file, how);
+    await openApp(page);
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+    await expect(topRoute(page).getByTestId('home-failed')).toHaveText(FAILED);
+    await expect(topRoute(page).getByTestId('day-card')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/damaged-home.png' });
+
+    await topRoute(page).getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'Settings' }).click();
+    await expect(topRoute(page).getByTestId('settings-page')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a damaged discover file: discover says loading failed and its back button leads home', async ({
+  page,
+}) => {
+  const errors = watch(page);
+  await page.route('**/assets/course/discover_page_config.json', (route) =>
+    route.fulfill({ status: 200, body: '{"sections": [{"style": 7' }),
+  );
+  await openApp(page);
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+  await topRoute(page).getByTestId('featured-banner').click();
+  const discover = topRoute(page).getByTestId('discover-page');
+  await expect(discover).toHaveText(FAILED);
+  await discover.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+  await expect(topRoute(page).locator('[data-testid="day-card"]').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
