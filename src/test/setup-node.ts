@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { AppEventBus } from '../core/AppEventBus';
 import { AppLogger } from '../core/AppLogger';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
@@ -10,6 +10,8 @@ import { PlanProgress } from '../content/PlanProgress';
 import { UserActionCounts } from '../content/UserActionCounts';
 import { MessageLookup } from '../texts/messageLookup';
 import { AppTextsDelegate } from '../texts/AppTexts';
+import { defaultInterstitialShowPolicy } from '../services/ads/InterstitialShowPolicy';
+import { resetAdsForTest } from '../services/ads/testing/resetAds';
 
 // Every test starts with empty preferences, a fresh bus, a silent logger and fresh content singletons.
 beforeEach(() => {
@@ -22,6 +24,9 @@ beforeEach(() => {
   UserActionCounts.resetForTest();
   MessageLookup.resetForTest();
   AppTextsDelegate.resetForTest();
+  resetAdsForTest();
+  // Page changes in tests do not reach the ad host; the policy's own tests make their own policy.
+  vi.spyOn(defaultInterstitialShowPolicy, 'onPageJump').mockResolvedValue(true);
 });
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { PlanProgress } from '../../content/PlanProgress';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { RecallNotifier, RECALL_DELAY_SECONDS } from '../../services/notify/RecallNotifier';
-import { ActionNativeAdPlacement, LastActionInterstitialPlacement, LastActionNativeAdPlacement } from '../../services/ads/AdPlacements';
+import { ActionNativeAdPlacement, LastActionInterstitialPlacement, LastActionNativeAdPlacement } from '../../services/ads';
 import { WorkoutActionInfoReport } from '../../services/report/records';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { appTexts } from '../../texts';
@@ -59,8 +59,8 @@ export const appPlayerServices: PlayerServices = {
   reportActionInfo: (value, days) => void new WorkoutActionInfoReport(value, days).send({ force: true }),
   scheduleRecall: () => void RecallNotifier.scheduleRecall(RECALL_DELAY_SECONDS),
   cancelRecall: () => void RecallNotifier.cancelRecall(),
-  loadActionNativeAd: () => void ActionNativeAdPlacement.instance.load(),
-  loadLastActionNativeAd: () => void LastActionNativeAdPlacement.instance.load(),
+  loadActionNativeAd: () => ActionNativeAdPlacement.instance.load(),
+  loadLastActionNativeAd: () => LastActionNativeAdPlacement.instance.load(),
   loadLastActionInterstitial: () => LastActionInterstitialPlacement.instance.load(),
   tier: () => UserActivityTier.instance,
   recordTrainComplete: () => UserActivityTier.instance.recordTrainComplete(),

@@ -5,7 +5,8 @@ import { close as closeIcon } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { useWillPop } from '../../navigation/RouteContext';
-import { LastActionInterstitialPlacement, LastActionNativeAdPlacement } from '../../services/ads/AdPlacements';
+import { LastActionInterstitialPlacement, LastActionNativeAdPlacement } from '../../services/ads';
+import { NativeAdView } from '../../ui/ads';
 import { DailyResultAction, DailyResultReport, dayLabel } from '../../services/report/records';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { useAppTexts } from '../../texts/useAppTexts';
@@ -87,7 +88,7 @@ export function WorkoutResultPage({ minutes, calories, daysCompleted, courseName
           <Figure caption={texts.trainResultTitleDuration} value={minutes} unit={texts.trainResultUnitMin} testId="result-minutes" />
           <Figure caption={texts.trainResultTitleCalories} value={calories} unit={texts.trainResultUnitCal} testId="result-calories" />
         </div>
-        <div className="result-page__ad">{LastActionNativeAdPlacement.instance.buildAdView()}</div>
+        <div className="result-page__ad"><NativeAdView placement={LastActionNativeAdPlacement.instance} /></div>
       </div>
       <button
         type="button"

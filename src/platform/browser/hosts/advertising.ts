@@ -1,0 +1,116 @@
+// Browser host of the ad channel. Outside product builds it plays a test ad network with the real
+// event order: a load answers adDidLoad a moment later; a shown interstitial is a full-screen test
+// ad with a close control (adDidShow, then adDidDismiss on close); a loaded native ad draws a test
+// card in its slot. A developer can make every load fail. Product builds have no ad network here:
+// every load answers adLoadFailed and nothing is shown.
+import { isDebugBuild } from '../../../core/config';
+import { ADVERTISING_CHANNEL_NAME, NATIVE_AD_VIEW_TYPE } from '../../advertisingChannel';
+import { deliverHostCall, registerHost } from '../../MethodChannel';
+import { registerPlatformViewFactory } from '../../platformViews';
+import { drawTestInterstitial, drawTestNativeCard } from '../testAdViews';
+
+/** Outside product builds, "fail" here makes every load of the test network fail. */
+export const TEST_ADS_STORAGE_KEY = 'tornavel.testAds';
+export const TEST_AD_LOAD_DELAY_MS = 300;
+
+let failingForTest: boolean | null = null;
+
+/** Test seam: true makes every load fail, null goes back to the developer setting. */
+export function setTestAdsFailing(failing: boolean | null): void {
+  failingForTest = failing;
+}
+
+function loadsFail(): boolean {
+  if (!isDebugBuild) return true;
+  if (failingForTest !== null) return failingForTest;
+  try {
+    return typeof localStorage !== 'undefined' && localStorage.getItem(TEST_ADS_STORAGE_KEY) === 'fail';
+  } catch {
+    return false;
+  }
+}
+
+const loadedInterstitials = new Set<string>();
+const loadedNatives = new Set<string>();
+let overlayShown = false;
+
+function emit(event: string, adUnitId: string): void {
+  void deliverHostCall(ADVERTISING_CHANNEL_NAME, event, { adUnitId }).catch(() => {
+    // The app had no handler yet or refused the event: a real host would drop it as well.
+  });
+}
+
+function later(fn: () => void, ms = TEST_AD_LOAD_DELAY_MS): void {
+  setTimeout(fn, ms);
+}
+
+const unitOf = (args: unknown): string => {
+  const id = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).adUnitId : undefined;
+  return typeof id === 'string' ? id : '';
+};
+
+function load(kind: Set<string>, adUnitId: string): boolean {
+  if (loadsFail()) {
+    later(() => emit('adLoadFailed', adUnitId));
+    return true;
+  }
+  later(() => {
+    kind.add(adUnitId);
+    emit('adDidLoad', adUnitId);
+  });
+  return true;
+}
+
+function showInterstitial(adUnitId: string): boolean {
+  if (!loadedInterstitials.has(adUnitId) || overlayShown || typeof document === 'undefined') return false;
+  loadedInterstitials.delete(adUnitId);
+  overlayShown = true;
+  drawTestInterstitial({
+    onShown: () => emit('adDidShow', adUnitId),
+    onClick: () => emit('adDidClick', adUnitId),
+    onClosed: () => {
+      overlayShown = false;
+      emit('adDidDismiss', adUnitId);
+    },
+  });
+  return true;
+}
+
+export async function advertisingHost(method: string, args: unknown): Promise<unknown> {
+  const adUnitId = unitOf(args);
+  switch (method) {
+    case 'init':
+      return true;
+    case 'loadInterstitialAd':
+      return load(loadedInterstitials, adUnitId);
+    case 'loadNativeAd':
+      return load(loadedNatives, adUnitId);
+    case 'showInterstitialAd':
+      return showInterstitial(adUnitId);
+    case 'destroyInterstitialAd':
+      return loadedInterstitials.delete(adUnitId);
+    case 'destroyRewardVideoAd':
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** Test-only: forget every loaded test ad. */
+export function resetTestAdNetworkForTest(): void {
+  loadedInterstitials.clear();
+  loadedNatives.clear();
+  overlayShown = false;
+  failingForTest = null;
+}
+
+registerHost(ADVERTISING_CHANNEL_NAME, advertisingHost);
+
+// A native ad is drawn only once the test network has loaded one for the unit.
+registerPlatformViewFactory(NATIVE_AD_VIEW_TYPE, (element, params) => {
+  const adUnitId = typeof params.adUnitId === 'string' ? params.adUnitId : '';
+  if (!loadedNatives.has(adUnitId)) return () => {};
+  const remove = drawTestNativeCard(element, params, () => emit('adDidClick', adUnitId));
+  emit('adDidShow', adUnitId);
+  return remove;
+});
