@@ -44,13 +44,21 @@ const ADS_PUBLISHER = 'ca-app-pub-4827163950281746';
 /** The ad account's app id and one unit id per slot. The settings slot has no unit of its own. */
 export const adConfig = {
   appId: perPlatform('AD_APP_ID', `${ADS_PUBLISHER}~3806152947`, `${ADS_PUBLISHER}~6195027384`),
-  actionNativeId: perPlatform('AD_ACTION_NATIVE_ID', `${ADS_PUBLISHER}/4172630958`, `${ADS_PUBLISHER}/7310582946`),
+  actionNativeId: perPlatform(
+    'AD_ACTION_NATIVE_ID',
+    `${ADS_PUBLISHER}/4172630958`,
+    `${ADS_PUBLISHER}/7310582946`,
+  ),
   lastActionNativeId: perPlatform(
     'AD_LAST_ACTION_NATIVE_ID',
     `${ADS_PUBLISHER}/5283741069`,
     `${ADS_PUBLISHER}/8421693057`,
   ),
-  homeNativeId: perPlatform('AD_HOME_NATIVE_ID', `${ADS_PUBLISHER}/6394852170`, `${ADS_PUBLISHER}/9532704168`),
+  homeNativeId: perPlatform(
+    'AD_HOME_NATIVE_ID',
+    `${ADS_PUBLISHER}/6394852170`,
+    `${ADS_PUBLISHER}/9532704168`,
+  ),
   settingsNativeId: { ios: '', android: '' } as PerPlatform<string>,
   discoverNativeId: perPlatform(
     'AD_DISCOVER_NATIVE_ID',

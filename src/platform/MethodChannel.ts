@@ -64,7 +64,9 @@ export class MethodChannel {
       : () => {
           const host = hosts.get(this.name);
           if (!host) {
-            throw new MissingPluginException(`No implementation found for method ${method} on channel ${this.name}`);
+            throw new MissingPluginException(
+              `No implementation found for method ${method} on channel ${this.name}`,
+            );
           }
           return host(method, args);
         };

@@ -2,7 +2,10 @@
 // creation parameters; the host's factory draws into it and returns how to take it down again.
 // Without a factory for the type nothing is drawn: the element stays empty.
 
-export type PlatformViewFactory = (element: HTMLElement, creationParams: Record<string, unknown>) => () => void;
+export type PlatformViewFactory = (
+  element: HTMLElement,
+  creationParams: Record<string, unknown>,
+) => () => void;
 
 const factories = new Map<string, PlatformViewFactory>();
 

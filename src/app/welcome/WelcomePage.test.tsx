@@ -124,7 +124,9 @@ describe('startAds', () => {
       await advance(499);
       expect(ads('showInterstitialAd')).toHaveLength(0);
       await advance(1);
-      expect(ads('showInterstitialAd').map((c) => c.args)).toEqual([{ adUnitId: AdUnitIds.homeInterstitialId }]);
+      expect(ads('showInterstitialAd').map((c) => c.args)).toEqual([
+        { adUnitId: AdUnitIds.homeInterstitialId },
+      ]);
     },
   );
 });

@@ -56,7 +56,11 @@ const closeSvg =
   '<svg viewBox="0 0 24 24" width="22" height="22" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" aria-hidden="true">' +
   '<path d="M6 6l12 12M18 6L6 18"/></svg>';
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
   e.className = className;
   if (text !== undefined) e.textContent = text;
@@ -117,7 +121,11 @@ const hexColor = (value: unknown): string | null =>
     : null;
 
 /** A native test card filling `element`; returns its removal. */
-export function drawTestNativeCard(element: HTMLElement, params: Record<string, unknown>, onClick: () => void): () => void {
+export function drawTestNativeCard(
+  element: HTMLElement,
+  params: Record<string, unknown>,
+  onClick: () => void,
+): () => void {
   ensureStyle();
   const tag = typeof params.tag === 'string' ? params.tag : '';
   const card = el('div', 'test-ad-card');

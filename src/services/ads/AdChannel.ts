@@ -6,7 +6,8 @@ import { mobileAdEventNamed, type AdListener, type MobileAdEvent } from './Mobil
 
 export { ADVERTISING_CHANNEL_NAME };
 
-const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The shared reward video ad: never loaded or shown, only the fallback receiver of events. */
 export class RewardVideoAd {

@@ -92,14 +92,18 @@ export class InterstitialAd extends NativeAd {
 
   /** Asks the host to show the ad; whether it has loaded is the placement's business. */
   async show(): Promise<boolean> {
-    return truth(await AdChannelRegistry.channel.invokeMethod('showInterstitialAd', { adUnitId: this.adUnitId }));
+    return truth(
+      await AdChannelRegistry.channel.invokeMethod('showInterstitialAd', { adUnitId: this.adUnitId }),
+    );
   }
 
   /** Takes the listener out and asks the host; without an entry it sends nothing. */
   async destroy(): Promise<boolean> {
     if (!AdChannelRegistry.listeners.has(this.adUnitId)) return false;
     AdChannelRegistry.listeners.delete(this.adUnitId);
-    return truth(await AdChannelRegistry.channel.invokeMethod('destroyInterstitialAd', { adUnitId: this.adUnitId }));
+    return truth(
+      await AdChannelRegistry.channel.invokeMethod('destroyInterstitialAd', { adUnitId: this.adUnitId }),
+    );
   }
 }
 

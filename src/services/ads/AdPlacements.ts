@@ -113,9 +113,15 @@ export abstract class NativeAdPlacement extends AdPlacementBase {
   private _isLoaded = false;
   readonly ad: NativeAdLoader;
 
-  constructor(adUnitId: string, scene: number, private readonly viewKind: AdViewKind) {
+  constructor(
+    adUnitId: string,
+    scene: number,
+    private readonly viewKind: AdViewKind,
+  ) {
     super(adUnitId, scene);
-    this.ad = new NativeAdLoader(adUnitId, new AdTargetingInfo(AdTestDevices.ids), (e) => this.handleEvent(e));
+    this.ad = new NativeAdLoader(adUnitId, new AdTargetingInfo(AdTestDevices.ids), (e) =>
+      this.handleEvent(e),
+    );
   }
 
   get isLoaded(): boolean {
@@ -238,7 +244,10 @@ export class RouteInterstitialPlacement extends InterstitialAdPlacement {
 /** The home plan list's native ad (scene 3); loads only where the level's remote switch is 1. */
 export class HomeNativeAdPlacement extends NativeAdPlacement {
   static get instance(): HomeNativeAdPlacement {
-    return single(this, () => new HomeNativeAdPlacement(AdUnitIds.homeNativeId, 3, AdViewKind.HomeNativeAdStyle));
+    return single(
+      this,
+      () => new HomeNativeAdPlacement(AdUnitIds.homeNativeId, 3, AdViewKind.HomeNativeAdStyle),
+    );
   }
   static get shared(): HomeNativeAdPlacement {
     return this.instance;
@@ -275,7 +284,10 @@ export class DiscoverNativeAdPlacement extends NativeAdPlacement {
 /** The native ad between workout actions (scene 5), on the rest and pause pages. */
 export class ActionNativeAdPlacement extends NativeAdPlacement {
   static get instance(): ActionNativeAdPlacement {
-    return single(this, () => new ActionNativeAdPlacement(AdUnitIds.actionNativeId, 5, AdViewKind.RestNativeAdView));
+    return single(
+      this,
+      () => new ActionNativeAdPlacement(AdUnitIds.actionNativeId, 5, AdViewKind.RestNativeAdView),
+    );
   }
   static get shared(): ActionNativeAdPlacement {
     return this.instance;
@@ -287,7 +299,8 @@ export class LastActionNativeAdPlacement extends NativeAdPlacement {
   static get instance(): LastActionNativeAdPlacement {
     return single(
       this,
-      () => new LastActionNativeAdPlacement(AdUnitIds.lastActionNativeId, 6, AdViewKind.RestNativeAdViewVariant),
+      () =>
+        new LastActionNativeAdPlacement(AdUnitIds.lastActionNativeId, 6, AdViewKind.RestNativeAdViewVariant),
     );
   }
   static get shared(): LastActionNativeAdPlacement {

@@ -33,7 +33,12 @@ export interface AdContainerSpec {
 const HOME_BACKGROUND = 0xf4f6f9; // 16054009
 const BUTTON_COLOR = 0xff6356; // 16737110
 
-const design = (l: number, t: number, r: number, b: number): Insets => [dp1080(l), dp1080(t), dp1080(r), dp1080(b)];
+const design = (l: number, t: number, r: number, b: number): Insets => [
+  dp1080(l),
+  dp1080(t),
+  dp1080(r),
+  dp1080(b),
+];
 
 // The Android view is 257 high whatever the screen; iOS scales 771 design units. Our own host
 // (the browser's test network) draws a real view too, so it takes the scaled height as well.

@@ -17,7 +17,11 @@ export function NativeAdPlatformViewElement({ view }: { view: NativeAdPlatformVi
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    return createPlatformView(NativeAdPlatformView.viewType, element, JSON.parse(params) as Record<string, unknown>);
+    return createPlatformView(
+      NativeAdPlatformView.viewType,
+      element,
+      JSON.parse(params) as Record<string, unknown>,
+    );
   }, [params]);
   return <div ref={ref} className="native-ad-platform-view" data-view-type={NativeAdPlatformView.viewType} />;
 }

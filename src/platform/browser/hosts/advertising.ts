@@ -45,7 +45,8 @@ function later(fn: () => void, ms = TEST_AD_LOAD_DELAY_MS): void {
 }
 
 const unitOf = (args: unknown): string => {
-  const id = args !== null && typeof args === 'object' ? (args as Record<string, unknown>).adUnitId : undefined;
+  const id =
+    args !== null && typeof args === 'object' ? (args as Record<string, unknown>).adUnitId : undefined;
   return typeof id === 'string' ? id : '';
 };
 

@@ -75,7 +75,10 @@ function AdSlotsPage({ level }: { level: number }) {
   }, []);
   const next = () =>
     void NavigationHelper.push({
-      route: new PageRoute({ name: `ad-slots-${level + 1}`, render: () => <AdSlotsPage level={level + 1} /> }),
+      route: new PageRoute({
+        name: `ad-slots-${level + 1}`,
+        render: () => <AdSlotsPage level={level + 1} />,
+      }),
     });
   return (
     <div className="ad-slots-dev" data-testid="ad-slots-page" data-ready={ready}>
