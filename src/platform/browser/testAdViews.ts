@@ -23,7 +23,7 @@ const css = `
 .test-ad-text{font-size:15px;line-height:1.45;color:rgba(255,255,255,.72);margin:0 0 28px;max-width:300px}
 .test-ad-cta{min-height:48px;min-width:200px;border-radius:24px;border:0;background:#ff7366;color:#fff;font-size:16px;font-weight:700;padding:0 28px}
 .test-ad-card{box-sizing:border-box;width:100%;height:100%;display:flex;gap:12px;align-items:center;padding:10px 12px;
-  border-radius:inherit;overflow:hidden;font-family:-apple-system,BlinkMacSystemFont,"Helvetica Neue",Roboto,sans-serif;
+  border-radius:8px;overflow:hidden;font-family:-apple-system,BlinkMacSystemFont,"Helvetica Neue",Roboto,sans-serif;
   border:1px dashed rgba(0,0,0,.18);background:#fff;color:#1d232b;cursor:pointer}
 .test-ad-card--dark{background:rgba(34,34,34,.92);color:#fff;border-color:rgba(255,255,255,.25)}
 .test-ad-card--tall{flex-direction:column;align-items:stretch;padding:12px}
@@ -111,7 +111,7 @@ export function drawTestInterstitial(handlers: TestInterstitialHandlers): void {
     handlers.onClosed();
   });
   document.body.appendChild(overlay);
-  close.focus();
+  close.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
   setTimeout(() => handlers.onShown(), 0);
 }
 

@@ -15,6 +15,25 @@ export const TEST_AD_LOAD_DELAY_MS = 300;
 
 let failingForTest: boolean | null = null;
 
+export interface TestAdLogEntry {
+  /** Milliseconds since the epoch. */
+  time: number;
+  /** A method the app called or an event the network sent. */
+  name: string;
+  adUnitId: string;
+}
+
+const log: TestAdLogEntry[] = [];
+const note = (name: string, adUnitId: string) => {
+  log.push({ time: Date.now(), name, adUnitId });
+  if (log.length > 200) log.shift();
+};
+
+/** What the test network was asked and answered, oldest first (end-to-end tests read it). */
+export function readTestAdLog(): readonly TestAdLogEntry[] {
+  return log;
+}
+
 /** Test seam: true makes every load fail, null goes back to the developer setting. */
 export function setTestAdsFailing(failing: boolean | null): void {
   failingForTest = failing;
@@ -35,6 +54,7 @@ const loadedNatives = new Set<string>();
 let overlayShown = false;
 
 function emit(event: string, adUnitId: string): void {
+  note(event, adUnitId);
   void deliverHostCall(ADVERTISING_CHANNEL_NAME, event, { adUnitId }).catch(() => {
     // The app had no handler yet or refused the event: a real host would drop it as well.
   });
@@ -79,6 +99,7 @@ function showInterstitial(adUnitId: string): boolean {
 
 export async function advertisingHost(method: string, args: unknown): Promise<unknown> {
   const adUnitId = unitOf(args);
+  note(method, adUnitId);
   switch (method) {
     case 'init':
       return true;
@@ -103,9 +124,17 @@ export function resetTestAdNetworkForTest(): void {
   loadedNatives.clear();
   overlayShown = false;
   failingForTest = null;
+  log.length = 0;
 }
 
 registerHost(ADVERTISING_CHANNEL_NAME, advertisingHost);
+
+declare global {
+  interface Window {
+    tornavelTestAds?: { log: () => readonly TestAdLogEntry[] };
+  }
+}
+if (isDebugBuild && typeof window !== 'undefined') window.tornavelTestAds = { log: readTestAdLog };
 
 // A native ad is drawn only once the test network has loaded one for the unit.
 registerPlatformViewFactory(NATIVE_AD_VIEW_TYPE, (element, params) => {

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MethodChannel } from '../../MethodChannel';
-import { createPlatformView } from '../../platformViews';
+import { MethodChannel } from '../MethodChannel';
+import { createPlatformView } from '../platformViews';
 import {
   advertisingHost,
   resetTestAdNetworkForTest,
   setTestAdsFailing,
   TEST_AD_LOAD_DELAY_MS,
-} from './advertising';
+} from './hosts/advertising';
 
 // The app side of the channel, as a plain recorder of the host's calls.
 const channel = new MethodChannel('advertising_plugin');
