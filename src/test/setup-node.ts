@@ -12,6 +12,7 @@ import { MessageLookup } from '../texts/messageLookup';
 import { AppTextsDelegate } from '../texts/AppTexts';
 import { defaultInterstitialShowPolicy } from '../services/ads/InterstitialShowPolicy';
 import { resetAdsForTest } from '../services/ads/testing/resetAds';
+import { PushClient } from '../services/push/PushClient';
 
 // Every test starts with empty preferences, a fresh bus, a silent logger and fresh content singletons.
 beforeEach(() => {
@@ -25,6 +26,9 @@ beforeEach(() => {
   MessageLookup.resetForTest();
   AppTextsDelegate.resetForTest();
   resetAdsForTest();
+  // No test reaches the push service; its own tests give the client a fake transport.
+  PushClient.resetForTest();
+  PushClient.useTransportForTest(() => Promise.reject(new Error('no network in tests')));
   // Page changes in tests do not reach the ad host; the policy's own tests make their own policy.
   vi.spyOn(defaultInterstitialShowPolicy, 'onPageJump').mockResolvedValue(true);
 });
