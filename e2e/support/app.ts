@@ -45,8 +45,20 @@ export const laterRunPrefs: Record<string, PrefValue> = {
   userGuideDrawerConfig: false,
 };
 
+/**
+ * Nothing leaves this machine: every request to another host (the push service and the like) is
+ * aborted. A test that answers such a host itself uses page.route, which comes first.
+ */
+export async function blockOutsideHosts(page: Page): Promise<void> {
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort(),
+  );
+}
+
 /** Seeds the preferences and opens the app; resolves once the ready app is up (welcome page shown). */
 export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
+  await blockOutsideHosts(page);
   const prefs = { ...(options.firstRun ? {} : laterRunPrefs), ...(options.prefs ?? {}) };
   const entries = Object.entries(prefs).map(
     ([key, value]) => [`CapacitorStorage.${key}`, encode(value)] as const,
