@@ -15,7 +15,8 @@ import {
 import { EnvironmentService } from '../../services/env/EnvironmentService';
 import { ScreenInfo } from '../../services/report/ScreenInfo';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
-import { NativeAdView } from './NativeAdViews';
+import { AdShowGate } from '../../services/ads';
+import { NativeAdView, useHoldFullScreenAds } from './NativeAdViews';
 import { DiscoverNativeAdSlot, SettingsNativeAdSlot, useSettingsPageAds } from './PageAdSlots';
 
 let host: FakeHost;
@@ -120,4 +121,25 @@ describe('page slots', () => {
       expect(container.querySelector('[data-ad-view="DiscoverNativeAdView"]') !== null).toBe(shown);
     },
   );
+});
+
+describe('useHoldFullScreenAds', () => {
+  function Player({ counting }: { counting: boolean }) {
+    useHoldFullScreenAds(counting);
+    return null;
+  }
+
+  it('holds full-screen ads while counting; a show asked for meanwhile runs when counting stops or the page goes', () => {
+    const show = vi.fn();
+    const { rerender, unmount } = render(<Player counting />);
+    AdShowGate.instance.run('route', show);
+    expect(show).not.toHaveBeenCalled();
+    rerender(<Player counting={false} />);
+    expect(show).toHaveBeenCalledOnce();
+    rerender(<Player counting />);
+    AdShowGate.instance.run('route', show);
+    unmount();
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(AdShowGate.instance.isHeld).toBe(false);
+  });
 });

@@ -1,6 +1,6 @@
 // The visible side of the native placements: a box of the placement's view with the host-drawn
 // ad inside, or nothing while the placement holds no ad.
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { createPlatformView } from '../../platform/platformViews';
 import {
   AdShowGate,
@@ -46,10 +46,8 @@ export function AdContainer({ spec }: { spec: AdContainerSpec }) {
 
 /** Whether the placement holds an ad; redraws on every change. */
 export function usePlacementLoaded(placement: NativeAdPlacement): boolean {
-  return useSyncExternalStore(
-    (listener) => placement.subscribe(listener),
-    () => placement.isLoaded,
-  );
+  const subscribe = useCallback((listener: () => void) => placement.subscribe(listener), [placement]);
+  return useSyncExternalStore(subscribe, () => placement.isLoaded);
 }
 
 /** The placement's view, redrawn whenever its loaded state changes. */
