@@ -28,6 +28,9 @@ export const appConfig = {
   ),
 } as const;
 
+/** Outside product builds, "fail" makes every load of the browser's test ad network fail. */
+export const testAdsSetting: string = text('VITE_TEST_ADS', '');
+
 /** One value for iOS and one for every other platform (Android and the browser). */
 export interface PerPlatform<T> {
   ios: T;

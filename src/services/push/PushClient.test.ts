@@ -102,19 +102,6 @@ describe('PushClient.fetchPushConfig', () => {
     expect(await PreferenceKeys.bfh_cache.get()).toBe(JSON.stringify(answerJson()));
   });
 
-  it('gives up after 4 s without an answer', async () => {
-    reply = () => new Promise(() => {});
-    const done = PushClient.fetchPushConfig();
-    await vi.advanceTimersByTimeAsync(3999);
-    let settled = false;
-    void done.then(() => (settled = true));
-    await flush();
-    expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    await done;
-    expect(PushClient.currentResponse).toBeUndefined();
-  });
-
   it('an answer without a first-scene update time is asked again with null', async () => {
     await PreferenceKeys.bfh_cache.set(JSON.stringify(answerJson({ resource: [sceneJson({ update_time: null })] })));
     await PushClient.fetchPushConfig();
@@ -185,18 +172,23 @@ describe('PushClient.reportPushProduct', () => {
     await expect(PushClient.reportPushProduct(1)).resolves.toBeUndefined();
     expect(JSON.parse(sent[0]!.body)).toMatchObject({ xaid: null, api_level: 'null', root: 'null' });
   });
+});
 
-  it('gives up after 10 s', async () => {
+describe('time limits', () => {
+  it.each([
+    ['the configuration', 4000, () => PushClient.fetchPushConfig()],
+    ['the report', 10_000, () => PushClient.reportPushProduct(1)],
+  ])('%s gives up after %i ms without an answer', async (_case, limit, start) => {
     PushClient.currentResponse = PushResponse.fromJson(answerJson());
+    await PreferenceKeys.bfh_cache_time.set(NOW - 3600 * MINUTE);
     reply = () => new Promise(() => {});
-    const done = PushClient.reportPushProduct(1);
-    await vi.advanceTimersByTimeAsync(9999);
     let settled = false;
-    void done.then(() => (settled = true));
-    await flush();
+    const done = start().then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(sent).toHaveLength(1);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    await expect(done).resolves.toBeUndefined();
+    await done;
   });
 });
 

@@ -3,13 +3,13 @@
 // ad with a close control (adDidShow, then adDidDismiss on close); a loaded native ad draws a test
 // card in its slot. A developer can make every load fail. Product builds have no ad network here:
 // every load answers adLoadFailed and nothing is shown.
-import { isDebugBuild } from '../../../core/config';
+import { isDebugBuild, testAdsSetting } from '../../../core/config';
 import { ADVERTISING_CHANNEL_NAME, NATIVE_AD_VIEW_TYPE } from '../../advertisingChannel';
 import { deliverHostCall, registerHost } from '../../MethodChannel';
 import { registerPlatformViewFactory } from '../../platformViews';
 import { drawTestInterstitial, drawTestNativeCard } from '../testAdViews';
 
-/** Outside product builds, "fail" here makes every load of the test network fail. */
+/** Outside product builds, "fail" here (or in VITE_TEST_ADS) makes every load of the test network fail. */
 export const TEST_ADS_STORAGE_KEY = 'tornavel.testAds';
 export const TEST_AD_LOAD_DELAY_MS = 300;
 
@@ -42,6 +42,7 @@ export function setTestAdsFailing(failing: boolean | null): void {
 function loadsFail(): boolean {
   if (!isDebugBuild) return true;
   if (failingForTest !== null) return failingForTest;
+  if (testAdsSetting === 'fail') return true;
   try {
     return typeof localStorage !== 'undefined' && localStorage.getItem(TEST_ADS_STORAGE_KEY) === 'fail';
   } catch {
