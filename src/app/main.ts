@@ -1,6 +1,7 @@
 // Process entry. Nothing here waits: every step starts and the page tree takes over.
 import { createElement } from 'react';
 import '../platform/browser';
+import '../platform/device';
 import { capacitorPreferenceBackend } from '../platform/preferencesBackend';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { StartupTracker } from '../core/InitStep';
@@ -10,11 +11,14 @@ import { RootApp } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
 import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/AppTexts';
+import { installAvatarPermissions } from '../profile/avatar/avatarPermissions';
+import { PermissionChannel } from './permissions/PermissionChannel';
 
 export function main(): void {
   PreferenceStore.installBackend(capacitorPreferenceBackend);
   StartupTracker.instance.start();
   EnvironmentService.initialize();
+  installAvatarPermissions(PermissionChannel.create());
   AppLogger.setUp();
   // The texts take their locale from the environment rather than the browser directly.
   setLocaleSource({

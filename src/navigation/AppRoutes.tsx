@@ -7,15 +7,20 @@ import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { NavigationHelper } from './NavigationHelper';
 import { PageRoute } from './Route';
 import { PageKeys, pageElement } from './pages';
-import type { CourseReadyArgs, PlanReadyArgs } from './pageArgs';
+import type {
+  BodyRecordArg,
+  ChartStyleArg,
+  CourseReadyArgs,
+  MetricChartArgs,
+  PlanReadyArgs,
+} from './pageArgs';
 import { RouteNames } from './RouteNames';
 
 let lastSlowClickTime: number | undefined;
 let lastClickTime = 0;
 
-// Until the profile and chart pages land, their arguments are carried through untyped.
-export type BodyRecordArg = unknown;
-export type ChartStyleArg = unknown;
+export type { BodyRecordArg, ChartStyleArg } from './pageArgs';
+// Until the profile pages land, their argument is carried through untyped.
 export type EditProfileTypeArg = unknown;
 
 export const AppRoutes = {
@@ -57,13 +62,8 @@ export const AppRoutes = {
     chartStyle: ChartStyleArg,
     options: { previousRecord?: BodyRecordArg } = {},
   ): void {
-    void NavigationHelper.push({
-      page: pageElement(PageKeys.metricChartPage, {
-        records,
-        chartStyle,
-        previousRecord: options.previousRecord,
-      }),
-    });
+    const args: MetricChartArgs = { records, chartStyle, previousRecord: options.previousRecord };
+    void NavigationHelper.push({ page: pageElement(PageKeys.metricChartPage, args) });
   },
 
   openProfileRecords(records: readonly BodyRecordArg[]): void {

@@ -13,6 +13,8 @@ import { AppTextsDelegate } from '../texts/AppTexts';
 import { defaultInterstitialShowPolicy } from '../services/ads/InterstitialShowPolicy';
 import { resetAdsForTest } from '../services/ads/testing/resetAds';
 import { PushClient } from '../services/push/PushClient';
+import { resetSqlDatabasesForTest, setSqlHostForTest } from '../platform/sql';
+import { BodyRecordDatabase } from '../profile/BodyRecordDatabase';
 
 // Every test starts with empty preferences, a fresh bus, a silent logger and fresh content singletons.
 beforeEach(() => {
@@ -31,6 +33,9 @@ beforeEach(() => {
   PushClient.useTransportForTest(() => Promise.reject(new Error('no network in tests')));
   // Page changes in tests do not reach the ad host; the policy's own tests make their own policy.
   vi.spyOn(defaultInterstitialShowPolicy, 'onPageJump').mockResolvedValue(true);
+  setSqlHostForTest(null);
+  resetSqlDatabasesForTest();
+  BodyRecordDatabase.resetForTest();
 });
 
 afterEach(() => {
