@@ -2,8 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel } from '../MethodChannel';
 import { createPlatformView } from '../platformViews';
+import { setNativeHostForTest } from '../hostPlacement';
+import { setNativePluginSourceForTest } from '../nativeBridge';
 import {
   advertisingHost,
+  deviceAdvertisingHost,
   resetTestAdNetworkForTest,
   setTestAdsFailing,
   TEST_AD_LOAD_DELAY_MS,
@@ -85,5 +88,44 @@ describe('the test ad network', () => {
     expect(events).toEqual(['adLoadFailed:i', 'adLoadFailed:n']);
     expect(await advertisingHost('showInterstitialAd', { adUnitId: 'i' })).toBe(false);
     expect(document.body.innerHTML).toBe('');
+  });
+});
+
+describe('in a phone shell', () => {
+  afterEach(() => {
+    setNativeHostForTest(null);
+    setNativePluginSourceForTest(null);
+  });
+
+  it('the native ad plugin serves the channel, and its calls back reach the app', async () => {
+    const invoked: unknown[] = [];
+    let hostCall: ((call: { method: string; arguments?: unknown }) => void) | undefined;
+    setNativeHostForTest(true);
+    setNativePluginSourceForTest({
+      isAvailable: (name) => name === 'Channel_advertising_plugin',
+      plugin: () => ({
+        invoke: async (options) => {
+          invoked.push(options);
+          return { result: true };
+        },
+        addListener: async (_event, listener) => {
+          hostCall = listener;
+          return { remove: async () => {} };
+        },
+      }),
+    });
+    expect(await channel.invokeMethod('loadNativeAd', { adUnitId: 'n', targetingInfo: {} })).toBe(true);
+    expect(invoked).toEqual([{ method: 'loadNativeAd', arguments: { adUnitId: 'n', targetingInfo: {} } }]);
+    hostCall!({ method: 'adDidLoad', arguments: { adUnitId: 'n' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['adDidLoad:n']);
+  });
+
+  it('without one it answers as in a browser', async () => {
+    setNativeHostForTest(true);
+    setNativePluginSourceForTest({ isAvailable: () => false, plugin: () => ({ invoke: async () => ({}) }) });
+    expect(await deviceAdvertisingHost('loadInterstitialAd', { adUnitId: 'i' })).toBe(true);
+    await later();
+    expect(events).toEqual(['adDidLoad:i']);
   });
 });

@@ -2,10 +2,12 @@
 // event order: a load answers adDidLoad a moment later; a shown interstitial is a full-screen test
 // ad with a close control (adDidShow, then adDidDismiss on close); a loaded native ad draws a test
 // card in its slot. A developer can make every load fail. Product builds have no ad network here:
-// every load answers adLoadFailed and nothing is shown.
+// every load answers adLoadFailed and nothing is shown. In a phone shell the native ad plugin, when
+// one is installed, serves the channel instead, its events coming back as calls into the app.
 import { isDebugBuild, testAdsSetting } from '../../../core/config';
 import { ADVERTISING_CHANNEL_NAME, NATIVE_AD_VIEW_TYPE } from '../../advertisingChannel';
-import { deliverHostCall, registerHost } from '../../MethodChannel';
+import { deliverHostCall, registerDeviceHost, registerHost } from '../../MethodChannel';
+import { listenForNativeCalls, nativeChannelHost } from '../../nativeBridge';
 import { registerPlatformViewFactory } from '../../platformViews';
 import { drawTestInterstitial, drawTestNativeCard } from '../testAdViews';
 
@@ -129,6 +131,18 @@ export function resetTestAdNetworkForTest(): void {
 }
 
 registerHost(ADVERTISING_CHANNEL_NAME, advertisingHost);
+
+/** In a phone shell: the native ad plugin when installed, otherwise the same host as in a browser. */
+export async function deviceAdvertisingHost(method: string, args: unknown): Promise<unknown> {
+  const native = nativeChannelHost(ADVERTISING_CHANNEL_NAME);
+  if (!native) return advertisingHost(method, args);
+  listenForNativeCalls(ADVERTISING_CHANNEL_NAME, (event, eventArgs) => {
+    void deliverHostCall(ADVERTISING_CHANNEL_NAME, event, eventArgs).catch(() => {});
+  });
+  return native(method, args);
+}
+
+registerDeviceHost(ADVERTISING_CHANNEL_NAME, deviceAdvertisingHost);
 
 declare global {
   interface Window {
