@@ -102,12 +102,16 @@ export function drawTestInterstitial(handlers: TestInterstitialHandlers): void {
   body.addEventListener('click', () => handlers.onClick());
   overlay.append(bar, body);
 
+  // A modal over the whole app: what lies beneath can be neither tapped nor reached by focus.
+  const beneath = [...document.body.children].filter((e): e is HTMLElement => e instanceof HTMLElement && !e.inert);
+  for (const e of beneath) e.inert = true;
   let closed = false;
   close.addEventListener('click', (e) => {
     e.stopPropagation();
     if (closed) return;
     closed = true;
     overlay.remove();
+    for (const e of beneath) e.inert = false;
     handlers.onClosed();
   });
   document.body.appendChild(overlay);
