@@ -16,6 +16,7 @@ import { ReadyApp } from '../ReadyApp';
 import { createAppStore } from '../state/store';
 import { WelcomeLogoBlock } from './WelcomeLogoBlock';
 import { startAds } from './welcomeHandOver';
+import { HomeJumpFlag } from '../../browse/HomeJumpFlag';
 
 let host: FakeHost;
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -68,8 +69,12 @@ describe('WelcomePage hand-over', () => {
     expect(lines.some((l) => l.includes('ScreenInfo:('))).toBe(true);
     await advance(4999);
     expect(reportTables()).toEqual([]);
+    HomeJumpFlag.value = false;
     await advance(1);
     expect(reportTables().slice(0, 2)).toEqual(['drelmanq_active', 'drelmanq_active_service']);
+    // Then the ad channel's start and the home list's jump flag.
+    expect(host.callsOf('advertising_plugin', 'init')).toHaveLength(1);
+    expect(HomeJumpFlag.value).toBe(true);
     await advance(100);
     expect(names()).toEqual(['GuidePage']);
   });
