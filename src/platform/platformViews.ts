@@ -26,5 +26,5 @@ export function createPlatformView(
   const factory = factories.get(viewType);
   if (!factory) return () => {};
   // The host gets its own copy, as a message codec would hand it over.
-  return factory(element, structuredClone(creationParams));
+  return factory(element, JSON.parse(JSON.stringify(creationParams)) as Record<string, unknown>);
 }
