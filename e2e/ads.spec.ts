@@ -96,3 +96,34 @@ test.describe('ads on the test network', () => {
     await expect(topRoute(page).getByText('Settings (ad not in)')).toBeVisible();
   });
 });
+
+test('an interstitial that comes in while the player counts waits for the rest page', async ({ page }) => {
+  await page.clock.install();
+  // A Senior user (start interstitial due) whose first action takes long enough.
+  const counts = [Array.from({ length: 13 }, () => '40').join('*')];
+  await openApp(page, { prefs: { openAppDays: 3, userActionsCountConfig: counts } });
+  // A slow network: the start interstitial's ad arrives 15 s after the hand-over asked for it.
+  await page.evaluate(() => window.tornavelTestAds!.setLoadDelay(15_000));
+  await page.clock.runFor(5000);
+  await expect(topRoute(page).getByText('Home', { exact: true }).first()).toBeVisible();
+  await openDevPage(page, 'PlanReady', { day: '1' });
+  await page.getByRole('button', { name: 'START' }).click();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('ready-page')).toBeVisible();
+  await page.clock.runFor(6000);
+  const player = page.getByTestId('workout-player');
+  await expect(player).toHaveAttribute('data-running', 'true');
+  // The ad is in and its 500 ms are up while the player counts: nothing covers it.
+  await page.clock.runFor(10_000);
+  const names = (await page.evaluate(() => window.tornavelTestAds!.log())).map((e) => e.name);
+  expect(names).toContain('adDidLoad');
+  expect(names).not.toContain('showInterstitialAd');
+  await expect(player).toHaveAttribute('data-running', 'true');
+  await expect(interstitial(page)).toHaveCount(0);
+  // It comes up once the action is done and the rest page is shown.
+  for (let i = 0; i < 240 && (await page.getByTestId('rest-page').count()) === 0; i++) await page.clock.runFor(250);
+  await expect(page.getByTestId('rest-page')).toBeVisible();
+  await expect(interstitial(page)).toBeVisible();
+  await closeAd(page).click();
+  await expect(page.getByTestId('rest-page')).toBeVisible();
+});

@@ -63,7 +63,14 @@ function emit(event: string, adUnitId: string): void {
   });
 }
 
-function later(fn: () => void, ms = TEST_AD_LOAD_DELAY_MS): void {
+let loadDelayMs = TEST_AD_LOAD_DELAY_MS;
+
+/** Dev seam: how long the test network takes to answer a load (a slow network). */
+export function setTestAdLoadDelay(ms: number): void {
+  loadDelayMs = Number.isFinite(ms) && ms >= 0 ? ms : TEST_AD_LOAD_DELAY_MS;
+}
+
+function later(fn: () => void, ms = loadDelayMs): void {
   setTimeout(fn, ms);
 }
 
@@ -127,6 +134,7 @@ export function resetTestAdNetworkForTest(): void {
   loadedNatives.clear();
   overlayShown = false;
   failingForTest = null;
+  loadDelayMs = TEST_AD_LOAD_DELAY_MS;
   log.length = 0;
 }
 
@@ -146,10 +154,10 @@ registerDeviceHost(ADVERTISING_CHANNEL_NAME, deviceAdvertisingHost);
 
 declare global {
   interface Window {
-    tornavelTestAds?: { log: () => readonly TestAdLogEntry[] };
+    tornavelTestAds?: { log: () => readonly TestAdLogEntry[]; setLoadDelay: (ms: number) => void };
   }
 }
-if (isDebugBuild && typeof window !== 'undefined') window.tornavelTestAds = { log: readTestAdLog };
+if (isDebugBuild && typeof window !== 'undefined') window.tornavelTestAds = { log: readTestAdLog, setLoadDelay: setTestAdLoadDelay };
 
 // A native ad is drawn only once the test network has loaded one for the unit.
 registerPlatformViewFactory(NATIVE_AD_VIEW_TYPE, (element, params) => {
