@@ -7,7 +7,9 @@ const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' 
 const closeAd = (page: Page) => page.getByRole('button', { name: 'Close ad' });
 
 test.describe('ads on the test network', () => {
-  test('a Senior user gets the start interstitial 500 ms after it loads, and closes it to the home page', async ({ page }) => {
+  test('a Senior user gets the start interstitial 500 ms after it loads, and closes it to the home page', async ({
+    page,
+  }) => {
     await page.clock.install();
     await openApp(page, { prefs: { openAppDays: 3 } });
     await page.clock.runFor(5000);
@@ -42,7 +44,9 @@ test.describe('ads on the test network', () => {
     await expect(interstitial(page)).toHaveCount(0);
   });
 
-  test('a page change shows the route interstitial when the policy says so; closing it returns to the page', async ({ page }) => {
+  test('a page change shows the route interstitial when the policy says so; closing it returns to the page', async ({
+    page,
+  }) => {
     // Intermediate (two open days), never shown before: the first page change with a loaded ad shows it.
     await openDevPage(page, 'AdSlots', {}, { prefs: { openAppDays: 2 } });
     await expect(topRoute(page).getByText('Level: Intermediate')).toBeVisible();
@@ -68,7 +72,10 @@ test.describe('ads on the test network', () => {
   test('native slots show a marked test card once loaded', async ({ page }) => {
     await openApp(page, { prefs: { openAppDays: 3 } });
     await page.evaluate(() =>
-      localStorage.setItem('tornavel.remoteConfig', JSON.stringify({ drelmanq_ads_home: { user_status4: 1 } })),
+      localStorage.setItem(
+        'tornavel.remoteConfig',
+        JSON.stringify({ drelmanq_ads_home: { user_status4: 1 } }),
+      ),
     );
     await openDevPage(page, 'AdSlots');
     for (const slot of ['home', 'discover', 'settings']) {
@@ -82,7 +89,10 @@ test.describe('ads on the test network', () => {
     await openApp(page, { prefs: { openAppDays: 3 } });
     await page.evaluate(() => {
       localStorage.setItem('tornavel.testAds', 'fail');
-      localStorage.setItem('tornavel.remoteConfig', JSON.stringify({ drelmanq_ads_home: { user_status4: 1 } }));
+      localStorage.setItem(
+        'tornavel.remoteConfig',
+        JSON.stringify({ drelmanq_ads_home: { user_status4: 1 } }),
+      );
     });
     await openDevPage(page, 'AdSlots');
     await expect(topRoute(page).getByTestId('ad-slots-page')).toHaveAttribute('data-ready', 'true');
@@ -121,7 +131,8 @@ test('an interstitial that comes in while the player counts waits for the rest p
   await expect(player).toHaveAttribute('data-running', 'true');
   await expect(interstitial(page)).toHaveCount(0);
   // It comes up once the action is done and the rest page is shown.
-  for (let i = 0; i < 240 && (await page.getByTestId('rest-page').count()) === 0; i++) await page.clock.runFor(250);
+  for (let i = 0; i < 240 && (await page.getByTestId('rest-page').count()) === 0; i++)
+    await page.clock.runFor(250);
   await expect(page.getByTestId('rest-page')).toBeVisible();
   await expect(interstitial(page)).toBeVisible();
   await closeAd(page).click();

@@ -35,7 +35,11 @@ async function servePush(page: Page, url: string, body: unknown): Promise<Reques
   await page.route(url, async (route) => {
     if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
     posts.push(route.request());
-    await route.fulfill({ status: 200, headers: { ...cors, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    await route.fulfill({
+      status: 200,
+      headers: { ...cors, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   });
   return posts;
 }
@@ -53,14 +57,18 @@ test.describe('push configuration', () => {
       pid: '10473',
       scenes: [{ scene_id: '20318', update_time: '0' }],
     });
-    await expect.poll(() => stored(page, 'bfh_cache')).toBe(JSON.stringify({ k: 'text', v: JSON.stringify(answer) }));
+    await expect
+      .poll(() => stored(page, 'bfh_cache'))
+      .toBe(JSON.stringify({ k: 'text', v: JSON.stringify(answer) }));
     expect(JSON.parse((await stored(page, 'bfh_cache_time'))!).v).toBeGreaterThan(1_700_000_000_000);
   });
 
   test('returning to the home page posts the product report and keeps a fresh cache', async ({ page }) => {
     const apiPosts = await servePush(page, API, answer);
     const reports = await servePush(page, REPORT, { code: 0 });
-    await openApp(page, { prefs: { bfh_cache: JSON.stringify(answer), bfh_cache_time: Date.now() - 60_000 } });
+    await openApp(page, {
+      prefs: { bfh_cache: JSON.stringify(answer), bfh_cache_time: Date.now() - 60_000 },
+    });
     await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['HomePage']);
     const probe = await openDevPage(page, 'NavProbe');
     await probe.getByRole('button', { name: 'Pop with result' }).click();

@@ -103,7 +103,9 @@ export function drawTestInterstitial(handlers: TestInterstitialHandlers): void {
   overlay.append(bar, body);
 
   // A modal over the whole app: what lies beneath can be neither tapped nor reached by focus.
-  const beneath = [...document.body.children].filter((e): e is HTMLElement => e instanceof HTMLElement && !e.inert);
+  const beneath = [...document.body.children].filter(
+    (e): e is HTMLElement => e instanceof HTMLElement && !e.inert,
+  );
   for (const e of beneath) e.inert = true;
   let closed = false;
   close.addEventListener('click', (e) => {

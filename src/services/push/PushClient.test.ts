@@ -49,7 +49,9 @@ describe('PushClient.fetchPushConfig', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]!.url).toBe('https://push-api-test.tornavel.app/v1/api/push');
     expect(sent[0]!.headers).toEqual({ 'content-type': 'application/json' });
-    expect(sent[0]!.body).toBe('{"protol_ver":"1","pid":"10473","scenes":[{"scene_id":"20318","update_time":"0"}]}');
+    expect(sent[0]!.body).toBe(
+      '{"protol_ver":"1","pid":"10473","scenes":[{"scene_id":"20318","update_time":"0"}]}',
+    );
     expect(await PreferenceKeys.bfh_cache.get()).toBe(JSON.stringify(answerJson()));
     expect(await PreferenceKeys.bfh_cache_time.get()).toBe(NOW);
     expect(PushClient.currentResponse?.firstUpdateTime).toBe('1700000000');
@@ -62,7 +64,9 @@ describe('PushClient.fetchPushConfig', () => {
     [3600, 1],
     [-10, 0], // a stored time in the future (the clock was set back)
   ])('a cache %i minutes old sends %i requests (carrying its update time)', async (age, requests) => {
-    await PreferenceKeys.bfh_cache.set(JSON.stringify(answerJson({ resource: [sceneJson({ update_time: 'u-7' })] })));
+    await PreferenceKeys.bfh_cache.set(
+      JSON.stringify(answerJson({ resource: [sceneJson({ update_time: 'u-7' })] })),
+    );
     await PreferenceKeys.bfh_cache_time.set(NOW - age * MINUTE);
     await PushClient.fetchPushConfig();
     expect(sent).toHaveLength(requests);
@@ -103,7 +107,9 @@ describe('PushClient.fetchPushConfig', () => {
   });
 
   it('an answer without a first-scene update time is asked again with null', async () => {
-    await PreferenceKeys.bfh_cache.set(JSON.stringify(answerJson({ resource: [sceneJson({ update_time: null })] })));
+    await PreferenceKeys.bfh_cache.set(
+      JSON.stringify(answerJson({ resource: [sceneJson({ update_time: null })] })),
+    );
     await PushClient.fetchPushConfig();
     expect(JSON.parse(sent[0]!.body).scenes[0]).toEqual({ scene_id: '20318', update_time: null });
   });
@@ -122,7 +128,11 @@ describe('PushClient.reportPushProduct', () => {
 
   it('posts the body in its key order, with "null" texts where device facts are absent', async () => {
     PushClient.currentResponse = PushResponse.fromJson(answerJson());
-    host.answer('velquist.qxreport/settings', 'getBFHReportInfo', { xaid: 'x-1', api_level: 33, brand: 'Pixel' });
+    host.answer('velquist.qxreport/settings', 'getBFHReportInfo', {
+      xaid: 'x-1',
+      api_level: 33,
+      brand: 'Pixel',
+    });
     await PushClient.reportPushProduct(PushClient.reportAction);
     expect(sent[0]!.url).toBe('https://push-report-test.tornavel.app/push_product');
     expect(sent[0]!.body).toBe(

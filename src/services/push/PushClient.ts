@@ -23,7 +23,8 @@ function endpoint(host: string, path: string): string {
   return `https://${host}${path}`;
 }
 
-const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The text form of a device fact: "null" when the map lacks it. */
 function factText(value: unknown): string {

@@ -15,12 +15,18 @@ describe('PushResponse.fromJson', () => {
 
   it.each([
     ['a scene text that is a number', answerJson({ resource: [sceneJson({ cooling_time: 5 })] })],
-    ['a resource without "thumb_url"', answerJson({ resource: [sceneJson({ datas: [resourceJson({ thumb_url: undefined })] })] })],
+    [
+      'a resource without "thumb_url"',
+      answerJson({ resource: [sceneJson({ datas: [resourceJson({ thumb_url: undefined })] })] }),
+    ],
     ['a missing "resource"', { msgcode: 0 }],
     ['a null "datas"', answerJson({ resource: [sceneJson({ datas: null })] })],
     ['an integer that is a text', answerJson({ msgcode: '0' })],
     ['a fractional integer', answerJson({ msgcode: 0.5 })],
-    ['a url that is a number', answerJson({ resource: [sceneJson({ datas: [resourceJson({ cover_url: [3] })] })] })],
+    [
+      'a url that is a number',
+      answerJson({ resource: [sceneJson({ datas: [resourceJson({ cover_url: [3] })] })] }),
+    ],
     ['a "trans_show" that is not a list', answerJson({ resource: [sceneJson({ trans_show: 'x' })] })],
     ['an answer that is a list', [answerJson()]],
   ])('%s makes the whole answer unreadable', (_case, json) => {
@@ -31,7 +37,13 @@ describe('PushResponse.fromJson', () => {
     const r = PushResponse.fromJson(
       answerJson({
         upack: undefined,
-        resource: [sceneJson({ update_time: null, trans_show: null, datas: [resourceJson({ thumb_url: [null, 't'] })] })],
+        resource: [
+          sceneJson({
+            update_time: null,
+            trans_show: null,
+            datas: [resourceJson({ thumb_url: [null, 't'] })],
+          }),
+        ],
       }),
     );
     expect(r.upack).toBeUndefined();
@@ -43,8 +55,20 @@ describe('PushResponse.fromJson', () => {
   it.each([
     ['no scenes', answerJson({ resource: [] }), '0', '', ''],
     ['a scene without resources', answerJson({ resource: [sceneJson({ datas: [] })] }), '1700000000', '', ''],
-    ['an empty cover list', answerJson({ resource: [sceneJson({ datas: [resourceJson({ cover_url: [] })] })] }), '1700000000', '', 'https://example.test/app'],
-    ['no jump url', answerJson({ resource: [sceneJson({ datas: [resourceJson({ jump_url: null })] })] }), '1700000000', 'https://example.test/cover.jpg', undefined],
+    [
+      'an empty cover list',
+      answerJson({ resource: [sceneJson({ datas: [resourceJson({ cover_url: [] })] })] }),
+      '1700000000',
+      '',
+      'https://example.test/app',
+    ],
+    [
+      'no jump url',
+      answerJson({ resource: [sceneJson({ datas: [resourceJson({ jump_url: null })] })] }),
+      '1700000000',
+      'https://example.test/cover.jpg',
+      undefined,
+    ],
   ])('with %s: update time %j, cover %j, jump %j, no promotion', (_case, json, update, cover, jump) => {
     const r = PushResponse.fromJson(json);
     expect(r.firstUpdateTime).toBe(update);

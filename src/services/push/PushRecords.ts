@@ -12,7 +12,8 @@ export class PushReadError extends Error {
 type Json = Record<string, unknown>;
 
 function asObject(value: unknown, what: string): Json {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new PushReadError(`${what} is not an object`);
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new PushReadError(`${what} is not an object`);
   return value as Json;
 }
 
@@ -26,7 +27,8 @@ function text(json: Json, key: string): string | undefined {
 function int(json: Json, key: string): number | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new PushReadError(`"${key}" is not an integer`);
+  if (typeof v !== 'number' || !Number.isSafeInteger(v))
+    throw new PushReadError(`"${key}" is not an integer`);
   return v;
 }
 
@@ -151,7 +153,8 @@ export class PushSceneConfig {
     s.startTime = text(j, 'start_time');
     s.updateTime = text(j, 'update_time');
     s.datas = list(j, 'datas', PushResource.fromJson);
-    s.transShow = j.trans_show === undefined || j.trans_show === null ? undefined : list(j, 'trans_show', (v) => v);
+    s.transShow =
+      j.trans_show === undefined || j.trans_show === null ? undefined : list(j, 'trans_show', (v) => v);
     return s;
   }
 

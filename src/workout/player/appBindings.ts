@@ -7,7 +7,11 @@ import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { PlanProgress } from '../../content/PlanProgress';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { RecallNotifier, RECALL_DELAY_SECONDS } from '../../services/notify/RecallNotifier';
-import { ActionNativeAdPlacement, LastActionInterstitialPlacement, LastActionNativeAdPlacement } from '../../services/ads';
+import {
+  ActionNativeAdPlacement,
+  LastActionInterstitialPlacement,
+  LastActionNativeAdPlacement,
+} from '../../services/ads';
 import { WorkoutActionInfoReport } from '../../services/report/records';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { appTexts } from '../../texts';

@@ -8,7 +8,9 @@ import './restPages.css';
 export function RestFrame({ middle, card, testId }: { middle: ReactNode; card: ReactNode; testId: string }) {
   return (
     <div className="rest-frame" data-testid={testId}>
-      <div className="rest-frame__ad"><NativeAdView placement={ActionNativeAdPlacement.instance} /></div>
+      <div className="rest-frame__ad">
+        <NativeAdView placement={ActionNativeAdPlacement.instance} />
+      </div>
       <div className="rest-frame__middle">{middle}</div>
       {card}
     </div>

@@ -157,7 +157,8 @@ declare global {
     tornavelTestAds?: { log: () => readonly TestAdLogEntry[]; setLoadDelay: (ms: number) => void };
   }
 }
-if (isDebugBuild && typeof window !== 'undefined') window.tornavelTestAds = { log: readTestAdLog, setLoadDelay: setTestAdLoadDelay };
+if (isDebugBuild && typeof window !== 'undefined')
+  window.tornavelTestAds = { log: readTestAdLog, setLoadDelay: setTestAdLoadDelay };
 
 // A native ad is drawn only once the test network has loaded one for the unit.
 registerPlatformViewFactory(NATIVE_AD_VIEW_TYPE, (element, params) => {
