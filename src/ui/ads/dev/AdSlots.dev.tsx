@@ -82,7 +82,7 @@ function AdSlotsPage({ level }: { level: number }) {
     });
   return (
     <div className="ad-slots-dev" data-testid="ad-slots-page" data-ready={ready}>
-      <PageTitleBar title={`Ad slots ${level}`} background="#FF7366" showBack={!route.isFirst} />
+      <PageTitleBar title={`Ad slots ${level}`} background="#FF7366" showBack={!route.isFirst} centerTitle />
       <div className="ad-slots-dev__scroll">
         <p className="ad-slots-dev__note">{`Level: ${UserActivityTier.instance.level.name}`}</p>
         <button type="button" className="ad-slots-dev__button" onClick={next}>
