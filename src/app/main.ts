@@ -9,6 +9,7 @@ import { AppLogger } from '../core/AppLogger';
 import { AppRunner } from './AppRunner';
 import { RootApp } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
+import { installWriteFailureNotice } from './startup/writeFailureNotice';
 import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/AppTexts';
 import { installAvatarPermissions } from '../profile/avatar/avatarPermissions';
@@ -17,6 +18,7 @@ import { PermissionChannel } from './permissions/PermissionChannel';
 export function main(): void {
   PreferenceStore.installBackend(capacitorPreferenceBackend);
   StartupTracker.instance.start();
+  installWriteFailureNotice();
   EnvironmentService.initialize();
   installAvatarPermissions(PermissionChannel.create());
   AppLogger.setUp();

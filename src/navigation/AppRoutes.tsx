@@ -1,6 +1,7 @@
 // The app's page openers on top of NavigationHelper, the two click debounces, the return home
 // after the guide and the start route the welcome page hands over to.
 import { nowMs } from '../core/clock';
+import { reportError } from '../core/errorReport';
 import { MenuClickReport } from '../services/report/records';
 import { UserActivityTier } from '../services/tier/UserActivityTier';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
@@ -15,6 +16,15 @@ import type {
   PlanReadyArgs,
 } from './pageArgs';
 import { RouteNames } from './RouteNames';
+
+// A start that cannot be counted is reported; the user still gets home.
+async function countAppOpen(): Promise<void> {
+  try {
+    await UserActivityTier.instance.recordAppOpen();
+  } catch (e) {
+    reportError(e);
+  }
+}
 
 let lastSlowClickTime: number | undefined;
 let lastClickTime = 0;
@@ -87,20 +97,26 @@ export const AppRoutes = {
 
   /** After the guide: count the day's start, then the home page replaces the current page. */
   async goHome(): Promise<void> {
-    await UserActivityTier.instance.recordAppOpen();
+    await countAppOpen();
     void NavigationHelper.pushReplacementNamed(RouteNames.homePage);
   },
 
   /** The guide while it is still due, otherwise the home page; never an interstitial. */
   openStartRoute(): void {
-    void PreferenceKeys.userGuideConfig.get().then(async (guideDue) => {
+    void (async () => {
+      let guideDue = false;
+      try {
+        guideDue = await PreferenceKeys.userGuideConfig.get();
+      } catch (e) {
+        reportError(e);
+      }
       if (guideDue) {
         void NavigationHelper.pushReplacementNamed(RouteNames.guidePage, { showAd: false });
         return;
       }
-      await UserActivityTier.instance.recordAppOpen();
+      await countAppOpen();
       void NavigationHelper.pushReplacementNamed(RouteNames.homePage, { showAd: false });
-    });
+    })();
   },
 
   resetForTest(): void {

@@ -8,7 +8,7 @@ import { nativeChannelHost } from './nativeBridge';
 export type HostHandler = (method: string, args: unknown) => Promise<unknown>;
 export type HostOverride = (channel: string, method: string, args: unknown) => Promise<unknown>;
 
-/** An error answered by the host side of a channel (the spec's PlatformException). */
+/** An error answered by the host side of a channel (the native side's platform exception, with its code and details). */
 export class PlatformException extends Error {
   readonly code: string;
   readonly details: unknown;

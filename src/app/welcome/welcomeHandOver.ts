@@ -20,7 +20,11 @@ export async function onWelcomeTimer(stillShown: () => boolean): Promise<void> {
   // Not awaited: a failure reaches the global handler and holds up nothing.
   void new ActiveReport().send({ force: true });
   void new ActiveServiceReport().send({ force: true });
-  startAds();
+  try {
+    startAds();
+  } catch (e) {
+    handleUncaughtError(e, e instanceof Error ? e.stack : undefined);
+  }
   // The home list scrolls to the current day when it is first shown.
   HomeJumpFlag.value = true;
   try {

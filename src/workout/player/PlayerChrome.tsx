@@ -1,4 +1,4 @@
-// Pieces the get-ready page and the player page share: the back button, the video area with its
+// What the get-ready page and the player page share: the back button, the video area with its
 // still while the video loads, and the pause/start button.
 import { memo, useSyncExternalStore } from 'react';
 import { Colors } from '../../core/theme';
@@ -77,14 +77,23 @@ export const FrameProgressBar = memo(function FrameProgressBar({
   read,
   max,
   width,
+  label,
 }: {
   subscribeFrame: (listener: () => void) => () => void;
   read: () => number;
   max: number;
   width: number;
+  label: string;
 }) {
   const value = useSyncExternalStore(subscribeFrame, read);
   return (
-    <ActionProgressBar width={width} trackColor="#FFFFFF" fillColor={Colors.coral} value={value} max={max} />
+    <ActionProgressBar
+      width={width}
+      trackColor="#FFFFFF"
+      fillColor={Colors.coral}
+      value={value}
+      max={max}
+      label={label}
+    />
   );
 });

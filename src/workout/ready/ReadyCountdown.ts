@@ -61,6 +61,7 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
 
   private stopLifecycle: (() => void) | null = null;
   private disposed = false;
+  private asking = false;
 
   constructor(
     readonly strategy: ReadyStrategy,
@@ -148,7 +149,9 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
       this.redraw();
       // The preview goes on under the player unseen; no need to keep decoding it.
       void this.video?.pause().catch(() => {});
-      this.strategy.handOver(this.routes);
+      // A day without actions gets no player: the page just closes.
+      if (this.strategy.actions().length === 0) this.routes.close(undefined, true);
+      else this.strategy.handOver(this.routes);
     }
   }
 
@@ -172,11 +175,14 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
 
   /** The back guard: never lets the page close by itself. */
   confirmQuit(): boolean {
-    if (this.disposed) return false;
+    // The back key twice asks once.
+    if (this.disposed || this.asking) return false;
     this.running = false;
     this.countdown.stop();
     this.redraw();
+    this.asking = true;
     void this.routes.askQuit().then((answer) => {
+      this.asking = false;
       if (this.disposed || answer === undefined) return;
       if (answer === QuitAction.CONTINUE) {
         this.running = true;

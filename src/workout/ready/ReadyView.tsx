@@ -35,6 +35,7 @@ export function ReadyView({ page }: { page: ReadyCountdown }) {
             read={page.getProgress}
             max={1}
             width={dp360(360)}
+            label="Countdown"
           />
           <PauseToggle running={view.running} testId="ready-toggle" onToggle={() => page.togglePause()} />
         </div>
