@@ -14,35 +14,23 @@ function once<T>(name: string, value: PerPlatform<T>): T {
   return chosen.get(name) as T;
 }
 
-export const AdUnitIds = {
-  get appId(): string {
-    return once('appId', adConfig.appId);
-  },
-  get actionNativeId(): string {
-    return once('actionNativeId', adConfig.actionNativeId);
-  },
-  get lastActionNativeId(): string {
-    return once('lastActionNativeId', adConfig.lastActionNativeId);
-  },
-  get homeNativeId(): string {
-    return once('homeNativeId', adConfig.homeNativeId);
-  },
-  get settingsNativeId(): string {
-    return once('settingsNativeId', adConfig.settingsNativeId);
-  },
-  get discoverNativeId(): string {
-    return once('discoverNativeId', adConfig.discoverNativeId);
-  },
-  get routeInterstitialId(): string {
-    return once('routeInterstitialId', adConfig.routeInterstitialId);
-  },
-  get homeInterstitialId(): string {
-    return once('homeInterstitialId', adConfig.homeInterstitialId);
-  },
-  get lastActionInterstitialId(): string {
-    return once('lastActionInterstitialId', adConfig.lastActionInterstitialId);
-  },
-};
+const idNames = [
+  'appId',
+  'actionNativeId',
+  'lastActionNativeId',
+  'homeNativeId',
+  'settingsNativeId',
+  'discoverNativeId',
+  'routeInterstitialId',
+  'homeInterstitialId',
+  'lastActionInterstitialId',
+] as const;
+
+/** The ad app id and one unit id per slot, for the running platform. */
+export const AdUnitIds = {} as { readonly [K in (typeof idNames)[number]]: string };
+for (const name of idNames) {
+  Object.defineProperty(AdUnitIds, name, { get: () => once(name, adConfig[name]), enumerable: true });
+}
 
 export const AdTestDevices = {
   get ids(): readonly string[] {
