@@ -108,14 +108,19 @@ export function drawTestInterstitial(handlers: TestInterstitialHandlers): void {
   );
   for (const e of beneath) e.inert = true;
   let closed = false;
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') close.click();
+  };
   close.addEventListener('click', (e) => {
     e.stopPropagation();
     if (closed) return;
     closed = true;
     overlay.remove();
+    document.removeEventListener('keydown', onKey);
     for (const e of beneath) e.inert = false;
     handlers.onClosed();
   });
+  document.addEventListener('keydown', onKey);
   document.body.appendChild(overlay);
   close.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
   setTimeout(() => handlers.onShown(), 0);
