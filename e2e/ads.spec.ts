@@ -138,3 +138,18 @@ test('an interstitial that comes in while the player counts waits for the rest p
   await closeAd(page).click();
   await expect(page.getByTestId('rest-page')).toBeVisible();
 });
+
+test('the settings page gives its native ad the bottom once it has loaded', async ({ page }) => {
+  await openDevPage(page, 'OnboardingLaunch');
+  await topRoute(page).getByRole('button', { name: 'Settings' }).click();
+  const settings = topRoute(page).getByTestId('settings-page');
+  await expect(settings).toBeVisible();
+  const slot = settings.getByTestId('settings-ad-slot');
+  await expect(slot.getByTestId('test-native-ad')).toBeVisible();
+  const box = (await slot.boundingBox())!;
+  // 160 of the 1080-wide design, at the bottom of a 780-high screen.
+  expect(box.height).toBeCloseTo(160 / 3, 0);
+  expect(box.y + box.height).toBeCloseTo(780, 0);
+  await expect(settings.getByRole('button', { name: /Version/ })).toBeVisible();
+  await page.screenshot({ path: 'test-results/ads-settings.png' });
+});

@@ -46,13 +46,15 @@ export const laterRunPrefs: Record<string, PrefValue> = {
 };
 
 /**
- * Nothing leaves this machine: every request to another host (the push service and the like) is
- * aborted. A test that answers such a host itself uses page.route, which comes first.
+ * Nothing leaves this machine: every request to another host (the push service, the policy
+ * pages) gets an empty page from here, with no cross-origin grant, so the app's own requests fail
+ * as without a network while an opened page keeps its address. A test that answers such a host
+ * itself uses page.route, which comes first.
  */
 export async function blockOutsideHosts(page: Page): Promise<void> {
   await page.context().route(
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => route.abort(),
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '' }),
   );
 }
 

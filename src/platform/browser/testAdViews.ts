@@ -37,6 +37,11 @@ const css = `
 .test-ad-card__texts{flex:1;min-width:0}
 .test-ad-card__title{font-size:14px;font-weight:700;margin:4px 0 0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .test-ad-card__text{font-size:12px;opacity:.7;margin:2px 0 0;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+.test-ad-card--short{padding:4px 12px;gap:10px}
+.test-ad-card--short .test-ad-card__text{display:none}
+.test-ad-card--short .test-ad-card__media{width:36px;height:36px}
+.test-ad-card--short .test-ad-badge{font-size:10px;padding:1px 5px}
+.test-ad-card--short .test-ad-card__title{margin-top:2px}
 .test-ad-card__cta{flex:none;min-height:36px;border-radius:18px;border:0;color:#fff;font-weight:700;font-size:13px;padding:0 16px}
 `;
 
@@ -146,6 +151,7 @@ export function drawTestNativeCard(
   card.setAttribute('aria-label', 'Test ad');
   if (tag === 'TrainRest') card.classList.add('test-ad-card--dark');
   if (element.clientHeight >= 140) card.classList.add('test-ad-card--tall');
+  else if (element.clientHeight < 64) card.classList.add('test-ad-card--short');
   const background = hexColor(params.backgroundColor);
   if (background) card.style.background = background;
 
