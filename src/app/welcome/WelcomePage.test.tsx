@@ -16,7 +16,7 @@ import { ReadyApp } from '../ReadyApp';
 import { createAppStore } from '../state/store';
 import { WelcomeLogoBlock } from './WelcomeLogoBlock';
 import { startAds } from './welcomeHandOver';
-import { HomeJumpFlag } from '../../browse/HomeJumpFlag';
+import { HomeJumpFlag } from '../../browse/home/homeEvents';
 
 let host: FakeHost;
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));

@@ -2,7 +2,7 @@
 // the ad set-up, the home list's jump flag, the ad frequency settings and then the start route.
 // The start route opens whether the settings load or fail: the app never stays on this page.
 import { startWelcomeAds } from '../../services/ads';
-import { HomeJumpFlag } from '../../browse/HomeJumpFlag';
+import { HomeJumpFlag } from '../../browse/home/homeEvents';
 import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
 import { ActiveReport, ActiveServiceReport } from '../../services/report/records';
 import { handleUncaughtError } from '../GuardedZone';

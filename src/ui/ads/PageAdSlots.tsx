@@ -48,5 +48,9 @@ export function useDiscoverPageAds(): void {
 export function DiscoverNativeAdSlot() {
   const level = UserActivityTier.instance.level;
   if (level !== UserLevel.Intermediate && level !== UserLevel.Senior) return null;
-  return <NativeAdView placement={DiscoverNativeAdPlacement.instance} />;
+  return (
+    <div className="discover-ad-slot" data-testid="discover-ad-slot">
+      <NativeAdView placement={DiscoverNativeAdPlacement.instance} />
+    </div>
+  );
 }
