@@ -153,3 +153,35 @@ test('the settings page gives its native ad the bottom once it has loaded', asyn
   await expect(settings.getByRole('button', { name: /Version/ })).toBeVisible();
   await page.screenshot({ path: 'test-results/ads-settings.png' });
 });
+
+test('the home list and the discover page show their native ads to a Senior user the home switch lets in', async ({
+  page,
+}) => {
+  await openApp(page, { prefs: { openAppDays: 3 } });
+  // Remote values as the welcome page reads them: home native on for Senior, no route interstitial.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'tornavel.remoteConfig',
+      JSON.stringify({
+        drelmanq_ads_home: { user_status4: 1 },
+        drelmanq_ads_pagejump: { show_probality4: 0 },
+      }),
+    ),
+  );
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+  // The start interstitial comes first; closing it shows the home list.
+  await expect(interstitial(page)).toBeVisible();
+  await closeAd(page).click();
+  const homeAd = topRoute(page).getByTestId('home-ad-slot').getByTestId('test-native-ad');
+  await expect(homeAd).toBeVisible();
+  await homeAd.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/ads-home.png' });
+
+  await topRoute(page).getByTestId('featured-banner').click();
+  await expect(topRoute(page).getByTestId('discover-page')).toBeVisible();
+  const discoverAd = topRoute(page).getByTestId('discover-ad-slot').getByTestId('test-native-ad');
+  await expect(discoverAd).toBeVisible();
+  await discoverAd.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/ads-discover.png' });
+  await expect(interstitial(page)).toHaveCount(0);
+});
