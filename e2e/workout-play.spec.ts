@@ -37,7 +37,7 @@ const spokenTexts = (page: Page) =>
 /** From here on the page's time moves only with runFor. */
 async function holdClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  await page.clock.pauseAt(now + 1000);
 }
 
 /** Runs the page's clock in steps until `done` holds (or `limitMs` of page time have passed). */
@@ -235,9 +235,10 @@ test('START then back within the start delay opens no workout; START twice opens
   // The launcher over another page, so that back has somewhere to go.
   await openDevPage(page, 'NavProbe');
   await page.evaluate(() => window.tornavelDev!.open('PlanReady', { day: '1' }));
-  await holdClock(page);
   const start = page.getByRole('button', { name: 'START' });
+  // The day's content loads on the running clock; then time moves only with runFor.
   await expect(start).toBeEnabled();
+  await holdClock(page);
   await start.click();
   await page.clock.runFor(200);
   await page.goBack();

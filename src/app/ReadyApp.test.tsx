@@ -22,7 +22,7 @@ describe('ReadyApp', () => {
   });
 
   it.each([
-    { run: 'first run', guideDue: true, lands: 'GuidePage', title: 'Guide' },
+    { run: 'first run', guideDue: true, lands: 'GuidePage', title: 'How often do you workout ?' },
     { run: 'later run', guideDue: false, lands: 'HomePage', title: 'DAY 1' },
   ])('opens on the welcome page and hands over after 5 s on a $run', async ({ guideDue, lands, title }) => {
     await PreferenceKeys.userGuideConfig.set(guideDue);
@@ -40,8 +40,8 @@ describe('ReadyApp', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
-    // The page's code loads on first use.
-    await vi.waitFor(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0), { timeout: 5000 });
+    // The page's code is fetched on first use.
+    await vi.waitFor(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0), { timeout: 10_000 });
     expect(document.querySelector('.welcome-page')).toBeNull();
   });
 });

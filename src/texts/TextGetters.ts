@@ -204,6 +204,12 @@ export abstract class TextGetters extends InitStep {
   get feedbackHint(): string {
     return t('feedback_hint');
   }
+  get feedbackImageNotPicture(): string {
+    return t('feedback_image_not_picture');
+  }
+  get feedbackImageTooLarge(): string {
+    return t('feedback_image_too_large');
+  }
   get feedbackIncludeScreenshots(): string {
     return t('feedback_include_screenshots');
   }

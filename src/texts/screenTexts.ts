@@ -65,6 +65,8 @@ export const screenTexts = {
   feedback_hangout: 'Hangout',
   feedback_hint:
     'You and your opinions are important to us, please share them with us so we can make our app better!',
+  feedback_image_not_picture: 'Please choose a picture.',
+  feedback_image_too_large: 'This picture is over 10 MB. Please choose a smaller one.',
   feedback_include_screenshots: 'Include screenshots',
   feedback_input_hint:
     'You and your opinions are important to us, please share them with us so we can make our app better!',
