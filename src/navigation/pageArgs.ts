@@ -17,6 +17,16 @@ export interface PlanDayArgs {
   day: number;
 }
 
+/** The value whose editor the profile edit page opens by itself. */
+export const EditProfileType = {
+  HEIGHT: 'HEIGHT',
+  CHEST: 'CHEST',
+  WAIST: 'WAIST',
+  HIP: 'HIP',
+  WEIGHT: 'WEIGHT',
+} as const;
+export type EditProfileType = (typeof EditProfileType)[keyof typeof EditProfileType];
+
 /** The metric a chart shows, by its full name. */
 export type ChartStyleArg = 'ChartStyle.TDEE' | 'ChartStyle.weight' | 'ChartStyle.BMI';
 
@@ -33,4 +43,12 @@ export interface MetricChartArgs {
   records: readonly BodyRecordArg[];
   chartStyle: ChartStyleArg;
   previousRecord?: BodyRecordArg;
+}
+
+export interface ProfilePageArgs {
+  records: readonly BodyRecordArg[];
+}
+
+export interface EditProfilePageArgs {
+  type?: EditProfileType;
 }

@@ -498,6 +498,9 @@ export abstract class TextGetters extends InitStep {
   get settingProfileTdeeTitle(): string {
     return t('setting_profile_tdee_title');
   }
+  get settingProfileSaveFailed(): string {
+    return t('setting_profile_save_failed');
+  }
   get settingProfileUsername(): string {
     return t('setting_profile_username');
   }

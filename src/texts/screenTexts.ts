@@ -164,6 +164,8 @@ export const screenTexts = {
   setting_profile_log_weight: 'Log Weight',
   setting_profile_month: 'Month',
   setting_profile_no_chart: 'No Chart Available.',
+  // Ours: a measurement that could not be stored (the value stays on screen).
+  setting_profile_save_failed: 'Could not save your measurement. Please try again.',
   setting_profile_slogan: 'Say something here…',
   setting_profile_tdee: 'TDEE',
   setting_profile_tdee_desc:
