@@ -9,6 +9,8 @@ export interface PlanReadyArgs {
 export interface CourseReadyArgs {
   style: ExerciseDayStyle;
   courseId: number;
+  /** The course's own title, named by the result page; the style's title when absent. */
+  courseTitle?: string;
 }
 
 /** The plan day page and the day-off page. */

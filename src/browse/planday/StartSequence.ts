@@ -18,6 +18,8 @@ export interface StartSequenceDeps {
   canOpen?(): boolean;
   /** Told when a start was dropped that way. */
   onDropped?(): void;
+  /** Where the reminder's answer line goes; default the debug log (the course page prints it). */
+  log?(line: string): void;
 }
 
 export class StartSequence {
@@ -45,7 +47,7 @@ export class StartSequence {
     void asked
       .catch(() => false)
       .then((ok) => {
-        debugLog(ok ? 'set recall notify success' : 'set recall notify failed');
+        (this.deps.log ?? debugLog)(ok ? 'set recall notify success' : 'set recall notify failed');
         if (this.disposed) return;
         this.timer = setTimeout(() => this.open(), START_DELAY_MS);
       });

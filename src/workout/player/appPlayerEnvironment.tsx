@@ -4,7 +4,8 @@ import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { appFrameSource } from '../../platform/frameSource';
 import { appLifecycle } from '../../platform/lifecycle';
 import { createSpeaker } from '../../platform/speech';
-import { createDiscoverRoute, createHomeRoute, DiscoverPageSeam, isDiscoverOrHome } from '../browseSeam';
+import { DiscoverPage } from '../../browse/discover/DiscoverPageStatics';
+import { createHomeRoute, isDiscoverOrHome } from '../browseSeam';
 import { DialogRouteRegistry } from '../dialogs/DialogRouteRegistry';
 import { QuitWorkoutDialog } from '../quit/QuitWorkoutDialog';
 import { WorkoutResultPage } from '../result/WorkoutResultPage';
@@ -30,9 +31,9 @@ export const appPlayerRoutes: PlayerRoutes = {
   editCount: openActionCountEditor,
   // A predicate false for every route: the new page is left alone on the stack.
   leaveToHome: () => void NavigationHelper.pushAndRemoveUntil(createHomeRoute(), () => false),
-  leaveToDiscover: () => void NavigationHelper.pushAndRemoveUntil(createDiscoverRoute(), () => false),
+  leaveToDiscover: () => void NavigationHelper.pushAndRemoveUntil(DiscoverPage.createRoute(), () => false),
   popToDiscoverOrHome: () => NavigationHelper.popUntil(isDiscoverOrHome),
-  discoverOpenCount: () => DiscoverPageSeam.openCount,
+  discoverOpenCount: () => DiscoverPage.openCount,
   // The page is created here, before the player counts the finished workout, so its ad decision
   // sees the count without it.
   pushResult: ({ minutes, calories, ...options }) =>
