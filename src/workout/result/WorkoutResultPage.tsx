@@ -11,7 +11,7 @@ import { DailyResultAction, DailyResultReport, dayLabel } from '../../services/r
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { DiscoverPage } from '../../browse/discover/DiscoverPageStatics';
-import { createHomeRoute, isDiscoverOrHome } from '../browseSeam';
+import { HomePage, isDiscoverOrHome } from '../../browse/home/HomePageStatics';
 import { useOnShow } from '../rest/useOnShow';
 import { resultMessageLine } from './resultMessage';
 import './WorkoutResultPage.css';
@@ -49,7 +49,7 @@ export function showsResultInterstitial(tier: Pick<UserActivityTier, 'trainCompl
 /** Back to the nearest discover or home page while a discover page is open, else to a new home page alone. */
 export function closeWorkoutResult(): void {
   if (DiscoverPage.openCount >= 1) NavigationHelper.popUntil(isDiscoverOrHome);
-  else void NavigationHelper.pushAndRemoveUntil(createHomeRoute(), () => false);
+  else void NavigationHelper.pushAndRemoveUntil(HomePage.createRoute(), () => false);
 }
 
 export function WorkoutResultPage({ minutes, calories, daysCompleted, courseName, dayNumber, showInterstitial = false }: WorkoutResultPageProps) {
