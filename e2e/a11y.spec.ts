@@ -20,6 +20,27 @@ async function scan(page: Page, what: string) {
   expect.soft(await smallTapTargets(page), `tap targets: ${what}`).toEqual([]);
 }
 
+/** Three seconds of frames change the live region's text about three times, not once a frame. */
+async function expectLiveCounting(page: Page, testId: string) {
+  const region = page.getByTestId(testId);
+  await expect(region).toHaveAttribute('aria-live', 'polite');
+  await region.evaluate((el) => {
+    const w = window as unknown as { __changes: number };
+    w.__changes = 0;
+    new MutationObserver(() => w.__changes++).observe(el, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  const before = await region.textContent();
+  for (let i = 0; i < 60; i++) await page.clock.runFor(50);
+  const changes = await page.evaluate(() => (window as unknown as { __changes: number }).__changes);
+  expect(await region.textContent()).not.toBe(before);
+  expect(changes).toBeGreaterThanOrEqual(2);
+  expect(changes).toBeLessThanOrEqual(4);
+}
+
 async function home(page: Page) {
   await page.clock.install();
   await openApp(page);
@@ -69,7 +90,8 @@ test('discover and a course', async ({ page }) => {
 test('get-ready, player, rest, pause, quit question and result', async ({ page }) => {
   await recordSpeech(page);
   await page.clock.install();
-  const prefs = { userActionsCountConfig: [Array.from({ length: 13 }, () => '2').join('*')] };
+  // The first action runs long enough to watch its count; the rest are short.
+  const prefs = { userActionsCountConfig: [['20', ...Array.from({ length: 12 }, () => '2')].join('*')] };
   await openDevPage(page, 'PlanReady', { day: '1' }, { prefs });
   await expect(page.getByText('13 actions, 0 done')).toBeVisible();
   await holdClock(page);
@@ -80,9 +102,12 @@ test('get-ready, player, rest, pause, quit question and result', async ({ page }
   await page.clock.runFor(5500);
   await expect(page.getByTestId('workout-player')).toBeVisible();
   await scan(page, 'player');
+  // The count is read out politely, and only changes when its whole number does.
+  await expectLiveCounting(page, 'player-count');
   const rest = page.getByTestId('rest-page');
   await runUntil(page, () => rest.isVisible());
   await scan(page, 'rest');
+  await expectLiveCounting(page, 'rest-seconds');
   await rest.getByRole('button', { name: 'JUMP' }).click();
   await page.getByTestId('player-toggle').click();
   await expect(page.getByTestId('pause-page')).toBeVisible();

@@ -42,7 +42,7 @@ const css = `
 .test-ad-card--short .test-ad-card__media{width:36px;height:36px}
 .test-ad-card--short .test-ad-badge{font-size:10px;padding:1px 5px}
 .test-ad-card--short .test-ad-card__title{margin-top:2px}
-.test-ad-card__cta{flex:none;min-height:36px;border-radius:18px;border:0;color:#fff;font-weight:700;font-size:13px;padding:0 16px}
+.test-ad-card__cta{flex:none;min-height:44px;border-radius:22px;border:0;color:#fff;font-weight:700;font-size:13px;padding:0 16px}
 `;
 
 function ensureStyle(): void {

@@ -23,7 +23,8 @@ const PlayerCountText = memo(function PlayerCountText({
 }) {
   const c = useSyncExternalStore(player.subscribeFrame, () => displayedCount(player.getDone()));
   return (
-    <span className="wp-count" data-testid="player-count">
+    // Read out politely: the text changes only when the whole number does.
+    <span className="wp-count" data-testid="player-count" aria-live="polite" aria-atomic="true">
       {` ${c}/${target}`}
     </span>
   );

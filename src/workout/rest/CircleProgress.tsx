@@ -37,7 +37,7 @@ export function CircleProgress({ onEnd, frames, lifecycle }: CircleProgressProps
         <div className="circle-progress__centre">
           <RingProgressPainter sweepDegrees={sweepAngle} />
         </div>
-        <span className="circle-progress__seconds" data-testid="rest-seconds" aria-live="off">
+        <span className="circle-progress__seconds" data-testid="rest-seconds" aria-live="polite" aria-atomic="true">
           {remainingSeconds}
         </span>
       </div>
