@@ -74,6 +74,32 @@ test('home, drawer, reset question, plan day, count editor, day off', async ({ p
   await scan(page, 'day off');
 });
 
+test('a dialog takes focus, keeps Tab inside and gives focus back to its opener', async ({ page }) => {
+  await home(page);
+  await topRoute(page).getByRole('button', { name: 'Menu' }).click();
+  await page.clock.runFor(400);
+  const opener = page.getByTestId('home-drawer').getByRole('button', { name: 'Reset Schedule' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Reset progress?' });
+  await expect(dialog).toBeVisible();
+  const focusInDialog = () =>
+    page.evaluate(
+      () => !!document.activeElement?.closest('.nav-route[data-top="true"][data-route-kind="overlay"]'),
+    );
+  expect(await focusInDialog()).toBe(true);
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInDialog()).toBe(true);
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusInDialog()).toBe(true);
+  await dialog.getByRole('button', { name: 'CANCEL' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(opener).toBeFocused();
+});
+
 test('discover and a course', async ({ page }) => {
   await home(page);
   await topRoute(page).getByTestId('featured-banner').click();

@@ -45,6 +45,74 @@ interface Transient {
 
 const EDGE_WIDTH = 16;
 
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Focus follows the top route: an overlay (a dialog, a sheet, a menu) takes focus when it opens and
+ * keeps Tab inside itself; when a route comes back on top, focus returns to the control it last had
+ * (the one that opened what was above).
+ */
+function useRouteFocus(hostRef: RefObject<HTMLDivElement | null>, top: Route | undefined) {
+  const lastFocused = useRef(new Map<number, Element>());
+  const seen = useRef(new Set<number>());
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const onFocusIn = (e: FocusEvent) => {
+      const el = e.target as Element;
+      const id = Number(el.closest?.('[data-route-id]')?.getAttribute('data-route-id'));
+      if (Number.isFinite(id)) lastFocused.current.set(id, el);
+    };
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab') return;
+      const route = host.querySelector<HTMLElement>('[data-top="true"][data-route-kind="overlay"]');
+      if (!route) return;
+      const items = [...route.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+        (el) => el.offsetParent !== null,
+      );
+      if (items.length === 0) return;
+      const first = items[0]!;
+      const last = items[items.length - 1]!;
+      const inside = route.contains(document.activeElement);
+      if (e.shiftKey && (!inside || document.activeElement === first || document.activeElement === route)) {
+        e.preventDefault();
+        last.focus();
+      } else if (!e.shiftKey && (!inside || document.activeElement === last)) {
+        e.preventDefault();
+        first.focus();
+      }
+    };
+    host.addEventListener('focusin', onFocusIn);
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      host.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [hostRef]);
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host || !top) return;
+    const known = seen.current;
+    const el = host.querySelector<HTMLElement>(`[data-route-id="${top.id}"]`);
+    if (known.has(top.id)) {
+      const back = lastFocused.current.get(top.id);
+      if (back instanceof HTMLElement && back.isConnected && el?.contains(back))
+        back.focus({ preventScroll: true });
+    } else if (!top.opaque && el && !el.contains(document.activeElement)) {
+      // The overlay itself, not its first control: focusing a text field would open the keyboard.
+      // A dialog that focused its own field already keeps it.
+      el.tabIndex = -1;
+      el.focus({ preventScroll: true });
+    }
+    known.add(top.id);
+    // Forget routes that have left the stack.
+    const alive = (id: number) => host.querySelector(`[data-route-id="${id}"]`) !== null;
+    for (const id of [...lastFocused.current.keys()]) if (!alive(id)) lastFocused.current.delete(id);
+    for (const id of [...known]) if (!alive(id)) known.delete(id);
+  }, [hostRef, top]);
+}
+
 /** The transitions a stack change starts: the new top enters, the old top leaves (above if popped). */
 function transitionsOf(
   t: Transient,
@@ -165,6 +233,7 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
   });
 
   const swipe = useEdgeSwipe({ hostRef, navigator, top, setDragging, setSwipeFrom });
+  useRouteFocus(hostRef, top);
 
   return (
     <div className="nav-host" ref={hostRef}>
