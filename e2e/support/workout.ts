@@ -58,3 +58,31 @@ export async function storedPreference(page: Page, key: string): Promise<unknown
   const parsed: unknown = JSON.parse(raw);
   return parsed && typeof parsed === 'object' && 'v' in parsed ? (parsed as { v: unknown }).v : parsed;
 }
+
+/** Each SQLite file the browser keeps in IndexedDB, as Latin-1 text (enough to find stored values). */
+export async function storedSqlFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const open = indexedDB.open('tornavel-sql');
+        open.onerror = () => reject(new Error(String(open.error)));
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) return resolve({});
+          const store = db.transaction('files', 'readonly').objectStore('files');
+          const out: Record<string, string> = {};
+          const cursor = store.openCursor();
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) return resolve(out);
+            const bytes = c.value instanceof Uint8Array ? c.value : new Uint8Array(c.value as ArrayBuffer);
+            let text = '';
+            for (const b of bytes) text += String.fromCharCode(b);
+            out[String(c.key)] = text;
+            c.continue();
+          };
+          cursor.onerror = () => reject(new Error(String(cursor.error)));
+        };
+      }),
+  );
+}

@@ -1,5 +1,5 @@
-// The user's reminders: switch them, add, edit and delete them. Nothing is stored while the page
-// is open; leaving it stores the whole list and hands it to the host for scheduling.
+// The user's reminders: switch them, add, edit and delete them. Leaving the page stores the whole
+// list and hands it to the host for scheduling; so does the app going to the background.
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { nowMs } from '../../core/clock';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
@@ -15,6 +15,7 @@ import { assetUrl } from '../../ui/assetUrl';
 import { Reminder, weekDays } from './Reminder';
 import { ReminderEditorPage } from './ReminderEditorPage';
 import { ConfirmDialog } from './ReminderSheets';
+import { appLifecycle } from '../../platform/lifecycle';
 import { loadReminders, saveReminders } from './reminderStore';
 import { coralBar } from '../coralBar';
 import './ReminderPages.css';
@@ -50,6 +51,16 @@ export function RemindersPage() {
     // Read once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The app may be closed from the background without the page ever being left: the list as it
+  // stands is stored when the app goes there, so no switch or edit is lost.
+  useEffect(
+    () =>
+      appLifecycle().observe((state) => {
+        if (state === 'paused' && listRef.current && !leaving.current) saveReminders(listRef.current, texts);
+      }),
+    [texts],
+  );
 
   const redraw = () => setList((l) => (l ? [...l] : l));
 
