@@ -245,6 +245,26 @@ describe('AdFrequencySettings', () => {
     expect(lines.filter((l) => l.startsWith('SEVERE')).length).toBe(1);
   });
 
+  it('keeps a chance outside 0–100, a negative interval and a switch other than 0 or 1 out', async () => {
+    const lines = AppLogger.captureForTest();
+    remoteHost({
+      'drelmanq_ads_pagejump/show_probality3': 250,
+      'drelmanq_ads_pagejump/show_probality4': -5,
+      'drelmanq_ads_pagejump/time_inter4': -60,
+      'drelmanq_ads_pagejump/time_inter3': 30,
+      'drelmanq_ads_home/user_status2': 7,
+    });
+    await AdFrequencySettings.instance.load();
+    expect(AdFrequencySettings.instance).toMatchObject({
+      showProbability3: 100,
+      showProbability4: 50,
+      timeInterval4: 60,
+      timeInterval3: 30,
+      userStatus2: 0,
+    });
+    expect(lines.filter((l) => l.startsWith('SEVERE')).length).toBe(4);
+  });
+
   it('completes even when the channel fails every read', async () => {
     new FakeHost().install().fail(REPORT_CHANNEL_NAME, 'cubeVal');
     await expect(AdFrequencySettings.instance.load()).resolves.toBeUndefined();
