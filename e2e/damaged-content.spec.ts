@@ -60,3 +60,32 @@ test('a damaged discover file: discover says loading failed and its back button 
   await expect(topRoute(page).locator('[data-testid="day-card"]').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a full storage: a count change says it could not be saved, and the page keeps the new count', async ({
+  page,
+}) => {
+  const errors = watch(page);
+  await openApp(page);
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+  await page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.startsWith('CapacitorStorage.')) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await topRoute(page).locator('[data-testid="day-card"][data-day="0"]').getByRole('button').click();
+  const day = page.getByTestId('plan-day-page');
+  await expect(day).toBeVisible();
+  const squats = day.getByRole('listitem').filter({ hasText: 'Squats' });
+  await squats.getByRole('button').click();
+  const editor = page.getByRole('dialog', { name: 'Squats' });
+  await editor.getByRole('button', { name: '+' }).click();
+  await editor.getByRole('button', { name: 'SAVE' }).click();
+  await expect(
+    page.locator('.app-toast', { hasText: 'Could not save your progress on this device' }),
+  ).toBeVisible();
+  await expect(squats.getByTestId('action-row-count')).toHaveText('x13');
+  await expect(page.getByText('This page could not be shown.')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

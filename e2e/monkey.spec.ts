@@ -4,7 +4,7 @@
 // MONKEY_EVENTS sets the length (a longer run: npm run monkey).
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, routeNames, topRoute } from './support/app';
-import { runMonkey } from './support/monkey';
+import { runMonkey, watchRejections } from './support/monkey';
 
 type Start = 'firstRun' | 'home' | 'discover' | 'profile' | 'settings' | 'reminders' | 'workout';
 
@@ -48,8 +48,10 @@ const runs =
     : [
         {
           seed: replay,
-          start: (process.env.MONKEY_START as Start | undefined) ??
-            table.find((r) => r.seed === replay)?.start ?? 'home',
+          start:
+            (process.env.MONKEY_START as Start | undefined) ??
+            table.find((r) => r.seed === replay)?.start ??
+            'home',
         },
       ];
 const events = Number(process.env.MONKEY_EVENTS ?? 400);
@@ -61,6 +63,7 @@ test.describe('monkey', () => {
     test(`seed ${seed} from ${start} survives ${events} events`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
+      await watchRejections(page);
       await page.addInitScript(() => {
         // A speech engine that ends every utterance at once (the headless one fails them all).
         const engine = {

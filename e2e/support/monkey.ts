@@ -32,6 +32,15 @@ const SIZES = [
   { width: 412, height: 915 },
 ];
 
+/** Records every unhandled promise rejection of the page (before the app's scripts run). */
+export async function watchRejections(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __rejections: string[] };
+    w.__rejections = [];
+    window.addEventListener('unhandledrejection', (e) => w.__rejections.push(String(e.reason)));
+  });
+}
+
 export interface MonkeyOptions {
   seed: number;
   events: number;
@@ -49,6 +58,7 @@ export interface MonkeyResult {
 
 interface Probe {
   crashes: number;
+  rejections: string[];
   boundary: boolean;
   players: number;
   blank: boolean;
@@ -81,6 +91,7 @@ function probe(page: Page): Promise<Probe> {
       .tornavelDev;
     return {
       crashes,
+      rejections: (window as unknown as { __rejections?: string[] }).__rejections ?? [],
       boundary: text.includes('This page could not be shown.'),
       players: document.querySelectorAll('[data-testid="workout-player"]').length,
       blank: text === '' && !visibleImages,
@@ -222,6 +233,7 @@ export async function runMonkey(page: Page, opts: MonkeyOptions, errors: string[
       problem: `${problem} (seed ${opts.seed}, step ${step})`,
     });
     if (errors.length) return fail(`page error: ${errors.join(' | ')}`);
+    if (p.rejections.length) return fail(`unhandled rejection: ${p.rejections.join(' | ')}`);
     if (p.crashes > baseCrashes) return fail('a crash report was sent');
     if (p.boundary) return fail('an error screen is shown');
     if (p.players > 1) return fail(`${p.players} workout players alive`);
