@@ -103,6 +103,15 @@ describe('WelcomePage hand-over', () => {
     expect(host.callsOf('crash_reporter', 'reportCrash')).toHaveLength(1);
   });
 
+  it('opens the start route 3 s after its time when the ad frequency settings never answer', async () => {
+    vi.spyOn(AdFrequencySettings.instance, 'load').mockReturnValue(new Promise(() => {}));
+    render(<ReadyApp store={createAppStore()} />);
+    await advance(5000 + 2900);
+    expect(names()).toEqual(['/']);
+    await advance(200);
+    expect(names()).toEqual(['HomePage']);
+  });
+
   it('does nothing when the welcome page went away before its time', async () => {
     render(<ReadyApp store={createAppStore()} />);
     await advance(1000);

@@ -1,6 +1,7 @@
 // What the welcome page does when its five seconds are up, in this order: the two start records,
 // the ad set-up, the home list's jump flag, the ad frequency settings and then the start route.
-// The start route opens whether the settings load or fail: the app never stays on this page.
+// The start route opens whether the settings load, fail or never answer: the app never stays on
+// this page.
 import { startWelcomeAds } from '../../services/ads';
 import { HomeJumpFlag } from '../../browse/home/homeEvents';
 import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
@@ -9,6 +10,8 @@ import { handleUncaughtError } from '../GuardedZone';
 import { AppRoutes } from '../../navigation/AppRoutes';
 
 export const welcomeDelayMs = 5000;
+/** The longest the start route waits for the ad frequency settings; they go on loading after it. */
+export const settingsWaitMs = 3000;
 
 /** Starts the one-shot timer; the returned function cancels it (the page went away). */
 export function startWelcomeTimer(stillShown: () => boolean, delayMs = welcomeDelayMs): () => void {
@@ -27,10 +30,17 @@ export async function onWelcomeTimer(stillShown: () => boolean): Promise<void> {
   }
   // The home list scrolls to the current day when it is first shown.
   HomeJumpFlag.value = true;
+  // A remote side that never answers must not keep the user here.
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    await AdFrequencySettings.instance.load();
+    await Promise.race([
+      AdFrequencySettings.instance.load(),
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, settingsWaitMs))),
+    ]);
   } catch (e) {
     handleUncaughtError(e, e instanceof Error ? e.stack : undefined);
+  } finally {
+    clearTimeout(timer);
   }
   if (stillShown()) AppRoutes.openStartRoute();
 }
