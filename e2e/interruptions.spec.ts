@@ -6,12 +6,18 @@ import { holdClock, recordSpeech, runUntil, storedPreference } from './support/w
 const DAY1_ACTIONS = 13;
 const prefs = { userActionsCountConfig: [Array.from({ length: DAY1_ACTIONS }, () => '2').join('*')] };
 
-for (const { finished, how } of [
-  { finished: 0, how: 'reload' },
-  { finished: 1, how: 'reload' },
-  { finished: 3, how: 'close' },
-]) {
-  test(`a ${how} after ${finished} finished actions keeps ${finished} done`, async ({ page, context }) => {
+for (const { finished, how, at } of [
+  { finished: 0, how: 'reload', at: 'the get-ready countdown' },
+  { finished: 0, how: 'reload', at: 'an action' },
+  { finished: 1, how: 'reload', at: 'an action' },
+  { finished: 1, how: 'close', at: 'the rest page' },
+  { finished: 2, how: 'reload', at: 'the pause page' },
+  { finished: 3, how: 'close', at: 'an action' },
+] as const) {
+  test(`a ${how} on ${at} after ${finished} finished actions keeps ${finished} done`, async ({
+    page,
+    context,
+  }) => {
     await recordSpeech(page);
     await page.clock.install();
     await openDevPage(page, 'PlanReady', { day: '1' }, { prefs });
@@ -19,16 +25,22 @@ for (const { finished, how } of [
     await holdClock(page);
     await page.getByRole('button', { name: 'START' }).click();
     await page.clock.runFor(600);
-    await page.clock.runFor(5500);
+    if (at !== 'the get-ready countdown') await page.clock.runFor(5500);
     const position = page.getByTestId('player-position');
-    await expect(position).toHaveText(`1/${DAY1_ACTIONS}`);
+    if (at === 'the get-ready countdown') await expect(page.getByTestId('ready-page')).toBeVisible();
+    else await expect(position).toHaveText(`1/${DAY1_ACTIONS}`);
     const rest = page.getByTestId('rest-page');
     for (let i = 0; i < finished; i++) {
       await runUntil(page, () => rest.isVisible());
+      if (at === 'the rest page' && i === finished - 1) break;
       await rest.getByRole('button', { name: 'JUMP' }).click();
       await expect(position).toHaveText(`${i + 2}/${DAY1_ACTIONS}`);
     }
-    // Half-way into the next action.
+    if (at === 'the pause page') {
+      await page.getByTestId('player-toggle').click();
+      await expect(page.getByTestId('pause-page')).toBeVisible();
+    }
+    // Half-way into the next action (or a second on the page the user is on).
     await page.clock.runFor(1000);
     expect(Number((((await storedPreference(page, 'progress')) as string[] | null) ?? ['0'])[0])).toBe(
       finished,
