@@ -1,7 +1,8 @@
 // Crash reports go to the native host's crash channel ("initialize", "reportCrash").
 import { MethodChannel } from '../platform/MethodChannel';
+import { ChannelNames } from '../platform/channelNames';
 
-const channel = new MethodChannel('crash_reporter');
+const channel = new MethodChannel(ChannelNames.crashReporter);
 
 export interface CrashReport {
   error: string;

@@ -3,8 +3,9 @@
 // Local notifications use the browser's Notification API on the web.
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { MissingPluginException, PlatformException, registerHost } from '../../MethodChannel';
+import { ChannelNames } from '../../channelNames';
 
-export const NOTIFICATION_CHANNEL = 'plugins.fitness.palvorintekka/notification';
+export const NOTIFICATION_CHANNEL = ChannelNames.notification;
 /** Our one id among the app's local notifications. */
 export const RECALL_NOTICE_ID = 30001;
 
