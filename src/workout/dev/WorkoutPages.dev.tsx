@@ -74,7 +74,7 @@ function WorkoutPagesDev({ videos }: { videos: string }) {
       </div>
       <div className="workout-dev__title">Jumping Jacks</div>
       <div className="workout-dev__count">00:18</div>
-      <ActionProgressBar width={width} trackColor="#FFFFFF" fillColor="#FF7366" value={12} max={30} />
+      <ActionProgressBar width={width} trackColor="#FFFFFF" fillColor="#FF7366" read={twelve} max={30} />
       <div className="workout-dev__answer" data-testid="dev-answer">
         {answer}
       </div>
@@ -125,3 +125,5 @@ function WorkoutPagesDev({ videos }: { videos: string }) {
 }
 
 registerDevPage('WorkoutPages', (args) => <WorkoutPagesDev videos={args.videos ?? '40,47,48'} />);
+
+const twelve = () => 12;
