@@ -2,6 +2,7 @@
 // on Playwright's clock, with a fake speech engine that records what would be said.
 import { expect, test, type Page } from '@playwright/test';
 import { openDevPage, routeNames } from './support/app';
+import { sampleVideos, videoWatch, watchVideos } from './support/videos';
 
 const shots = process.env.PLAYER_SHOTS ?? '/tmp/player';
 
@@ -42,6 +43,7 @@ async function holdClock(page: Page): Promise<void> {
 /** Runs the page's clock in steps until `done` holds (or `limitMs` of page time have passed). */
 async function runUntil(page: Page, done: () => Promise<boolean>, limitMs = 120_000, stepMs = 250): Promise<void> {
   for (let t = 0; t < limitMs; t += stepMs) {
+    await sampleVideos(page);
     if (await done()) return;
     await page.clock.runFor(stepMs);
   }
@@ -52,6 +54,7 @@ const DAY1_ACTIONS = 13;
 
 test('a plan day plays from the countdown through its rest pages to the result page, and its progress stays saved', async ({ page }) => {
   await recordSpeech(page);
+  await watchVideos(page);
   await page.clock.install();
   // Day 1 with every count lowered to 2, as the count editor would leave it.
   const prefs = { userActionsCountConfig: [Array.from({ length: DAY1_ACTIONS }, () => '2').join('*')] };
@@ -118,6 +121,12 @@ test('a plan day plays from the countdown through its rest pages to the result p
   await expect(resultPage.getByTestId('result-minutes')).toContainText('2');
   await page.clock.runFor(500);
   await page.screenshot({ path: `${shots}/04-result.png` });
+
+  // At most two videos held a source at any moment, a third only while the next one loaded.
+  const videos = await videoWatch(page);
+  expect(videos.samples).toBeGreaterThan(DAY1_ACTIONS * 2);
+  expect(videos.maxSettled).toBeLessThanOrEqual(2);
+  expect(videos.maxHolding).toBeLessThanOrEqual(3);
 
   // Every whole number of every action, in order, and nothing more.
   expect(await spokenTexts(page)).toEqual(Array.from({ length: DAY1_ACTIONS }, () => ['1', '2']).flat());
