@@ -9,7 +9,7 @@ import { AppRunner } from './AppRunner';
 import { RootApp } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
 import { EnvironmentService } from '../services/env/EnvironmentService';
-import { setLocaleSource } from '../texts/AppTexts';
+import { setLocaleSource } from '../texts/localeSource';
 
 export function main(): void {
   PreferenceStore.installBackend(capacitorPreferenceBackend);

@@ -124,11 +124,22 @@ export class StartupTracker {
   }
 
   onInitEvent(event: InitEvent): void {
+    if (event.done && this.stepStates.get(event.type) !== true) markStartup(`init:${event.type}`);
     this.stepStates.set(event.type, event.done);
     if ([...this.stepStates.values()].every(Boolean)) {
       debugLog(`Init<<<All @${Math.trunc(nowMs()) - Math.trunc(this.startTime)}`);
+      markStartup(StartupMarks.all);
     }
   }
+}
+
+export const StartupMarks = { all: 'init:all' } as const;
+
+/** A performance mark for measuring the start (product builds too: a mark prints nothing). */
+export function markStartup(name: string): void {
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+  // The first of each name is the one that counts.
+  if (performance.getEntriesByName(name, 'mark').length === 0) performance.mark(name);
 }
 
 /** Resolves when the step's done event arrives (or at once if `isDone()` already says so). */

@@ -1,7 +1,7 @@
 // The app's page openers on top of NavigationHelper, the two click debounces, the return home
 // after the guide and the start route the welcome page hands over to.
 import { nowMs } from '../core/clock';
-import { MenuClickReport } from '../services/report/records';
+import { MenuClickReport } from '../services/report/records/ListReports';
 import { UserActivityTier } from '../services/tier/UserActivityTier';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { NavigationHelper } from './NavigationHelper';

@@ -1,7 +1,7 @@
 // Reports a return to the home page: when a route is popped and the home page is beneath it, the
 // home list's day-show record goes out (inlet 3), then the push client is told and refreshed.
 // A failure here is printed and the navigation goes on.
-import { ListDayShowReport } from '../services/report/records';
+import { ListDayShowReport } from '../services/report/records/ListReports';
 import { AppLogger, Level } from '../core/AppLogger';
 import type { NavigatorObserver } from './Navigator';
 import type { Route } from './Route';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { AppEventBus } from '../core/AppEventBus';
 import { AppLogger } from '../core/AppLogger';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
@@ -10,6 +10,10 @@ import { PlanProgress } from '../content/PlanProgress';
 import { UserActionCounts } from '../content/UserActionCounts';
 import { MessageLookup } from '../texts/messageLookup';
 import { AppTextsDelegate } from '../texts/AppTexts';
+import { loadActionTexts } from '../texts/EnglishMessages';
+
+// The exercise texts are fetched lazily in the app; tests have them from the start.
+beforeAll(() => loadActionTexts());
 
 // Every test starts with empty preferences, a fresh bus, a silent logger and fresh content singletons.
 beforeEach(() => {

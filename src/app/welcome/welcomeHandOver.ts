@@ -3,18 +3,10 @@
 // The start route opens whether the settings load or fail: the app never stays on this page.
 import { HomeInterstitialPlacement } from '../../services/ads/AdPlacements';
 import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
-import { ActiveReport, ActiveServiceReport } from '../../services/report/records';
+import { ActiveReport, ActiveServiceReport } from '../../services/report/records/ActivityReports';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { handleUncaughtError } from '../GuardedZone';
 import { AppRoutes } from '../../navigation/AppRoutes';
-
-export const welcomeDelayMs = 5000;
-
-/** Starts the one-shot timer; the returned function cancels it (the page went away). */
-export function startWelcomeTimer(stillShown: () => boolean, delayMs = welcomeDelayMs): () => void {
-  const timer = setTimeout(() => void onWelcomeTimer(stillShown), delayMs);
-  return () => clearTimeout(timer);
-}
 
 export async function onWelcomeTimer(stillShown: () => boolean): Promise<void> {
   // Not awaited: a failure reaches the global handler and holds up nothing.
