@@ -53,7 +53,7 @@ export function ReadyApp({ store }: { store: AppStore }) {
   }, []);
 
   useEffect(() => {
-    if (!isDebugBuild) return;
+    if (!isDebugBuild && import.meta.env.VITE_DEV_PAGES !== 'true') return;
     void loadDevPages();
     return installDevHandle(navigator, (name) => name === welcomeRouteName);
   }, [navigator]);

@@ -29,8 +29,9 @@ let loading: Promise<void> | null = null;
 /** Loads every `*.dev.tsx` module once (development builds only). */
 export function loadDevPages(): Promise<void> {
   // Unit tests register the dev pages they need themselves; loading them all would outlive the test.
-  if (!(import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.MODE === 'test')
-    return Promise.resolve();
+  // VITE_DEV_PAGES=true: a product build for the bench, which needs a way to the player.
+  const included = (import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.VITE_DEV_PAGES === 'true';
+  if (!included || import.meta.env.MODE === 'test') return Promise.resolve();
   loading ??= Promise.all(Object.values(import.meta.glob('/src/**/*.dev.tsx')).map((load) => load())).then(
     () => undefined,
   );
@@ -59,7 +60,8 @@ export function installDevHandle(
   navigator: Navigator,
   isWelcome: (name: string | undefined) => boolean,
 ): () => void {
-  if (!(import.meta.env.MODE !== 'product' && isDebugBuild) || typeof window === 'undefined') return () => {};
+  const included = (import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.VITE_DEV_PAGES === 'true';
+  if (!included || typeof window === 'undefined') return () => {};
   const handle: TornavelDev = {
     navigator,
     names: devPageNames,
