@@ -31,9 +31,10 @@ describe('the player page per frame', () => {
     expect(screen.getByTestId('player-count').textContent).toBe(' 2/30');
     const before = commits();
     const fills = new Set<string>();
-    // 1.1 s to 1.9 s: the shown count stays 2, the bar moves on every frame.
+    // 1.1 s to 1.9 s: the shown count stays 2; the fill's edge moves on with every pixel
+    // (12 px a second on a 360-wide bar at 30 s).
     act(() => h.frames.advance(800, 20, () => fills.add(fill())));
-    expect(fills.size).toBeGreaterThan(20);
+    expect(fills.size).toBeGreaterThanOrEqual(9);
     expect(commits()).toBe(before);
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('1');
 
@@ -43,6 +44,6 @@ describe('the player page per frame', () => {
     expect(screen.getByTestId('player-count').textContent).toBe(' 3/30');
     expect(commits()).toBe(before + 1);
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('2');
-    expect(fill()).toBe('scaleX(0.07)');
+    expect(fill()).toBe(`scaleX(${25 / 360})`);
   });
 });

@@ -1,6 +1,8 @@
-// The horizontal progress bar of the workout player page. It follows its value frame by frame
-// outside React: the fill is scaled by a transform (no layout), and the accessible value moves in
-// whole steps only, so a frame costs one style write and no commit.
+// The horizontal progress bar of the workout player page. It follows its value outside React: the
+// fill is scaled by a transform (no layout), written only when its edge reaches another device
+// pixel and at most every other frame (each write costs the page a style, paint and layer update;
+// at a few device pixels a step the eye sees the same smooth fill). The accessible value moves in
+// whole steps only. A frame never makes a React commit.
 import { memo, useLayoutEffect, useRef } from 'react';
 import { barHeight, fillWidth, needsRedraw, type LinearProgressPainter } from './LinearProgressPainter';
 
@@ -18,6 +20,8 @@ export interface ActionProgressBarProps {
   readonly stepsPerUnit?: number;
 }
 
+const FRAMES_PER_WRITE = 2;
+
 /** The fill's share of the track, 0 to 1. */
 export const fillFraction = (value: number, max: number): number => fillWidth({ value, max }, 1);
 
@@ -28,13 +32,25 @@ function ActionProgressBarView({ width, trackColor, fillColor, max, read, subscr
 
   useLayoutEffect(() => {
     let painted: LinearProgressPainter | null = null;
+    let shownPixels = -1;
     let shownStep = -1;
+    let framesSinceWrite = FRAMES_PER_WRITE;
+    // The fill's edge in device pixels: a smaller move would not show.
+    const devicePixels = width * (typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1);
     const draw = () => {
       const value = read();
       const painter = { value, max, trackColor, fillColor };
-      if ((!painted || needsRedraw(painter, painted)) && fill.current) {
-        painted = painter;
-        fill.current.style.transform = `scaleX(${fillFraction(value, max)})`;
+      framesSinceWrite += 1;
+      if (!painted || needsRedraw(painter, painted)) {
+        const pixels = Math.round(fillFraction(value, max) * devicePixels);
+        const atEnd = pixels === 0 || pixels >= Math.round(devicePixels);
+        if (pixels === shownPixels) painted = painter;
+        else if (fill.current && (framesSinceWrite >= FRAMES_PER_WRITE || atEnd)) {
+          painted = painter;
+          framesSinceWrite = 0;
+          shownPixels = pixels;
+          fill.current.style.transform = `scaleX(${devicePixels > 0 ? pixels / devicePixels : 0})`;
+        }
       }
       const step = Math.min(stepMax, Math.max(0, Math.floor(value * stepsPerUnit + 1e-9)));
       if (step !== shownStep && bar.current) {
@@ -44,7 +60,7 @@ function ActionProgressBarView({ width, trackColor, fillColor, max, read, subscr
     };
     draw();
     return subscribe?.(draw);
-  }, [read, subscribe, max, stepMax, stepsPerUnit, trackColor, fillColor]);
+  }, [read, subscribe, max, stepMax, stepsPerUnit, trackColor, fillColor, width]);
 
   return (
     <div
