@@ -134,6 +134,8 @@ export class CircleProgressState {
 
   getSnapshot = (): CircleProgressSnapshot => this.snapshot;
 
+  readSweepAngle = (): number => this.snapshot.sweepAngle;
+
   // The end comes once, whether from the ring, JUMP, or both at nearly the same moment.
   private end(): void {
     if (this.ended) return;
