@@ -39,7 +39,7 @@ async function interleaved(n, a, b, label) {
 }
 
 const fmt = {
-  ms: (x) => (Number.isFinite(x) ? `${x.toFixed(x < 10 ? 2 : 0)} ms` : '–'),
+  ms: (x) => (Number.isFinite(x) ? `${x.toFixed(x < 10 ? 2 : x < 100 ? 1 : 0)} ms` : '–'),
   kb: (x) => (Number.isFinite(x) ? `${(x / 1024).toFixed(1)} kB` : '–'),
   n: (x) => (Number.isFinite(x) ? String(Math.round(x * 100) / 100) : '–'),
 };
@@ -50,7 +50,7 @@ function row(name, app, floor, unit) {
   const a = typeof app === 'number' ? { median: app } : app;
   const f = typeof floor === 'number' ? { median: floor } : floor;
   const ratio = f && Number.isFinite(f.median) && f.median > 0 ? a.median / f.median : NaN;
-  const range = (s) => (s && Number.isFinite(s.min) && s.n > 1 ? ` (${unit(s.min)}–${unit(s.max)})` : '');
+  const range = (s) => (s && Number.isFinite(s.min) && s.n > 1 && s.min !== s.max ? ` (${unit(s.min)}–${unit(s.max)})` : '');
   const b = budget[name];
   let limit = '–';
   let verdict = '';

@@ -70,7 +70,14 @@ export function preloadPages(keys: readonly PageKey[]): void {
 function componentFor(key: string): LazyExoticComponent<ComponentType<PageProps>> {
   let c = components.get(key);
   if (!c) {
-    c = lazy(() => load(key));
+    // React keeps a lazy component's failure for good: a failed fetch drops it, so the page's next
+    // opening fetches again.
+    c = lazy(() =>
+      load(key).catch((e: unknown) => {
+        components.delete(key);
+        throw e;
+      }),
+    );
     components.set(key, c);
   }
   return c;

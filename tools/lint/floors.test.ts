@@ -1,10 +1,9 @@
 import path from 'node:path';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { afterAll, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { floorsRule } from './floors.js';
 
-RuleTester.afterAll = afterAll;
 RuleTester.describe = describe;
 RuleTester.it = it;
 RuleTester.itOnly = it.only;
@@ -16,7 +15,7 @@ const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecma
 const ok = (from: string, spec: string) => ({ filename: file(from), code: `import x from '${spec}';` });
 const up = (from: string, spec: string) => ({ ...ok(from, spec), errors: [{ messageId: 'up' as const }] });
 
-tester.run('floors', floorsRule as never, {
+tester.run('floors', floorsRule, {
   valid: [
     ok('platform/video.ts', '../core/AppLogger'),
     ok('texts/AppTexts.ts', '../platform/device'),
