@@ -3,14 +3,14 @@
 // them from the start rather than an empty line that fills in a moment later.
 import { useState } from 'react';
 import { lookupText } from '../../texts/messageLookup';
-import { screenTexts } from '../../texts/screenTexts';
+import { welcomeTexts } from '../../texts/welcomeTexts';
 import { hostOs } from '../../platform/device';
 import { px360 } from '../../core/ScreenScale';
 
 export const welcomeLogoPath = (): string =>
   hostOs() === 'android' ? 'assets/welcome_logo.png' : 'assets/welcome_logo_ios.png';
 
-const tableText = (key: 'welcome_title' | 'welcome_desc'): string => lookupText(key, screenTexts[key]);
+const tableText = (key: keyof typeof welcomeTexts): string => lookupText(key, welcomeTexts[key]);
 
 export function WelcomeLogoBlock() {
   const [logoMissing, setLogoMissing] = useState(false);
