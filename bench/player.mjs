@@ -1,7 +1,8 @@
 // Player figures: a timed action in the plan player beside the floor (an empty page looping one of
 // our videos), and the videos holding a source over a whole played day. The player is reached
 // through the dev handle of a product build made with VITE_DEV_PAGES=true.
-/* global window, document, HTMLVideoElement, Document -- these run in the page */
+/* global window, document -- these run in the page */
+import { installVideoWatch } from './videoWatch.mjs';
 import { mainThreadBusy, phonePage, quantile, median, startFrameRecorder, stopFrameRecorder, TRACE_CATEGORIES } from './lib.mjs';
 
 export const ACTION_SECONDS = Number(process.env.BENCH_ACTION_SECONDS ?? 24);
@@ -86,38 +87,12 @@ export async function floorRun(browser, url) {
   }
 }
 
-/** Runs in the page: counts the video elements holding a source, every 50 ms and at each load. */
-function watchVideos() {
-  const videos = [];
-  const played = new WeakSet();
-  const watch = { maxHolding: 0, maxSettled: 0, samples: 0 };
-  window.__videoWatch = watch;
-  const sample = () => {
-    const holding = videos.filter((v) => v.getAttribute('src'));
-    watch.samples += 1;
-    watch.maxHolding = Math.max(watch.maxHolding, holding.length);
-    watch.maxSettled = Math.max(watch.maxSettled, holding.filter((v) => played.has(v)).length);
-  };
-  const create = Document.prototype.createElement;
-  Document.prototype.createElement = function (tag, options) {
-    const el = create.call(this, tag, options);
-    if (el instanceof HTMLVideoElement) {
-      videos.push(el);
-      el.addEventListener('loadstart', sample);
-      el.addEventListener('playing', () => played.add(el));
-      el.addEventListener('emptied', () => played.delete(el));
-    }
-    return el;
-  };
-  setInterval(sample, 50);
-}
-
 /** Plays plan day 1 (every count 2, rests skipped with JUMP) and reports the most videos holding a source. */
 export async function dayRun(browser, url) {
   const { context, page } = await phonePage(browser);
   try {
     await seed(page, Array.from({ length: DAY1_ACTIONS }, () => '2'));
-    await page.addInitScript(watchVideos);
+    await page.addInitScript(installVideoWatch);
     await openPlanDay(page, url);
     const rest = page.getByTestId('rest-page');
     const result = page.getByTestId('result-page');
@@ -128,7 +103,10 @@ export async function dayRun(browser, url) {
       await rest.waitFor({ state: 'detached', timeout: 30_000 });
     }
     await result.waitFor({ timeout: 60_000 });
-    return await page.evaluate(() => window.__videoWatch);
+    return await page.evaluate(() => {
+      const { samples, maxHolding, maxSettled } = window.__videoWatch;
+      return { samples, maxHolding, maxSettled };
+    });
   } finally {
     await context.close();
   }
