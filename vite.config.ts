@@ -1,14 +1,42 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import path from 'node:path';
+
+/** Where a build goes: the phone shells copy `dist`, so only a product build is written there. */
+export function buildOutDir(mode: string, override = process.env.E2E_OUTDIR): string {
+  if (override) return override;
+  return mode === 'product' ? 'dist' : 'dist-dev';
+}
+
+// Refuses a development build into the folder the phone shells copy (an explicit --outDir dist).
+function productOnlyInDist(mode: string): Plugin {
+  return {
+    name: 'tornavel:product-only-in-dist',
+    configResolved(config) {
+      const dist = path.resolve(config.root, 'dist');
+      // The bench's product build with developer pages (VITE_DEV_PAGES) is refused there too.
+      const withDevPages = mode !== 'product' || process.env.VITE_DEV_PAGES === 'true';
+      if (
+        withDevPages &&
+        config.command === 'build' &&
+        path.resolve(config.root, config.build.outDir) === dist
+      ) {
+        throw new Error(
+          'Only a product build (npm run build) may be written to dist: the phone shells copy it.',
+        );
+      }
+    },
+  };
+}
 
 // E2E_OUTDIR lets parallel e2e runs build into separate folders.
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), productOnlyInDist(mode)],
   base: './',
   build: {
-    outDir: process.env.E2E_OUTDIR ?? 'dist',
+    outDir: buildOutDir(mode),
     chunkSizeWarningLimit: 4000,
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173 },
-});
+}));

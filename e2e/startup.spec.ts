@@ -2,7 +2,10 @@ import { expect, test, type ConsoleMessage } from '@playwright/test';
 import { openApp, openDevPage } from './support/app';
 
 const initLines = (msgs: ConsoleMessage[]) =>
-  msgs.map((m) => m.text()).filter((t) => /Init(>>>|<<<)/.test(t)).map((t) => t.replace(/^ALL: \S+ \S+:\s+/, ''));
+  msgs
+    .map((m) => m.text())
+    .filter((t) => /Init(>>>|<<<)/.test(t))
+    .map((t) => t.replace(/^ALL: \S+ \S+:\s+/, ''));
 
 test('the app starts over the welcome background and logs its start-up steps', async ({ page }) => {
   const messages: ConsoleMessage[] = [];
@@ -14,7 +17,9 @@ test('the app starts over the welcome background and logs its start-up steps', a
   // The welcome picture from the first frame, then the welcome page over it.
   await expect(page.locator('.welcome-background, .welcome-page').first()).toBeVisible();
   await expect(page.locator('.welcome-page')).toBeVisible();
-  await expect.poll(() => initLines(messages).some((l) => l.startsWith('Init<<<:InitEventType.firstLayout'))).toBe(true);
+  await expect
+    .poll(() => initLines(messages).some((l) => l.startsWith('Init<<<:InitEventType.firstLayout')))
+    .toBe(true);
 
   const lines = initLines(messages);
   const start = lines.indexOf('Init>>>:InitEventType.firstLayout');
@@ -25,7 +30,9 @@ test('the app starts over the welcome background and logs its start-up steps', a
   expect(errors).toEqual([]);
 });
 
-test('an uncaught error is reported through the crash channel and the app keeps running', async ({ page }) => {
+test('an uncaught error is reported through the crash channel and the app keeps running', async ({
+  page,
+}) => {
   await page.goto('./');
   await expect(page.locator('.welcome-page')).toBeVisible();
   const reported = page.waitForEvent('console', (m) => m.text().startsWith('reportCrash'));
@@ -37,7 +44,13 @@ test('an uncaught error is reported through the crash channel and the app keeps 
   });
   await reported;
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('tornavel.crashReports') ?? '[]').map((r: { error: string; forceCrash: boolean }) => `${r.error}|${r.forceCrash}`)))
+    .poll(() =>
+      page.evaluate(() =>
+        JSON.parse(localStorage.getItem('tornavel.crashReports') ?? '[]').map(
+          (r: { error: string; forceCrash: boolean }) => `${r.error}|${r.forceCrash}`,
+        ),
+      ),
+    )
     .toEqual(expect.arrayContaining(['Error: forced failure|false', 'Error: unheard rejection|false']));
   await expect(page.locator('.welcome-page')).toBeVisible();
 });
@@ -49,8 +62,18 @@ test('a page that fails while building is reported and the app keeps running', a
   await page.getByRole('button', { name: 'Fail in build' }).click();
   await reported;
   await expect(page.getByText('This page could not be shown.')).toBeVisible();
-  const reports = await page.evaluate(() => JSON.parse(localStorage.getItem('tornavel.crashReports') ?? '[]'));
+  const reports = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('tornavel.crashReports') ?? '[]'),
+  );
   expect(reports.at(-1)).toMatchObject({ error: 'Error: forced page failure', forceCrash: false });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('heading', { name: 'Crash test' })).toBeVisible();
+});
+
+test('the document has the splash colour before any script has run', async ({ page }) => {
+  // Nothing of the app runs: the colour comes with the page's first bytes.
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('./');
+  const colour = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(colour).toBe('rgb(255, 123, 109)');
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openDevPage, topRoute } from './support/app';
 
-// Screenshots for looking at the pieces by eye (360 × 780).
+// Screenshots for looking at the components by eye (360 × 780).
 const SHOTS = process.env.UI_SHOTS_DIR ?? '/tmp/ui';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 

@@ -32,7 +32,8 @@ async function recordSpeech(page: Page): Promise<void> {
   });
 }
 
-const spokenTexts = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: { text: string }[] }).__spoken.map((s) => s.text));
+const spokenTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __spoken: { text: string }[] }).__spoken.map((s) => s.text));
 
 /** From here on the page's time moves only with runFor. */
 async function holdClock(page: Page): Promise<void> {
@@ -41,7 +42,12 @@ async function holdClock(page: Page): Promise<void> {
 }
 
 /** Runs the page's clock in steps until `done` holds (or `limitMs` of page time have passed). */
-async function runUntil(page: Page, done: () => Promise<boolean>, limitMs = 120_000, stepMs = 250): Promise<void> {
+async function runUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  limitMs = 120_000,
+  stepMs = 250,
+): Promise<void> {
   for (let t = 0; t < limitMs; t += stepMs) {
     await sampleVideos(page);
     if (await done()) return;
@@ -52,7 +58,9 @@ async function runUntil(page: Page, done: () => Promise<boolean>, limitMs = 120_
 
 const DAY1_ACTIONS = 13;
 
-test('a plan day plays from the countdown through its rest pages to the result page, and its progress stays saved', async ({ page }) => {
+test('a plan day plays from the countdown through its rest pages to the result page, and its progress stays saved', async ({
+  page,
+}) => {
   await recordSpeech(page);
   await watchVideos(page);
   await page.clock.install();
@@ -100,6 +108,8 @@ test('a plan day plays from the countdown through its rest pages to the result p
       await expect(restPage.getByTestId('next-action-card')).toContainText('Arm Circles');
       await expect(restPage.getByTestId('next-action-card')).toContainText('2s');
       await page.clock.runFor(2000);
+      // Real time for the page's entry fade to end (the page clock is held).
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${shots}/03-rest.png` });
       // The first rest runs out by itself; the others are skipped with JUMP.
       await runUntil(page, async () => !(await restPage.isVisible()), 15_000);
@@ -107,7 +117,9 @@ test('a plan day plays from the countdown through its rest pages to the result p
       const media = player.locator('.wp-video video, .wp-video img');
       await expect(media).toHaveAttribute('src', /assets\/course\/video(_image)?\/3\.(mp4|jpg)$/);
       if (await player.locator('.wp-video video').count()) {
-        await expect.poll(() => player.locator('.wp-video video').evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+        await expect
+          .poll(() => player.locator('.wp-video video').evaluate((v: HTMLVideoElement) => !v.paused))
+          .toBe(true);
       }
     } else {
       await restPage.getByRole('button', { name: 'JUMP' }).click();
@@ -140,7 +152,9 @@ test('a plan day plays from the countdown through its rest pages to the result p
   await expect(page.getByText(`${DAY1_ACTIONS} actions, ${DAY1_ACTIONS} done`)).toBeVisible();
 });
 
-test('a discover course: pause and Play, a count change, Next, then the quit question leads home', async ({ page }) => {
+test('a discover course: pause and Play, a count change, Next, then the quit question leads home', async ({
+  page,
+}) => {
   await recordSpeech(page);
   await page.clock.install();
   await openDevPage(page, 'CourseReady', { style: 'Goal', id: '0' });
@@ -158,12 +172,24 @@ test('a discover course: pause and Play, a count change, Next, then the quit que
   await page.clock.runFor(3050);
   await expect(page.getByTestId('player-count')).toHaveText('4/20');
 
-  // Pause: the next action's card; Play goes on from where it stopped.
-  await page.getByTestId('player-toggle').click();
+  await expect(page.getByRole('progressbar', { name: 'Exercise progress' })).toBeVisible();
+  // The "?" control is a full-size touch target.
+  const help = await page.getByRole('button', { name: 'Edit count' }).boundingBox();
+  expect(Math.min(help!.width, help!.height)).toBeGreaterThanOrEqual(44);
+
+  // Pause, activated twice in one task: the pause page opens once and the count stays stopped
+  // under it; Play goes on from where it stopped.
+  await page.getByTestId('player-toggle').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   const pausePage = page.getByTestId('pause-page');
   await expect(pausePage.getByTestId('next-action-card')).toContainText('Arm Circles');
   await expect(pausePage.getByTestId('next-action-card')).toContainText('20"');
   await page.clock.runFor(5000);
+  await expect(page.getByTestId('player-count')).toHaveText('4/20');
+  await expect(pausePage).toHaveCount(1);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/06-pause.png` });
   await pausePage.getByRole('button', { name: 'Play' }).click();
   await expect(pausePage).toBeHidden();
@@ -172,18 +198,22 @@ test('a discover course: pause and Play, a count change, Next, then the quit que
   await expect(page.getByTestId('player-count')).toHaveText('5/20');
 
   // The count editor: two more seconds for this action.
-  await page.getByRole('button', { name: 'Edit count' }).click();
+  // A double tap on "?": the editor opens and ignores the second tap that lands on it.
+  await page.getByRole('button', { name: 'Edit count' }).dblclick();
   const editor = page.getByRole('dialog', { name: 'Jumping Jacks' });
   await expect(editor).toBeVisible();
   await expect(page.getByTestId('count-editor-value')).toHaveText('20s');
   await page.clock.runFor(3000);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/05-count-editor.png` });
   await editor.getByRole('button', { name: '+' }).click();
   await editor.getByRole('button', { name: '+' }).click();
   await editor.getByRole('button', { name: 'SAVE' }).click();
   await expect(editor).toBeHidden();
   await expect(page.getByTestId('player-count')).toHaveText('5/22');
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.featuredCourseActionsCountConfig'));
+  const stored = await page.evaluate(() =>
+    localStorage.getItem('CapacitorStorage.featuredCourseActionsCountConfig'),
+  );
   expect(JSON.parse(stored!).v[0]).toMatch(/^22\*20\*/);
 
   // Next skips to the second action.
@@ -206,4 +236,30 @@ test('a discover course: pause and Play, a count change, Next, then the quit que
   await expect(page.getByTestId('result-page')).toHaveCount(0);
   // Counting stopped while the pages above it were open.
   expect(await spokenTexts(page)).toEqual(['1', '2', '3', '4', '5', '1', '2']);
+});
+
+test('START then back within the start delay opens no workout; START twice opens one', async ({ page }) => {
+  await recordSpeech(page);
+  await page.clock.install();
+  // The launcher over another page, so that back has somewhere to go.
+  await openDevPage(page, 'NavProbe');
+  await page.evaluate(() => window.tornavelDev!.open('PlanReady', { day: '1' }));
+  await holdClock(page);
+  const start = page.getByRole('button', { name: 'START' });
+  await expect(start).toBeEnabled();
+  await start.click();
+  await page.clock.runFor(200);
+  await page.goBack();
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('ready-page')).toHaveCount(0);
+
+  await page.evaluate(() => window.tornavelDev!.open('PlanReady', { day: '1' }));
+  await page.clock.runFor(500);
+  await expect(start).toBeEnabled();
+  await start.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('ready-page')).toHaveCount(1);
 });

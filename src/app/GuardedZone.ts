@@ -1,5 +1,6 @@
 // Plays the guarded zone: every uncaught error (thrown, rejected and unheard, or reported by React)
 // is printed, then crash-reported with forceCrash false. The app goes on running.
+import { setErrorSink } from '../core/errorReport';
 import { CrashReporter } from './CrashReporter';
 
 let installed = false;
@@ -15,6 +16,8 @@ export function handleUncaughtError(error: unknown, stack?: string): void {
 export function installGuardedZone(target: Window = window): void {
   if (installed) return;
   installed = true;
+  // Errors the app catches and recovers from are crash-reported the same way.
+  setErrorSink(handleUncaughtError);
   target.addEventListener('error', (e: ErrorEvent) => {
     handleUncaughtError(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined);
   });

@@ -1,6 +1,7 @@
 // Process entry. Nothing here waits: every step starts and the page tree takes over.
 import { createElement } from 'react';
 import '../platform/browser';
+import '../platform/device';
 import { capacitorPreferenceBackend } from '../platform/preferencesBackend';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
 import { StartupTracker } from '../core/InitStep';
@@ -8,13 +9,18 @@ import { AppLogger } from '../core/AppLogger';
 import { AppRunner } from './AppRunner';
 import { RootApp } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
+import { installWriteFailureNotice } from './startup/writeFailureNotice';
 import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/localeSource';
+import { installAvatarPermissions } from '../profile/avatar/avatarPermissions';
+import { PermissionChannel } from './permissions/PermissionChannel';
 
 export function main(): void {
   PreferenceStore.installBackend(capacitorPreferenceBackend);
   StartupTracker.instance.start();
+  installWriteFailureNotice();
   EnvironmentService.initialize();
+  installAvatarPermissions(PermissionChannel.create());
   AppLogger.setUp();
   // The texts take their locale from the environment rather than the browser directly.
   setLocaleSource({

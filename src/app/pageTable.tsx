@@ -20,7 +20,7 @@ export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.courseReadyPage]: () => import('../workout/ready/CourseReadyPage.page'),
   [PageKeys.profilePage]: placeholder('Profile'),
   [PageKeys.editProfilePage]: placeholder('Edit profile'),
-  [PageKeys.metricChartPage]: placeholder('Charts'),
+  [PageKeys.metricChartPage]: () => import('../charts/MetricChartPage.page'),
   [PageKeys.reminderListPage]: placeholder('Reminders'),
   [PageKeys.settingsPage]: placeholder('Settings'),
   [PageKeys.feedbackPage]: placeholder('Feedback'),

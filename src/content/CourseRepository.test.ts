@@ -3,7 +3,8 @@ import { AppEventBus } from '../core/AppEventBus';
 import { InitEvent, InitEventType } from '../core/InitStep';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { setAssetLoader, type AssetLoader } from './assetLoader';
-import { ACTIONS_FILE, CourseRepository, DISCOVERY_SECTION_FILES } from './CourseRepository';
+import { ACTIONS_FILE, CourseRepository, DISCOVERY_SECTION_FILES, levelPlanFile } from './CourseRepository';
+import { AppLogger } from '../core/AppLogger';
 import { ExerciseDayStyle } from './ExerciseDayStyle';
 import { actionJson, contentFiles, fixtureAssetLoader, loadedRepository, planJson } from './testing/fixtures';
 
@@ -20,12 +21,22 @@ describe('loading', () => {
     [0, 'assets/course/fitness_level_1.json'],
     [2, 'assets/course/fitness_level_2.json'],
     [3, 'assets/course/fitness_level_3.json'],
+    [4, 'assets/course/fitness_level_1.json'],
+    [-1, 'assets/course/fitness_level_1.json'],
   ])('a stored level of %i loads %s, then the catalogue', async (level, file) => {
     await PreferenceKeys.userFitnessLevel.set(level);
     const reads: string[] = [];
     setAssetLoader(fixtureAssetLoader(contentFiles(), reads));
     await new CourseRepository().loadLevelPlan();
     expect(reads).toEqual([file, ACTIONS_FILE]);
+  });
+
+  it('an out-of-range level is reported with a SEVERE line; 0 is quietly level 1', () => {
+    const lines = AppLogger.captureForTest();
+    levelPlanFile(0);
+    expect(lines).toEqual([]);
+    levelPlanFile(7);
+    expect(lines.filter((l) => l.startsWith('SEVERE'))).toHaveLength(1);
   });
 
   it('runs the step: plan, catalogue, then the three sections in order, then done', async () => {

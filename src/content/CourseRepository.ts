@@ -1,5 +1,6 @@
 // The loaded workout content: the action catalogue, the plan of the user's level and the three
 // discover sections, each day joined to its exercises. Loading is the start-up step actionFiles.
+import { AppLogger, Level } from '../core/AppLogger';
 import { InitEventType, InitStep } from '../core/InitStep';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { loadAsset } from './assetLoader';
@@ -14,8 +15,16 @@ export const DISCOVERY_SECTION_FILES = [
   'assets/course/discovery_section3_courses.json',
 ] as const;
 
+/** The plan file of a stored level: 1 to 3; none chosen (0) is level 1, and so is any other value. */
 export function levelPlanFile(level: number): string {
-  return `assets/course/fitness_level_${level === 0 ? 1 : level}.json`;
+  if (level !== 0 && ![1, 2, 3].includes(level)) {
+    AppLogger.log(
+      `stored fitness level ${level} is out of range, using level 1`,
+      'CourseRepository',
+      Level.SEVERE,
+    );
+  }
+  return `assets/course/fitness_level_${[1, 2, 3].includes(level) ? level : 1}.json`;
 }
 
 export class ContentError extends Error {
@@ -50,6 +59,11 @@ export class CourseRepository extends InitStep {
 
   static get shared(): CourseRepository {
     return CourseRepository.instance;
+  }
+
+  /** The repository if one was made, without starting a load. */
+  static get existing(): CourseRepository | null {
+    return CourseRepository._instance;
   }
 
   /** Test-only: the next `instance` is a new one (or the given one, as it is). */

@@ -42,12 +42,43 @@ describe('loading', () => {
     await PreferenceKeys.progress.set(['5', '2', '0']);
     await PreferenceKeys.scheduleIndex.set(1);
     const progress = await loadedProgress();
-    expect([progress.dayProgress(0), progress.dayProgress(1), progress.dayCount]).toEqual([5, 2, 3]);
+    expect([progress.dayProgress(0), progress.dayProgress(1), progress.dayCount]).toEqual([5, 2, 30]);
     expect(progress.scheduleIndex).toBe(1);
     AppEventBus.instance.fire(new DayCardTappedEvent(2));
     await flush();
     expect(progress.scheduleIndex).toBe(2);
     expect(await PreferenceKeys.scheduleIndex.get()).toBe(2);
+  });
+});
+
+describe('stored lists that do not fit', () => {
+  it('a one-entry list keeps its day and is written whole, so the next start still reads it', async () => {
+    await PreferenceKeys.progress.set(['5']);
+    const progress = await loadedProgress();
+    progress.updateDayProgress(9, 1);
+    const stored = await PreferenceKeys.progress.get();
+    expect(stored).toHaveLength(30);
+    expect(stored.filter((t) => t !== '0')).toEqual(['5', '1']);
+    expect(stored[9]).toBe('1');
+    PlanProgress.resetForTest();
+    const next = PlanProgress.instance;
+    await next.initialize();
+    expect([next.dayProgress(0), next.dayProgress(9)]).toEqual([5, 1]);
+  });
+
+  it.each([
+    ['NaN', 0],
+    ['', 0],
+    ['-3', 0],
+    ['2.5', 0],
+    ['abc', 0],
+    [' 4', 4],
+    ['3', 3],
+  ])('an entry %j reads as %d', async (text, expected) => {
+    await PreferenceKeys.progress.set([text]);
+    const progress = await loadedProgress();
+    expect(progress.dayProgress(0)).toBe(expected);
+    expect(Number.isNaN(progress.remainingDays)).toBe(false);
   });
 });
 

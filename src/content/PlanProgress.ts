@@ -10,6 +10,18 @@ import type { CoursePlan } from './records';
 
 const PLAN_DAYS = 30;
 
+function padded(texts: readonly string[], length: number): string[] {
+  const out = [...texts];
+  while (out.length < length) out.push('0');
+  return out;
+}
+
+/** A stored day's progress; anything but a whole number of at least 0 reads as 0. */
+function readDayProgress(text: string): number {
+  const n = /^\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : NaN;
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
 export class PlanProgress extends InitStep {
   private static _instance: PlanProgress | null = null;
 
@@ -34,9 +46,10 @@ export class PlanProgress extends InitStep {
   async initialize(): Promise<void> {
     this.start();
     const stored = await PreferenceKeys.progress.get();
-    // Kept in memory only until the first change.
-    this.progressTexts = stored.length === 0 ? Array.from({ length: PLAN_DAYS }, () => '0') : stored;
-    this.progressList = this.progressTexts.map((t) => Number.parseInt(t, 10));
+    // Kept in memory only until the first change. A short list is sized to the plan (missing days
+    // 0) and an unreadable entry counts as 0, so a stored list never has holes.
+    this.progressList = padded(stored, this.planLength()).map(readDayProgress);
+    this.progressTexts = this.progressList.map(String);
     AppEventBus.instance.on(DayCardTappedEvent).listen((e) => {
       this.scheduleIndex = e.day;
       void PreferenceKeys.scheduleIndex.set(e.day);
@@ -57,6 +70,12 @@ export class PlanProgress extends InitStep {
       this.remainingDirty = true;
     }
     return plan;
+  }
+
+  /** Days of the plan in force, or the standard 30 while it is not loaded yet. */
+  private planLength(): number {
+    const n = CourseRepository.existing?.levelPlan.days.length ?? 0;
+    return n > 0 ? n : PLAN_DAYS;
   }
 
   dayProgress(day: number): number {
@@ -117,6 +136,10 @@ export class PlanProgress extends InitStep {
   /** Raises a day's progress; an equal or lower value changes nothing. */
   updateDayProgress(day: number, value: number): void {
     if (!this.progressList || !this.progressTexts || this.dayProgress(day) >= value) return;
+    if (!Number.isInteger(day) || day < 0) return;
+    const length = Math.max(this.planLength(), day + 1);
+    while (this.progressList.length < length) this.progressList.push(0);
+    this.progressTexts = this.progressList.map(String);
     this.progressList[day] = value;
     this.progressTexts[day] = String(value);
     void PreferenceKeys.progress.set(this.progressTexts);
@@ -124,7 +147,7 @@ export class PlanProgress extends InitStep {
   }
 
   reset(): void {
-    const n = CourseRepository.shared.levelPlan.days.length;
+    const n = CourseRepository.existing?.levelPlan.days.length ?? 0;
     this.progressTexts = Array.from({ length: n }, () => '0');
     this.progressList = Array.from({ length: n }, () => 0);
     void PreferenceKeys.progress.set(this.progressTexts);

@@ -68,6 +68,20 @@ describe('loading', () => {
     expect(counts.dayCounts(ExerciseDayStyle.Basic, 2)).toEqual([8]);
   });
 
+  it.each([
+    ['0*10*0', [10, 10, 10]],
+    ['0*15*20', [10, 15, 20]],
+    ['NaN*15*20', [10, 10, 10]],
+    ['-1*15*20', [10, 10, 10]],
+  ])(
+    'a stored day %j reads as %j: a count below 1 takes the file count of its exercise',
+    async (day0, expected) => {
+      await PreferenceKeys.userActionsCountConfig.set([day0, '', '8']);
+      const counts = await loadCounts();
+      expect(counts.dayCounts(ExerciseDayStyle.Basic, 0)).toEqual(expected);
+    },
+  );
+
   it('edited days survive a shorter stored list; only the missing day takes its defaults', async () => {
     await PreferenceKeys.userActionsCountConfig.set(['30*31*32']);
     const counts = await loadCounts();

@@ -108,13 +108,16 @@ export class UserActionCounts extends InitStep {
 
   /**
    * One entry per day. A stored day is kept when it holds one count per exercise of the day; a
-   * missing day, or one that no longer fits the packaged day, falls back to the file's defaults.
+   * missing day, or one that no longer fits the packaged day, falls back to the file's defaults;
+   * a count below 1 falls back to the file's count of that exercise.
    */
   parseCounts(stored: readonly string[] | undefined, days: readonly TrainDay[]): number[][] {
     if (!stored || stored.length === 0) return days.map(defaultCounts);
     return days.map((day, d) => {
       const counts = parseDayText(stored[d]);
-      return counts && counts.length === day.countList.length ? counts : defaultCounts(day);
+      if (!counts || counts.length !== day.countList.length) return defaultCounts(day);
+      // A stored count below 1 does not fit either: that exercise takes the file's count.
+      return counts.map((c, i) => (c >= 1 ? c : (day.countList[i]?.count ?? c)));
     });
   }
 

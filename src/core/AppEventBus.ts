@@ -1,5 +1,6 @@
 // App-wide broadcast of plain event records. Delivery is asynchronous (a later task) and in order,
 // and reaches only the listeners subscribed when the event was fired.
+import { reportError } from './errorReport';
 
 export interface Subscription {
   cancel(): void;
@@ -34,7 +35,15 @@ export class AppEventBus {
     if (this.closed) return;
     const targets = [...this.listeners];
     setTimeout(() => {
-      for (const l of targets) if (this.listeners.has(l)) l(event);
+      for (const l of targets) {
+        if (!this.listeners.has(l)) continue;
+        // One failing listener must not keep the event from the others.
+        try {
+          l(event);
+        } catch (e) {
+          reportError(e);
+        }
+      }
     }, 0);
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from './AppEventBus';
 import { AppLogger } from './AppLogger';
+import { setErrorSink } from './errorReport';
 import { InitEvent, InitEventType, InitStep, StartupTracker } from './InitStep';
 
 class DatabaseStep extends InitStep {
@@ -30,6 +31,21 @@ describe('event bus', () => {
     expect(typed).toEqual([a]);
     expect(all).toEqual([a, b]);
     expect(late).toEqual([]);
+  });
+
+  it('a throwing listener is reported and the others still get the event', async () => {
+    const reported = vi.fn();
+    setErrorSink(reported);
+    const seen: unknown[] = [];
+    AppEventBus.instance.on().listen(() => {
+      throw new Error('listener fault');
+    });
+    AppEventBus.instance.on().listen((e) => seen.push(e));
+    AppEventBus.instance.fire(1);
+    await flush();
+    setErrorSink(null);
+    expect(seen).toEqual([1]);
+    expect(reported).toHaveBeenCalledOnce();
   });
 
   it('delivers nothing after destroy or after a cancel', async () => {

@@ -4,6 +4,8 @@ import { defaultInterstitialShowPolicy } from '../services/ads/InterstitialShowP
 import { UserActivityTier } from '../services/tier/UserActivityTier';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { MemoryPreferenceBackend } from '../core/preferences/PreferenceBackend';
+import { setErrorSink } from '../core/errorReport';
 import { setAppNavigator } from './appNavigator';
 import { AppRoutes } from './AppRoutes';
 import { NavigationHelper } from './NavigationHelper';
@@ -150,11 +152,32 @@ describe('start route and return home', () => {
     expect(jump).toHaveBeenCalledOnce();
   });
 
-  it('goHome fails and keeps the page when the start cannot be counted', async () => {
+  it.each([
+    { opener: 'goHome', open: () => void AppRoutes.goHome(), showAd: true },
+    { opener: 'openStartRoute', open: () => AppRoutes.openStartRoute(), showAd: false },
+  ])('$opener still goes home, and reports, when the start cannot be counted', async ({ open }) => {
     void nav.pushReplacement(page('GuidePage'));
-    await PreferenceStore.instance.set('lastOpenTime', 'not a number');
-    await expect(AppRoutes.goHome()).rejects.toThrow();
-    expect(names()).toEqual(['GuidePage']);
+    const fault = new Error('tier store unreadable');
+    vi.spyOn(UserActivityTier.instance, 'recordAppOpen').mockRejectedValue(fault);
+    const reported = vi.fn();
+    setErrorSink(reported);
+    open();
+    await settle();
+    setErrorSink(null);
+    expect(names()).toEqual(['HomePage']);
+    expect(reported).toHaveBeenCalledWith(fault, fault.stack);
+  });
+
+  it('a wrong-kind "lastOpenTime" or "userGuideConfig" never keeps the welcome page up', async () => {
+    PreferenceStore.resetForTest(
+      new MemoryPreferenceBackend({
+        lastOpenTime: JSON.stringify({ k: 'text', v: 'yesterday' }),
+        userGuideConfig: JSON.stringify({ k: 'int', v: 1 }),
+      }),
+    );
+    AppRoutes.openStartRoute();
+    await settle();
+    expect(names()).toEqual(['HomePage']);
   });
 });
 

@@ -1,21 +1,36 @@
 // The app's page openers on top of NavigationHelper, the two click debounces, the return home
 // after the guide and the start route the welcome page hands over to.
 import { nowMs } from '../core/clock';
+import { reportError } from '../core/errorReport';
 import { MenuClickReport } from '../services/report/records/ListReports';
 import { UserActivityTier } from '../services/tier/UserActivityTier';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { NavigationHelper } from './NavigationHelper';
 import { PageRoute } from './Route';
 import { PageKeys, pageElement } from './pages';
-import type { CourseReadyArgs, PlanReadyArgs } from './pageArgs';
+import type {
+  BodyRecordArg,
+  ChartStyleArg,
+  CourseReadyArgs,
+  MetricChartArgs,
+  PlanReadyArgs,
+} from './pageArgs';
 import { RouteNames } from './RouteNames';
+
+// A start that cannot be counted is reported; the user still gets home.
+async function countAppOpen(): Promise<void> {
+  try {
+    await UserActivityTier.instance.recordAppOpen();
+  } catch (e) {
+    reportError(e);
+  }
+}
 
 let lastSlowClickTime: number | undefined;
 let lastClickTime = 0;
 
-// Until the profile and chart pages land, their arguments are carried through untyped.
-export type BodyRecordArg = unknown;
-export type ChartStyleArg = unknown;
+export type { BodyRecordArg, ChartStyleArg } from './pageArgs';
+// Until the profile pages land, their argument is carried through untyped.
 export type EditProfileTypeArg = unknown;
 
 export const AppRoutes = {
@@ -57,13 +72,8 @@ export const AppRoutes = {
     chartStyle: ChartStyleArg,
     options: { previousRecord?: BodyRecordArg } = {},
   ): void {
-    void NavigationHelper.push({
-      page: pageElement(PageKeys.metricChartPage, {
-        records,
-        chartStyle,
-        previousRecord: options.previousRecord,
-      }),
-    });
+    const args: MetricChartArgs = { records, chartStyle, previousRecord: options.previousRecord };
+    void NavigationHelper.push({ page: pageElement(PageKeys.metricChartPage, args) });
   },
 
   openProfileRecords(records: readonly BodyRecordArg[]): void {
@@ -87,20 +97,26 @@ export const AppRoutes = {
 
   /** After the guide: count the day's start, then the home page replaces the current page. */
   async goHome(): Promise<void> {
-    await UserActivityTier.instance.recordAppOpen();
+    await countAppOpen();
     void NavigationHelper.pushReplacementNamed(RouteNames.homePage);
   },
 
   /** The guide while it is still due, otherwise the home page; never an interstitial. */
   openStartRoute(): void {
-    void PreferenceKeys.userGuideConfig.get().then(async (guideDue) => {
+    void (async () => {
+      let guideDue = false;
+      try {
+        guideDue = await PreferenceKeys.userGuideConfig.get();
+      } catch (e) {
+        reportError(e);
+      }
       if (guideDue) {
         void NavigationHelper.pushReplacementNamed(RouteNames.guidePage, { showAd: false });
         return;
       }
-      await UserActivityTier.instance.recordAppOpen();
+      await countAppOpen();
       void NavigationHelper.pushReplacementNamed(RouteNames.homePage, { showAd: false });
-    });
+    })();
   },
 
   resetForTest(): void {

@@ -1,3 +1,4 @@
+import { setErrorSink } from '../core/errorReport';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, RouteNotFoundError, type NavigatorObserver } from './Navigator';
 import { OverlayRoute, PageRoute, withName, type Route } from './Route';
@@ -192,6 +193,17 @@ describe('Navigator.maybePop', () => {
     remove();
     await nav.maybePop();
     expect(names(nav)).toEqual(['/']);
+  });
+
+  it('a will-pop handler that fails is reported and the back request goes on', async () => {
+    const { nav, routes } = navigatorWith('/', 'A');
+    const reported = vi.fn();
+    setErrorSink(reported);
+    routes[1]!.addWillPopHandler(() => Promise.reject(new Error('guard fault')));
+    await nav.maybePop();
+    setErrorSink(null);
+    expect(names(nav)).toEqual(['/']);
+    expect(reported).toHaveBeenCalledOnce();
   });
 
   it('a route that left while its handler was deciding is not popped again', async () => {

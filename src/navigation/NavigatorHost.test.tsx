@@ -109,4 +109,16 @@ describe('NavigatorHost', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Guarded answer={() => true} />)).toThrow(/navigator/);
   });
+
+  it('a page that fails to render offers a way back to the page beneath', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { nav } = setUp();
+    const Broken = () => {
+      throw new Error('render fault');
+    };
+    act(() => void nav.push(page('Broken', <Broken />)));
+    expect(screen.getByRole('alert').textContent).toContain('This page could not be shown.');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.routes.map((r) => r.name)).toEqual(['Home']);
+  });
 });

@@ -208,7 +208,9 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
             onAnimationEnd={onAnimationEnd}
           >
             <RouteContext.Provider value={{ route, phase, isTop }}>
-              <RouteErrorBoundary>{route.render(route)}</RouteErrorBoundary>
+              <RouteErrorBoundary onBack={i > 0 ? () => navigator.removeRoute(route) : undefined}>
+                {route.render(route)}
+              </RouteErrorBoundary>
             </RouteContext.Provider>
           </div>
         );

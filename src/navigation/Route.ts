@@ -2,6 +2,7 @@
 // overlays (dialogs, sheets, popup menus, dialog routes) that draw their own barrier over the
 // page beneath. A route carries its name and arguments, settles one promise with its result, and
 // may hold will-pop handlers that decide whether a back request may pop it.
+import { reportError } from '../core/errorReport';
 import type { ReactNode } from 'react';
 import type { Navigator } from './Navigator';
 
@@ -106,10 +107,17 @@ export abstract class Route<T = unknown> {
     };
   }
 
-  /** True unless a handler refuses; handlers are asked in the order they were added. */
+  /**
+   * True unless a handler refuses; handlers are asked in the order they were added. A handler
+   * that fails is reported and counts as no refusal, so a broken guard never traps the user.
+   */
   async willPop(): Promise<boolean> {
     for (const handler of [...this.willPopHandlers]) {
-      if (!(await handler())) return false;
+      try {
+        if (!(await handler())) return false;
+      } catch (e) {
+        reportError(e);
+      }
     }
     return true;
   }

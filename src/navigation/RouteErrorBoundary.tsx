@@ -7,6 +7,8 @@ interface Props {
   children: ReactNode;
   message?: string;
   className?: string;
+  /** Leaves the failed page; without it (the bottom page, the root) only Try again is offered. */
+  onBack?: () => void;
 }
 
 interface State {
@@ -22,13 +24,18 @@ export class RouteErrorBoundary extends Component<Props, State> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    const { message = 'This page could not be shown.', className } = this.props;
+    const { message = 'This page could not be shown.', className, onBack } = this.props;
     return (
       <div className={className ? `nav-route-error ${className}` : 'nav-route-error'} role="alert">
         <p>{message}</p>
         <button type="button" onClick={() => this.setState({ failed: false })}>
           Try again
         </button>
+        {onBack && (
+          <button type="button" className="nav-route-error__back" onClick={onBack}>
+            Back
+          </button>
+        )}
       </div>
     );
   }

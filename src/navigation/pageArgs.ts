@@ -10,3 +10,21 @@ export interface CourseReadyArgs {
   style: ExerciseDayStyle;
   courseId: number;
 }
+
+/** The metric a chart shows, by its full name. */
+export type ChartStyleArg = 'ChartStyle.TDEE' | 'ChartStyle.weight' | 'ChartStyle.BMI';
+
+/** What the chart page reads of a body record (the profile's BodyRecord has these and more). */
+export interface BodyRecordArg {
+  readonly date: string;
+  readonly weightKg: string;
+  readonly weightLb: string;
+  readonly BMI: string;
+  readonly TDEE: string;
+}
+
+export interface MetricChartArgs {
+  records: readonly BodyRecordArg[];
+  chartStyle: ChartStyleArg;
+  previousRecord?: BodyRecordArg;
+}

@@ -1,11 +1,14 @@
 // The one road to the native host: a named channel and a method with an argument map.
 // A registry maps channel names to host implementations (our browser host, a native plugin,
 // or a test's fake host, which takes precedence over everything).
+import { AppLogger, Level } from '../core/AppLogger';
+import { nativePluginChannels, onNativeHost } from './hostPlacement';
+import { nativeChannelHost } from './nativeBridge';
 
 export type HostHandler = (method: string, args: unknown) => Promise<unknown>;
 export type HostOverride = (channel: string, method: string, args: unknown) => Promise<unknown>;
 
-/** An error answered by the host side of a channel (the spec's PlatformException). */
+/** An error answered by the host side of a channel (the native side's platform exception, with its code and details). */
 export class PlatformException extends Error {
   readonly code: string;
   readonly details: unknown;
@@ -26,18 +29,42 @@ export class MissingPluginException extends Error {
 }
 
 const hosts = new Map<string, HostHandler>();
+const deviceHosts = new Map<string, HostHandler>();
+const reportedMissing = new Set<string>();
 let override: HostOverride | null = null;
 
 export function registerHost(channel: string, handler: HostHandler): void {
   hosts.set(channel, handler);
 }
 
+/** A host that serves the channel only inside a phone shell (it wins over the browser host there). */
+export function registerDeviceHost(channel: string, handler: HostHandler): void {
+  deviceHosts.set(channel, handler);
+}
+
 export function unregisterHost(channel: string): void {
   hosts.delete(channel);
+  deviceHosts.delete(channel);
+}
+
+/** The handler that serves `channel` here, or null. */
+function hostFor(channel: string): HostHandler | null {
+  if (!onNativeHost()) return hosts.get(channel) ?? null;
+  const device = deviceHosts.get(channel);
+  if (device) return device;
+  if (!nativePluginChannels.has(channel)) {
+    const shared = hosts.get(channel);
+    if (shared) return shared;
+  }
+  return nativeChannelHost(channel);
 }
 
 export function hasHost(channel: string): boolean {
-  return override !== null || hosts.has(channel);
+  return override !== null || hostFor(channel) !== null;
+}
+
+export function resetMissingHostReportsForTest(): void {
+  reportedMissing.clear();
 }
 
 /** Test seam: every channel call goes to this handler while it is set. */
@@ -52,8 +79,12 @@ export class MethodChannel {
     const call = override
       ? () => override!(this.name, method, args)
       : () => {
-          const host = hosts.get(this.name);
+          const host = hostFor(this.name);
           if (!host) {
+            if (onNativeHost() && !reportedMissing.has(this.name)) {
+              reportedMissing.add(this.name);
+              AppLogger.log(`no native plugin serves channel ${this.name} on this device`, 'MethodChannel', Level.SEVERE);
+            }
             throw new MissingPluginException(`No implementation found for method ${method} on channel ${this.name}`);
           }
           return host(method, args);

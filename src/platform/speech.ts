@@ -1,5 +1,6 @@
 // Spoken cues. The engine's promise may never settle (headless browsers fire no end event), so
 // nothing here is awaited by callers, and every failure is swallowed: counting goes on without speech.
+import { Capacitor } from '@capacitor/core';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 
 export interface Speaker {
@@ -20,23 +21,68 @@ interface SpeechEngine {
   stop(): Promise<void>;
 }
 
+export type SpeechPlatform = 'ios' | 'android' | 'web';
+
+/**
+ * The rate handed to the speech plugin for a rate given on the platform's own scale. On iOS the
+ * app's rates are the system's (0.5 is normal speech) while the plugin takes 1.0 as normal: below
+ * 1 it multiplies by the system default (0.5), from 1 up it adds a tenth per step.
+ */
+export function pluginRate(rate: number, platform: SpeechPlatform): number {
+  if (platform !== 'ios') return rate;
+  const normal = 0.5;
+  const r = rate < normal ? rate / normal : (rate - (normal - 0.1)) / 0.1;
+  return Math.round(r * 1000) / 1000;
+}
+
+/**
+ * The browser's speech synthesis, used instead of the plugin's web build: that one registers an
+ * unload handler whose rejection nobody hears when speech is missing or throws.
+ */
+export const browserSpeechEngine: SpeechEngine = {
+  speak({ text, lang, rate }) {
+    return new Promise<void>((resolve, reject) => {
+      const synth = typeof window !== 'undefined' ? window.speechSynthesis : undefined;
+      if (!synth || typeof SpeechSynthesisUtterance === 'undefined') {
+        reject(new Error('speech synthesis not available'));
+        return;
+      }
+      synth.cancel();
+      const utterance = new SpeechSynthesisUtterance(text);
+      utterance.lang = lang;
+      utterance.rate = rate >= 0.1 && rate <= 10 ? rate : 1;
+      utterance.onend = () => resolve();
+      utterance.onerror = (e) => reject(new Error(`speech failed: ${e.error}`));
+      synth.speak(utterance);
+    });
+  },
+  async stop() {
+    if (typeof window !== 'undefined') window.speechSynthesis?.cancel();
+  },
+};
+
 export class EngineSpeaker implements Speaker {
   private language = 'en';
   private rate = 1.0;
 
-  constructor(private readonly engine: SpeechEngine = TextToSpeech) {}
+  constructor(
+    private readonly engine: SpeechEngine = TextToSpeech,
+    private readonly platform: SpeechPlatform = 'android',
+  ) {}
 
   setLanguage(language: string): void {
     this.language = language;
   }
 
+  /** The rate on the platform's own scale (on iOS 0.5 is normal speech, elsewhere 1.0). */
   setSpeechRate(rate: number): void {
     this.rate = rate;
   }
 
   speak(text: string): void {
     try {
-      this.engine.speak({ text, lang: toLanguageTag(this.language), rate: this.rate }).catch(() => {});
+      const rate = pluginRate(this.rate, this.platform);
+      this.engine.speak({ text, lang: toLanguageTag(this.language), rate }).catch(() => {});
     } catch {
       // an engine that throws at once is as silent as one that rejects
     }
@@ -52,7 +98,9 @@ export class EngineSpeaker implements Speaker {
 }
 
 export function createSpeaker(): Speaker {
-  return new EngineSpeaker();
+  const platform = Capacitor.getPlatform();
+  if (platform === 'ios' || platform === 'android') return new EngineSpeaker(TextToSpeech, platform);
+  return new EngineSpeaker(browserSpeechEngine, 'web');
 }
 
 /** Tests: records what would be said. */

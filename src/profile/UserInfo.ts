@@ -1,5 +1,7 @@
 // The user's profile record. Every field is a text; the empty text means never entered. Across
 // runs it lives as one JSON text (fixed key order) in the preference "userProfileCountConfig".
+import { debugLog } from '../core/AppLogger';
+import { bmiOf, defaultAge, defaultHeightCm, oneDecimal, parseDecimal, parseWhole, tdeeOf } from './bodyMath';
 
 /** Keys of the text form, in the order they are written. */
 export const userInfoJsonKeys = [
@@ -92,6 +94,23 @@ export class UserInfo {
   /** `{"gender": "","goalWeightKg": "",...}`: a blank after each colon, none elsewhere. */
   toString(): string {
     return `{${userInfoJsonKeys.map((key) => `${JSON.stringify(key)}: ${JSON.stringify(this[key])}`).join(',')}}`;
+  }
+
+  /**
+   * BMI and TDEE from the metric members, in place. Empty height and age count as 160.5 cm and
+   * 25 years (they stay empty). A failure stops where it happens: no weight changes nothing, an
+   * age that is not whole leaves the new BMI beside the old TDEE.
+   */
+  computeBmiTdee(): void {
+    try {
+      const h = this.heightCm === '' ? defaultHeightCm : parseDecimal(this.heightCm);
+      const w = parseDecimal(this.weightKg);
+      this.BMI = oneDecimal(bmiOf(w, h));
+      const a = this.age === '' ? defaultAge : parseWhole(this.age);
+      this.TDEE = oneDecimal(tdeeOf(w, h, a, this.gender));
+    } catch (e) {
+      debugLog(`UserInfo.computeBmiTdee failed: ${String(e)}`);
+    }
   }
 
   copy(): UserInfo {

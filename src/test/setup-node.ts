@@ -11,6 +11,8 @@ import { UserActionCounts } from '../content/UserActionCounts';
 import { MessageLookup } from '../texts/messageLookup';
 import { AppTextsDelegate } from '../texts/AppTexts';
 import { loadActionTexts } from '../texts/EnglishMessages';
+import { resetSqlDatabasesForTest, setSqlHostForTest } from '../platform/sql';
+import { BodyRecordDatabase } from '../profile/BodyRecordDatabase';
 
 // The exercise texts are fetched lazily in the app; tests have them from the start.
 beforeAll(() => loadActionTexts());
@@ -26,6 +28,9 @@ beforeEach(() => {
   UserActionCounts.resetForTest();
   MessageLookup.resetForTest();
   AppTextsDelegate.resetForTest();
+  setSqlHostForTest(null);
+  resetSqlDatabasesForTest();
+  BodyRecordDatabase.resetForTest();
 });
 
 afterEach(() => {

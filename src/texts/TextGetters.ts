@@ -432,6 +432,12 @@ export abstract class TextGetters extends InitStep {
   get resetSchedule(): string {
     return t('reset_schedule');
   }
+  get recallNotSet(): string {
+    return t('recall_not_set');
+  }
+  get saveFailed(): string {
+    return t('save_failed');
+  }
   get save(): string {
     return t('save');
   }

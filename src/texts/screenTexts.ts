@@ -131,6 +131,8 @@ export const screenTexts = {
   ready_start: 'Ready to start?',
   recall_notification_body: 'Tap to start a workout now!',
   recall_notification_title: "You've missed 3 days of training.",
+  // Not in the shared table: our own short notices for a failure the user must not miss.
+  recall_not_set: 'Reminder not set: notifications are off',
   reminder: 'Reminder',
   reminder_delete: 'DELETE',
   reminder_delete_confirm: 'Are you sure to delete?',
@@ -148,6 +150,7 @@ export const screenTexts = {
   reset_progress_desc: 'Do you want to reset Progress?',
   reset_schedule: 'Reset Schedule',
   save: 'SAVE',
+  save_failed: 'Could not save your progress on this device',
   setting: 'Settings',
   setting_copied: 'Copied',
   setting_file_not_exist: 'File does not exist',

@@ -9,6 +9,7 @@ export {
   type EdgeInsets,
 } from './dialogs/AppAlertDialog';
 export { AppDialogs, toastDurationMs } from './dialogs/AppDialogs';
+export { IgnoreEarlyTaps, EARLY_TAP_MS } from './dialogs/IgnoreEarlyTaps';
 export { WheelPicker, type WheelPickerProps } from './wheel/WheelPicker';
 export { WheelPickerController } from './wheel/WheelPickerController';
 export { WheelPhysics } from './wheel/WheelPhysics';

@@ -1,4 +1,4 @@
-// Colours and text styles of the shared UI pieces, beyond the three app colours.
+// Colours and text styles of the shared UI components, beyond the three app colours.
 import type { CSSProperties } from 'react';
 import { Colors } from '../core/theme';
 

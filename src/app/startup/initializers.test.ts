@@ -8,6 +8,7 @@ describe('start-up initialisers', () => {
       'InternalPushConfig.load',
       'UserActivityTier.load',
       'MotivationSetting.load',
+      'BodyRecordDatabase.open',
       'CourseRepository.shared',
       'UserActionCounts.initialize',
       'PlanProgress.initialize',

@@ -7,6 +7,7 @@ import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { CourseRepository } from '../../content/CourseRepository';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { PlanProgress } from '../../content/PlanProgress';
+import { BodyRecordDatabase } from '../../profile/BodyRecordDatabase';
 
 export interface Initializer {
   name: string;
@@ -19,7 +20,8 @@ export const startupInitializers: Initializer[] = [
   { name: 'InternalPushConfig.load', run: () => InternalPushConfig.load() },
   { name: 'UserActivityTier.load', run: () => UserActivityTier.instance.load() },
   { name: 'MotivationSetting.load', run: () => MotivationSetting.load() },
-  // The body-record database opens here once the profile exists.
+  // Starts (and on success finishes) the step "database"; sql.js and its WASM load only now.
+  { name: 'BodyRecordDatabase.open', run: () => BodyRecordDatabase.instance.open() },
   { name: 'CourseRepository.shared', run: () => CourseRepository.shared },
   { name: 'UserActionCounts.initialize', run: () => UserActionCounts.instance.initialize() },
   { name: 'PlanProgress.initialize', run: () => PlanProgress.instance.initialize() },

@@ -2,8 +2,12 @@ import type { UserInfo } from '../../profile/UserInfo';
 import { isSetUserAction } from './actions';
 import { initialAppState, type AppLocale, type AppState, type AppTheme } from './AppState';
 
+/**
+ * Editors change the current record in place and dispatch it again; the state keeps a copy so
+ * that every dispatch gives views a new value (the same object would re-render nothing).
+ */
 export function userReducer(user: UserInfo, action: unknown): UserInfo {
-  return isSetUserAction(action) ? action.user : user;
+  return isSetUserAction(action) ? action.user.copy() : user;
 }
 
 export function themeReducer(theme: AppTheme, _action: unknown): AppTheme {

@@ -84,7 +84,13 @@ describe('appReducer', () => {
     expect(other.locale).toBe(state.locale);
     const u = stored();
     const next = appReducer(state, SetUserAction(u));
-    expect(next.user).toBe(u);
+    // A copy: the same record edited in place and dispatched again is still a new value.
+    expect(next.user).toEqual(u);
+    expect(next.user).not.toBe(u);
+    u.nickName = 'Changed';
+    const again = appReducer(next, SetUserAction(u));
+    expect(again.user).not.toBe(next.user);
+    expect(again.user.nickName).toBe('Changed');
     expect(next.theme).toBe(state.theme);
     expect(next.locale).toEqual({ languageCode: 'en' });
   });

@@ -64,9 +64,24 @@ describe('WelcomePage hand-over', () => {
     expect(names()).toEqual(['GuidePage']);
   });
 
-  it('opens the start route even when the ad frequency settings fail to load', async () => {
+  it.each([
+    {
+      step: 'the ad frequency settings fail to load',
+      fail: () =>
+        vi.spyOn(AdFrequencySettings.instance, 'load').mockRejectedValue(new Error('remote values down')),
+    },
+    {
+      step: 'the start interstitial throws',
+      fail: () => {
+        Object.assign(UserActivityTier.instance, { trainCompleteCount: 5, openAppDays: 5 });
+        vi.spyOn(HomeInterstitialPlacement.shared, 'load').mockImplementation(() => {
+          throw new Error('ad channel down');
+        });
+      },
+    },
+  ])('opens the start route even when $step', async ({ fail }) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(AdFrequencySettings.instance, 'load').mockRejectedValue(new Error('remote values down'));
+    fail();
     render(<ReadyApp store={createAppStore()} />);
     await advance(5100);
     expect(names()).toEqual(['HomePage']);

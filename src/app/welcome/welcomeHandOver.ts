@@ -12,7 +12,11 @@ export async function onWelcomeTimer(stillShown: () => boolean): Promise<void> {
   // Not awaited: a failure reaches the global handler and holds up nothing.
   void new ActiveReport().send({ force: true });
   void new ActiveServiceReport().send({ force: true });
-  startAds();
+  try {
+    startAds();
+  } catch (e) {
+    handleUncaughtError(e, e instanceof Error ? e.stack : undefined);
+  }
   // The home list's jump-to-today flag is raised here once the home page lands.
   try {
     await AdFrequencySettings.instance.load();

@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceBackend } from './PreferenceBackend';
 import { PreferenceKeys, allPreferenceKeyNames, resetPreferenceKeysForTest } from './PreferenceKeys';
-import { PreferenceStore, PreferenceTypeError } from './PreferenceStore';
+import {
+  PreferenceStore,
+  PreferenceTypeError,
+  PreferenceWriteFailedEvent,
+  type PreferenceItem,
+  type PreferenceValue,
+} from './PreferenceStore';
+import { AppLogger } from '../AppLogger';
+import { AppEventBus } from '../AppEventBus';
 
 const stored = (k: string, v: unknown) => JSON.stringify({ k, v });
 
@@ -67,12 +75,36 @@ describe('preferences', () => {
     await expect(PreferenceStore.instance.get('k', null as never)).rejects.toThrow('Not support typoe');
   });
 
-  it('a value stored in another kind fails the read and stays untouched', async () => {
+  it('a value stored in another kind fails an explicit typed read and stays untouched', async () => {
     const backend = new MemoryPreferenceBackend({ userGuideConfig: stored('text', 'yes') });
     PreferenceStore.resetForTest(backend);
-    await expect(PreferenceKeys.userGuideConfig.get()).rejects.toBeInstanceOf(PreferenceTypeError);
+    await expect(PreferenceStore.instance.get('userGuideConfig', false)).rejects.toBeInstanceOf(
+      PreferenceTypeError,
+    );
     expect(backend.data.get('userGuideConfig')).toBe(stored('text', 'yes'));
   });
+
+  it.each([
+    { key: 'userGuideConfig', entry: stored('int', 1), expected: false },
+    { key: 'lastOpenTime', entry: stored('text', 'yesterday'), expected: 0 },
+    { key: 'progress', entry: stored('text', '1,2'), expected: [] },
+    { key: 'scheduleIndex', entry: stored('bool', true), expected: 0 },
+    { key: 'userActionsCountConfig', entry: stored('int', 12), expected: [] },
+    { key: 'userFitnessLevel', entry: stored('real', 2.5), expected: 0 },
+  ] as const)(
+    'a wrong-kind "$key" reads as its default with a SEVERE line, replaced at its next write',
+    async ({ key, entry, expected }) => {
+      const lines = AppLogger.captureForTest();
+      const backend = new MemoryPreferenceBackend({ [key]: entry });
+      PreferenceStore.resetForTest(backend);
+      const item = PreferenceKeys[key] as PreferenceItem<PreferenceValue>;
+      expect(await item.get()).toEqual(expected);
+      expect(lines.some((l) => l.startsWith('SEVERE') && l.includes(`"${key}"`))).toBe(true);
+      await item.set(expected as PreferenceValue);
+      expect(await item.get()).toEqual(expected);
+      expect(backend.data.get(key)).not.toBe(entry);
+    },
+  );
 
   it('an unreadable stored entry reads as the default', async () => {
     PreferenceStore.resetForTest(
@@ -82,11 +114,44 @@ describe('preferences', () => {
     expect(await PreferenceKeys.lastOpenTime.get()).toBe(0);
   });
 
-  it('a store that cannot be loaded fails every read and write', async () => {
+  it('a store that cannot be loaded: items read their defaults, writes fail (nothing is written over it)', async () => {
     const backend = new MemoryPreferenceBackend();
     backend.failLoad = new Error('no store');
     PreferenceStore.resetForTest(backend);
-    await expect(PreferenceKeys.userLevel.get()).rejects.toThrow('no store');
+    await expect(PreferenceStore.instance.get('userLevel', 0)).rejects.toThrow('no store');
+    expect(await PreferenceKeys.userLevel.get()).toBe(0);
+    expect(await PreferenceKeys.progress.get()).toEqual([]);
+    const failed: string[] = [];
+    AppEventBus.instance.on(PreferenceWriteFailedEvent).listen((e) => failed.push(e.key));
     await expect(PreferenceKeys.userLevel.set(1)).rejects.toThrow('no store');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(failed).toEqual(['userLevel']);
+  });
+});
+
+describe('a write the platform store fails', () => {
+  it('is logged, announced, and tried again with the next write from the value in force', async () => {
+    vi.useFakeTimers();
+    const lines = AppLogger.captureForTest();
+    const backend = new MemoryPreferenceBackend();
+    let failing = true;
+    const write = backend.write.bind(backend);
+    backend.write = async (key, raw) => {
+      if (failing) throw new Error('disk full');
+      return write(key, raw);
+    };
+    PreferenceStore.resetForTest(backend);
+    const failed: string[] = [];
+    AppEventBus.instance.on(PreferenceWriteFailedEvent).listen((e) => failed.push(e.key));
+    await PreferenceKeys.progress.set(['1']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(failed).toEqual(['progress']);
+    expect(lines.some((l) => l.startsWith('SEVERE') && l.includes('"progress"'))).toBe(true);
+    await PreferenceKeys.progress.set(['2']);
+    failing = false;
+    await PreferenceKeys.scheduleIndex.set(3);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(backend.data.get('progress')).toBe(JSON.stringify({ k: 'textList', v: ['2'] }));
+    expect(backend.data.get('scheduleIndex')).toBe(JSON.stringify({ k: 'int', v: 3 }));
   });
 });

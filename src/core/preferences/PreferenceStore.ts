@@ -3,6 +3,7 @@
 // and a write updates it at once: a read right after an unawaited write sees the new value.
 import { MemoryPreferenceBackend, type PreferenceBackend } from './PreferenceBackend';
 import { AppLogger, Level } from '../AppLogger';
+import { AppEventBus } from '../AppEventBus';
 
 export type PreferenceKind = 'text' | 'int' | 'real' | 'textList' | 'bool';
 export type PreferenceValue = string | number | boolean | string[];
@@ -53,9 +54,24 @@ function valueFits(kind: PreferenceKind, v: unknown): v is PreferenceValue {
   }
 }
 
+/**
+ * Keys a native host reads itself are stored in the plain JSON form it expects; every other key is
+ * stored as {"k": kind, "v": value}. docs/preferences.md lists the stored form of every key.
+ */
+export const plainStoredKeys: Readonly<Record<string, PreferenceKind>> = {
+  backgroundReportItems: 'textList',
+};
+
+/** The text written to the platform store for one entry. */
+export function encodeEntry(key: string, kind: PreferenceKind, value: PreferenceValue): string {
+  return plainStoredKeys[key] === kind ? JSON.stringify(value) : JSON.stringify({ k: kind, v: value });
+}
+
 function decode(key: string, raw: string): Entry | null {
   try {
     const parsed: unknown = JSON.parse(raw);
+    const plain = plainStoredKeys[key];
+    if (plain && valueFits(plain, parsed)) return { kind: plain, value: parsed };
     if (parsed && typeof parsed === 'object' && 'k' in parsed && 'v' in parsed) {
       const { k, v } = parsed as { k: unknown; v: unknown };
       if (
@@ -119,22 +135,49 @@ export class PreferenceStore {
   }
 
   async set<T extends PreferenceValue>(key: string, value: T, kind?: PreferenceKind): Promise<void> {
-    const snapshot = await this.handle;
+    let snapshot: Map<string, Entry>;
+    try {
+      snapshot = await this.handle;
+    } catch (e) {
+      // Nothing is written over a store that could not be read, and the user is not told it was.
+      AppEventBus.instance.fire(new PreferenceWriteFailedEvent(key));
+      throw e;
+    }
     const k = kind ?? kindOf(value);
     if (k === null || value === undefined || value === null || !valueFits(k, value)) {
       throw new InvalidArgumentError('Not support typoe');
     }
     const stored = Array.isArray(value) ? [...value] : value;
     snapshot.set(key, { kind: k, value: stored });
-    // Persisting is not awaited; a failed write is logged, never reported to the caller.
-    this.backend.write(key, JSON.stringify({ k, v: stored })).catch((e: unknown) => {
+    // Persisting is not awaited. A failed write is logged and announced, and tried again with
+    // the next write (of any key) from the value in force then, so a newer value is never undone.
+    this.unsaved.delete(key);
+    const retries = [...this.unsaved];
+    this.unsaved.clear();
+    for (const other of [...retries, key]) {
+      const entry = snapshot.get(other);
+      if (entry) this.persist(other, encodeEntry(other, entry.kind, entry.value));
+    }
+  }
+
+  private readonly unsaved = new Set<string>();
+
+  private persist(key: string, raw: string): void {
+    this.backend.write(key, raw).catch((e: unknown) => {
       AppLogger.log(`failed to persist "${key}": ${String(e)}`, 'PreferenceStore', Level.SEVERE);
+      this.unsaved.add(key);
+      AppEventBus.instance.fire(new PreferenceWriteFailedEvent(key));
     });
   }
 
   setItem<T extends PreferenceValue>(item: PreferenceItem<T>, value: T): Promise<void> {
     return this.set(item.key, value, item.kind);
   }
+}
+
+/** A value could not be persisted; it is tried again with the next write. */
+export class PreferenceWriteFailedEvent {
+  constructor(readonly key: string) {}
 }
 
 export class PreferenceItem<T extends PreferenceValue> {
@@ -144,8 +187,21 @@ export class PreferenceItem<T extends PreferenceValue> {
     readonly kind: PreferenceKind,
   ) {}
 
-  get(): Promise<T> {
-    return PreferenceStore.instance.get(this.key, this.defaultValue, this.kind);
+  /**
+   * The stored value, or the default when the entry holds another kind or the store could not be
+   * read: no stored value may hold the app. The entry is replaced at its next write.
+   */
+  async get(): Promise<T> {
+    try {
+      return await PreferenceStore.instance.get(this.key, this.defaultValue, this.kind);
+    } catch (e) {
+      AppLogger.log(
+        `reading "${this.key}" failed, using its default: ${String(e)}`,
+        'PreferenceStore',
+        Level.SEVERE,
+      );
+      return (Array.isArray(this.defaultValue) ? [...this.defaultValue] : this.defaultValue) as T;
+    }
   }
 
   set(value: T): Promise<void> {

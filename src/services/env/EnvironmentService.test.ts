@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../platform/FakeHost';
 import { fakeHostForTest } from '../../platform/device';
 import { AppLogger } from '../../core/AppLogger';
-import { EnvironmentService } from './EnvironmentService';
+import { EnvironmentService, androidFacts, iosFacts } from './EnvironmentService';
+import { DeviceInfoMapper } from '../report/DeviceInfoMapper';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { ScreenScale, dp1080, dp360 } from '../../core/ScreenScale';
 
@@ -24,16 +25,19 @@ describe('environment', () => {
     ['en_US', 'localeenUS', 'en', { languageCode: 'en', countryCode: 'US' }],
     ['iw_IL', 'localeheIL', 'he', { languageCode: 'he', countryCode: 'IL' }],
     ['de_ZR', 'localedeCD', 'de', { languageCode: 'de', countryCode: 'CD' }],
-  ])('on iOS the host locale %s prints %s and stores "languageSelected" %s', async (answer, line, language, locale) => {
-    fakeHostForTest('ios');
-    host.answer('report_flutter_plugin', 'getLocale', answer);
-    const print = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const result = await EnvironmentService.detectLocale();
-    expect(print).toHaveBeenCalledWith(line);
-    expect(await PreferenceKeys.languageSelected.get()).toBe(language);
-    expect(EnvironmentService.locale).toEqual(locale);
-    expect(result).toBe(`${locale.languageCode}_${locale.countryCode}`);
-  });
+  ])(
+    'on iOS the host locale %s prints %s and stores "languageSelected" %s',
+    async (answer, line, language, locale) => {
+      fakeHostForTest('ios');
+      host.answer('report_flutter_plugin', 'getLocale', answer);
+      const print = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const result = await EnvironmentService.detectLocale();
+      expect(print).toHaveBeenCalledWith(line);
+      expect(await PreferenceKeys.languageSelected.get()).toBe(language);
+      expect(EnvironmentService.locale).toEqual(locale);
+      expect(result).toBe(`${locale.languageCode}_${locale.countryCode}`);
+    },
+  );
 
   it.each([
     ['de-DE', 'de_DE'],
@@ -70,7 +74,10 @@ describe('environment', () => {
     EnvironmentService.initScreen({ width: 375, height: 812, topInset: 44, pixelRatio: 3 });
     EnvironmentService.initScreen({ width: 375, height: 812, topInset: 44, pixelRatio: 3 });
     await vi.waitFor(() => expect(host.callsOf(settings, 'setScreenSize')).toHaveLength(2));
-    expect(host.callsOf(settings, 'setScreenSize')[0]?.args).toEqual({ size: '375x812@3.00', resolution: 1125 });
+    expect(host.callsOf(settings, 'setScreenSize')[0]?.args).toEqual({
+      size: '375x812@3.00',
+      resolution: 1125,
+    });
   });
 
   it.each([
@@ -83,5 +90,49 @@ describe('environment', () => {
     fakeHostForTest(os);
     EnvironmentService.initScreen({ width: 375, height, topInset: 0, pixelRatio: 3 });
     expect(EnvironmentService.hasNotch).toBe(notch);
+  });
+});
+
+describe('device facts from the host', () => {
+  const info = {
+    platform: 'android',
+    model: 'Pixel 7',
+    operatingSystem: 'android',
+    osVersion: '14',
+    manufacturer: 'Google',
+    isVirtual: false,
+    name: 'My phone',
+    androidSDKVersion: 34,
+  };
+
+  it('Android: only the facts the host has are filled; brand, device and product stay empty', () => {
+    const map = DeviceInfoMapper.androidInfoToMap(androidFacts(info));
+    expect(map).toMatchObject({
+      manufacturer: 'Google',
+      model: 'Pixel 7',
+      'version.sdkInt': 34,
+      'version.release': '14',
+      isPhysicalDevice: true,
+      brand: '',
+      device: '',
+      product: '',
+    });
+  });
+
+  it('iOS: the hardware identifier is utsname.machine; model and sysname are not invented', () => {
+    const map = DeviceInfoMapper.iosInfoToMap(
+      iosFacts({ ...info, platform: 'ios', operatingSystem: 'ios', model: 'iPhone13,4', osVersion: '17.2' }),
+    );
+    expect(map).toMatchObject({
+      name: 'My phone',
+      systemName: 'iOS',
+      systemVersion: '17.2',
+      systemVersionInt: 17,
+      model: '',
+      localizedModel: '',
+      'utsname.machine:': 'iPhone13,4',
+      'utsname.sysname:': '',
+      'utsname.nodename:': '',
+    });
   });
 });

@@ -34,8 +34,15 @@ export interface ScreenFacts {
 }
 
 function readScreen(): ScreenFacts {
-  const topInset = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-top')) || 0;
-  return { width: window.innerWidth, height: window.innerHeight, topInset, pixelRatio: window.devicePixelRatio || 1 };
+  const topInset =
+    Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-top')) ||
+    0;
+  return {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    topInset,
+    pixelRatio: window.devicePixelRatio || 1,
+  };
 }
 
 /** Dart prints doubles with a fraction: 360 → "360.0". */
@@ -48,7 +55,9 @@ export const fallbackPackageFacts: PackageFacts = {
   buildNumber: '1',
 };
 
-function androidFacts(info: RawDeviceInfo) {
+// The host's device facts name fewer things than the map has keys: each key holds the fact of
+// that name or is empty, never a neighbouring fact.
+export function androidFacts(info: RawDeviceInfo) {
   return {
     version: {
       securityPatch: '',
@@ -61,8 +70,8 @@ function androidFacts(info: RawDeviceInfo) {
     },
     board: '',
     bootloader: '',
-    brand: info.manufacturer,
-    device: info.model,
+    brand: '',
+    device: '',
     display: '',
     fingerprint: '',
     hardware: '',
@@ -70,7 +79,7 @@ function androidFacts(info: RawDeviceInfo) {
     id: '',
     manufacturer: info.manufacturer,
     model: info.model,
-    product: info.model,
+    product: '',
     supported32BitAbis: [] as string[],
     supported64BitAbis: [] as string[],
     supportedAbis: [] as string[],
@@ -80,16 +89,17 @@ function androidFacts(info: RawDeviceInfo) {
   };
 }
 
-function iosFacts(info: RawDeviceInfo) {
+/** On iOS the host's "model" is the hardware identifier ("iPhone13,4"), which is utsname.machine. */
+export function iosFacts(info: RawDeviceInfo) {
   return {
     name: info.name ?? '',
     systemName: info.operatingSystem === 'ios' ? 'iOS' : info.operatingSystem,
     systemVersion: info.osVersion,
-    model: info.model,
-    localizedModel: info.model,
+    model: '',
+    localizedModel: '',
     identifierForVendor: '',
     isPhysicalDevice: !info.isVirtual,
-    utsname: { sysname: 'Darwin', nodename: info.name ?? '', release: '', version: '', machine: info.model },
+    utsname: { sysname: '', nodename: '', release: '', version: '', machine: info.model },
   };
 }
 
@@ -154,7 +164,9 @@ export const EnvironmentService = {
       return EnvironmentService.deviceFacts;
     }
     EnvironmentService.deviceFacts =
-      os === 'android' ? DeviceInfoMapper.androidInfoToMap(androidFacts(info)) : DeviceInfoMapper.iosInfoToMap(iosFacts(info));
+      os === 'android'
+        ? DeviceInfoMapper.androidInfoToMap(androidFacts(info))
+        : DeviceInfoMapper.iosInfoToMap(iosFacts(info));
     return EnvironmentService.deviceFacts;
   },
 
@@ -167,7 +179,12 @@ export const EnvironmentService = {
     void getPackageFacts(fallbackPackageFacts).then((facts) => {
       EnvironmentService.packageInfo = facts;
     });
-    const info = ScreenInfo.create({ width: screen.width, height: screen.height, topInset: screen.topInset, pixelRatio: screen.pixelRatio });
+    const info = ScreenInfo.create({
+      width: screen.width,
+      height: screen.height,
+      topInset: screen.topInset,
+      pixelRatio: screen.pixelRatio,
+    });
     EnvironmentService.screenInfo = info;
     debugLog(`ScreenInfo:(${decimalText(screen.width)},${decimalText(screen.height)})`);
     ScreenScale.setFromWidth(screen.width);

@@ -17,7 +17,7 @@ describe('RecallNotifier', () => {
   it('keeps a host failure to itself and logs it', async () => {
     const lines = AppLogger.captureForTest();
     new FakeHost().install().fail(NOTIFICATION_CHANNEL_NAME, 'sendDelayedNotify');
-    await expect(RecallNotifier.scheduleRecall(1800)).resolves.toBeUndefined();
+    await expect(RecallNotifier.scheduleRecall(1800)).resolves.toBe(false);
     expect(lines.some((l) => l.includes('[RecallNotifier] sendDelayedNotify failed'))).toBe(true);
   });
 });
@@ -49,7 +49,17 @@ describe('the browser host of the come-back notice', () => {
     expect(log).toEqual([
       'request',
       cancel,
-      ['schedule', { notifications: [expect.objectContaining({ id: RECALL_NOTICE_ID, schedule: { at: new Date(1_000_000 + 1_800_000), allowWhileIdle: true } })] }],
+      [
+        'schedule',
+        {
+          notifications: [
+            expect.objectContaining({
+              id: RECALL_NOTICE_ID,
+              schedule: { at: new Date(1_000_000 + 1_800_000), allowWhileIdle: true },
+            }),
+          ],
+        },
+      ],
       cancel,
     ]);
   });

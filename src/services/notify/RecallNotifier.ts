@@ -10,21 +10,27 @@ export const RECALL_DELAY_SECONDS = 1800;
 
 const channel = new MethodChannel(NOTIFICATION_CHANNEL_NAME);
 
-async function call(method: string, args?: Record<string, unknown>): Promise<void> {
+/** True when the host took the call; a failure is logged and answered false. */
+async function call(method: string, args?: Record<string, unknown>): Promise<boolean> {
   try {
     await channel.invokeMethod(method, args);
+    return true;
   } catch (e) {
     AppLogger.log(`${method} failed: ${String(e)}`, 'RecallNotifier', Level.SEVERE);
+    return false;
   }
 }
 
 export const RecallNotifier = {
-  /** The callers pass 1800; the notice is always 1800 seconds away. */
-  scheduleRecall(_seconds?: number): Promise<void> {
+  /**
+   * The callers pass 1800; the notice is always 1800 seconds away. Answers whether it was set
+   * (false when, for one, notifications are not allowed), so the user is not told it was.
+   */
+  scheduleRecall(_seconds?: number): Promise<boolean> {
     return call('sendDelayedNotify', { time: RECALL_DELAY_SECONDS });
   },
 
-  cancelRecall(): Promise<void> {
+  cancelRecall(): Promise<boolean> {
     return call('cancelDelayedNotify');
   },
 };

@@ -200,12 +200,9 @@ describe('background queue', () => {
     ]);
   });
 
-  it('keeps appending after one append failed', async () => {
+  it('a queue stored in the wrong kind reads as empty and the append goes on', async () => {
     new FakeHost().install();
-    // A stored value of the wrong kind makes the read fail once.
     await PreferenceStore.instance.set('backgroundReportItems', 'not a list', 'text');
-    await expect(new ProfileSaveReport(5, 'x').send({ queueForBackground: true })).rejects.toThrow();
-    await PreferenceStore.instance.set('backgroundReportItems', [], 'textList');
     await new ProfileSaveReport(5, 'y').send({ queueForBackground: true });
     expect(await PreferenceKeys.backgroundReportItems.get()).toEqual([
       'fitness_profile_save action=5&value=y',

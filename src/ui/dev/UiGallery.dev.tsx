@@ -1,4 +1,4 @@
-// Development page showing every shared UI piece in its states; end-to-end tests drive it.
+// Development page showing every shared UI component in its states; end-to-end tests drive it.
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { dp1080 } from '../../core/ScreenScale';
 import { registerDevPage } from '../../navigation/devPages';

@@ -43,6 +43,7 @@ function DialogRouteView({ dismissible, children }: { dismissible: boolean; chil
         className="ui-dialog-route__barrier"
         style={{ background: UiColors.dialogBarrier }}
         onClick={onBarrier}
+        role={dismissible ? 'button' : undefined}
         aria-label={dismissible ? 'Dismiss' : undefined}
         data-testid="dialog-barrier"
       />

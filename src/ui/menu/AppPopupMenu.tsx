@@ -126,6 +126,7 @@ function AppPopupMenuPage({ menu }: { menu: AppPopupMenuRoute }) {
       <div
         className="ui-popup-menu-route__barrier"
         onClick={onBarrier}
+        role="button"
         aria-label={menu.barrierLabel}
         data-testid="popup-menu-barrier"
       />

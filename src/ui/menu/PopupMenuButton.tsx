@@ -32,15 +32,24 @@ export class PopupMenuButtonState<T> {
     };
   }
 
+  /** True while this button's menu is up: a second tap opens no second menu. */
+  private showing = false;
+
   async showButtonMenu(): Promise<void> {
     const position = this.buttonPosition();
-    if (!position) return;
-    const value = await showAppPopupMenu<T>({
-      position,
-      items: this.settings.itemBuilder(),
-      initialValue: this.settings.initialValue,
-      elevation: this.settings.elevation ?? 8,
-    });
+    if (!position || this.showing) return;
+    this.showing = true;
+    let value: T | undefined;
+    try {
+      value = await showAppPopupMenu<T>({
+        position,
+        items: this.settings.itemBuilder(),
+        initialValue: this.settings.initialValue,
+        elevation: this.settings.elevation ?? 8,
+      });
+    } finally {
+      this.showing = false;
+    }
     // A button that left the screen meanwhile drops the choice.
     if (!this.mounted || value === undefined) return;
     this.settings.onSelected?.(value);

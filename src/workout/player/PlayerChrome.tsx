@@ -1,4 +1,4 @@
-// Pieces the get-ready page and the player page share: the back button, the video area with its
+// What the get-ready page and the player page share: the back button, the video area with its
 // still while the video loads, and the pause/start button.
 import { Colors } from '../../core/theme';
 import type { VideoController } from '../../platform/video';
@@ -77,12 +77,14 @@ export function FrameProgressBar({
   max,
   width,
   stepsPerUnit,
+  label,
 }: {
   subscribeFrame: (listener: () => void) => () => void;
   read: () => number;
   max: number;
   width: number;
   stepsPerUnit?: number;
+  label: string;
 }) {
   return (
     <ActionProgressBar
@@ -93,6 +95,7 @@ export function FrameProgressBar({
       subscribe={subscribeFrame}
       max={max}
       stepsPerUnit={stepsPerUnit}
+      label={label}
     />
   );
 }

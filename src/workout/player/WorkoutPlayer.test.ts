@@ -3,7 +3,16 @@ import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { PlanProgress } from '../../content/PlanProgress';
 import { UserActionCounts } from '../../content/UserActionCounts';
-import { courseHarness, otherType, planHarness, reps, storedProgress, timed, type DaySpec, type Harness } from './testing/harness';
+import {
+  courseHarness,
+  otherType,
+  planHarness,
+  reps,
+  storedProgress,
+  timed,
+  type DaySpec,
+  type Harness,
+} from './testing/harness';
 import { flushPromises } from './testing/fakes';
 import { QuitAction } from './ports';
 import { FakeVideoFactory } from '../../platform/video';
@@ -15,12 +24,23 @@ const { Goal, Banner, BodyParts } = ExerciseDayStyle;
 function playUntilDialogOrResult(h: Harness, limit = 2_000_000): void {
   const dialogs = h.routes.dialogs.length;
   const results = h.routes.results.length;
-  h.frames.runUntil(() => h.routes.dialogs.length > dialogs || h.routes.results.length > results || h.player.actionIndex >= h.player.actionCount, limit);
+  h.frames.runUntil(
+    () =>
+      h.routes.dialogs.length > dialogs ||
+      h.routes.results.length > results ||
+      h.player.actionIndex >= h.player.actionCount,
+    limit,
+  );
 }
 
 describe('counting', () => {
   it('a timed action of 30 s speaks 1 to 30, each one tick after done reaches n - 0.9, and ends at 30.0 s', async () => {
-    const h = await planHarness(0, [[[timed(1), 30], [reps(2), 12]]]);
+    const h = await planHarness(0, [
+      [
+        [timed(1), 30],
+        [reps(2), 12],
+      ],
+    ]);
     h.player.setUp();
     const spokenAt: number[] = [];
     let endedAt = 0;
@@ -39,7 +59,12 @@ describe('counting', () => {
     expect(h.routes.dialogs).toHaveLength(1);
     expect(h.routes.lastDialog).toMatchObject({
       name: '/fitness/train/stop',
-      args: { display: 'true', actionName: 'action_2', picName: 'assets/course/video_image/2.jpg', count: 'X12' },
+      args: {
+        display: 'true',
+        actionName: 'action_2',
+        picName: 'assets/course/video_image/2.jpg',
+        count: 'X12',
+      },
     });
   });
 
@@ -48,7 +73,12 @@ describe('counting', () => {
     ['2000 ms per repetition, target 10', reps(1, 2000, 1), 10, 20_000],
     ['6000 ms for 3 repetitions, target 10', reps(1, 6000, 3), 10, 20_000],
   ])('%s ends at the target time', async (_name, a, target, endMs) => {
-    const h = await planHarness(0, [[[a, target], [timed(2), 20]]]);
+    const h = await planHarness(0, [
+      [
+        [a, target],
+        [timed(2), 20],
+      ],
+    ]);
     h.player.setUp();
     h.frames.runUntil(() => h.routes.dialogs.length > 0);
     expect(h.frames.time).toBe(endMs);
@@ -61,7 +91,12 @@ describe('counting', () => {
   });
 
   it('an action of another type never completes; Next on the pause page moves on', async () => {
-    const h = await planHarness(0, [[[otherType(1, 2), 5], [timed(2), 10]]]);
+    const h = await planHarness(0, [
+      [
+        [otherType(1, 2), 5],
+        [timed(2), 10],
+      ],
+    ]);
     h.player.setUp();
     h.frames.advance(60_000, 100);
     expect(h.routes.dialogs).toHaveLength(0);
@@ -74,7 +109,12 @@ describe('counting', () => {
   });
 
   it('counts at most 1000 s of running time per action', async () => {
-    const h = await planHarness(0, [[[timed(1), 1200], [timed(2), 10]]]);
+    const h = await planHarness(0, [
+      [
+        [timed(1), 1200],
+        [timed(2), 10],
+      ],
+    ]);
     h.player.setUp();
     h.frames.advance(1_100_000, 1000);
     expect(h.player.done).toBe(1000);
@@ -110,7 +150,8 @@ describe('set-up', () => {
     ['course', false, 1.0],
   ] as const)('%s player, iOS %s: speech rate %d, language en', async (kind, isIOS, rate) => {
     const days: DaySpec[] = [[[timed(1), 10]]];
-    const h = kind === 'plan' ? await planHarness(0, days, { isIOS }) : await courseHarness(Goal, 0, days, { isIOS });
+    const h =
+      kind === 'plan' ? await planHarness(0, days, { isIOS }) : await courseHarness(Goal, 0, days, { isIOS });
     h.player.setUp();
     expect(h.speaker.rate).toBe(rate);
     expect(h.speaker.language).toBe('en');
@@ -127,14 +168,74 @@ describe('set-up', () => {
   });
 });
 
+describe('targets that cannot be counted', () => {
+  it.each([
+    ['a file count of 0', 0],
+    ['a negative count', -5],
+    ['NaN', Number.NaN],
+  ])('%s: the action counts to 1, completes once, and the rest page opens', async (_name, count) => {
+    const h = await planHarness(0, [
+      [
+        [timed(1), 10],
+        [timed(2), 10],
+      ],
+    ]);
+    UserActionCounts.instance.dayCounts(ExerciseDayStyle.Basic, 0)[0] = count;
+    h.player.setUp();
+    expect(h.player.target).toBe(1);
+    h.frames.runUntil(() => h.routes.dialogs.length > 0);
+    expect(h.frames.time).toBe(1000);
+    expect(h.routes.dialogs).toHaveLength(1);
+    expect(h.player.actionIndex).toBe(1);
+  });
+
+  it('never completes an action twice in one tick, even when the target is reached at once', async () => {
+    const h = await planHarness(0, [
+      [
+        [timed(1), 10],
+        [timed(2), 10],
+        [timed(3), 10],
+      ],
+    ]);
+    h.player.setUp();
+    h.player.target = 0;
+    h.frames.advance(20);
+    expect(h.player.actionIndex).toBe(1);
+    expect(h.routes.dialogs).toHaveLength(1);
+  });
+
+  it.each(['plan', 'course'] as const)(
+    'a %s day without actions leaves at once and starts no ticker',
+    async (kind) => {
+      const h = kind === 'plan' ? await planHarness(0, [[]]) : await courseHarness(Goal, 0, [[]]);
+      h.player.setUp();
+      expect(h.frames.hasPendingFrame).toBe(false);
+      expect(h.video.loads).toEqual([]);
+      expect(h.routes.log).toEqual([kind === 'plan' ? 'home' : 'discover']);
+    },
+  );
+});
+
 describe('targets, rest and finish', () => {
   it('saves progress at each target; the last one opens the result page without a rest page', async () => {
-    const h = await planHarness(0, [[[timed(1), 3], [reps(2), 2], [timed(3), 2]], [[timed(1), 5]]], { random: 0.5 });
+    const h = await planHarness(
+      0,
+      [
+        [
+          [timed(1), 3],
+          [reps(2), 2],
+          [timed(3), 2],
+        ],
+        [[timed(1), 5]],
+      ],
+      { random: 0.5 },
+    );
     h.services.now = h.services.startTime + 95_400;
     h.player.setUp();
     const saved: number[] = [];
     const track = () => {
-      if (PlanProgress.instance.dayProgress(0) !== saved.at(-1)) saved.push(PlanProgress.instance.dayProgress(0));
+      if (PlanProgress.instance.dayProgress(0) !== saved.at(-1))
+        saved.push(PlanProgress.instance.dayProgress(0));
     };
     playUntilDialogOrResult(h);
     track();
@@ -143,7 +244,10 @@ describe('targets, rest and finish', () => {
     await flushPromises();
     expect(h.player.actionIndex).toBe(1);
     expect(h.player.running).toBe(true);
-    expect(h.video.loads.map((l) => l.url)).toEqual(['assets/course/video/1.mp4', 'assets/course/video/2.mp4']);
+    expect(h.video.loads.map((l) => l.url)).toEqual([
+      'assets/course/video/1.mp4',
+      'assets/course/video/2.mp4',
+    ]);
     playUntilDialogOrResult(h);
     track();
     h.routes.lastDialog!.answer.resolve(undefined); // closed by the back key: the same
@@ -157,6 +261,30 @@ describe('targets, rest and finish', () => {
     expect(h.routes.results).toEqual([{ minutes: 2, calories: 7 * 2 + 15, daysCompleted: 1, dayNumber: 1 }]);
     expect(h.services.log.at(-1)).toBe('recordTrainComplete');
     expect(h.player.running).toBe(false);
+  });
+
+  it('the result page still opens when the start time cannot be read', async () => {
+    const h = await planHarness(0, [[[timed(1), 1]]]);
+    h.services.readStartTime = () => Promise.reject(new Error('store unreadable'));
+    h.player.setUp();
+    playUntilDialogOrResult(h);
+    await flushPromises();
+    expect(h.routes.results).toEqual([{ minutes: 1, calories: 2, daysCompleted: 1, dayNumber: 1 }]);
+  });
+
+  it('the result page is pushed before the finished workout is counted', async () => {
+    const h = await planHarness(0, [[[timed(1), 1]]]);
+    const countedAtPush: boolean[] = [];
+    const push = h.routes.pushResult.bind(h.routes);
+    h.routes.pushResult = (result) => {
+      countedAtPush.push(h.services.log.includes('recordTrainComplete'));
+      push(result);
+    };
+    h.player.setUp();
+    playUntilDialogOrResult(h);
+    await flushPromises();
+    expect(countedAtPush).toEqual([false]);
+    expect(h.services.log).toContain('recordTrainComplete');
   });
 
   it.each([
@@ -176,17 +304,60 @@ describe('targets, rest and finish', () => {
 });
 
 describe('pause and skip', () => {
+  it('a second activation while the pause page opens is ignored: the count stays stopped', async () => {
+    const h = await planHarness(0, [
+      [
+        [timed(1), 30],
+        [timed(2), 30],
+      ],
+    ]);
+    h.player.setUp();
+    h.frames.advance(2000);
+    h.player.togglePause();
+    h.player.togglePause();
+    expect(h.routes.dialogs).toHaveLength(1);
+    expect(h.player.running).toBe(false);
+    h.frames.advance(60_000);
+    expect(h.routes.dialogs).toHaveLength(1);
+    h.routes.lastDialog!.answer.resolve(0);
+    await flushPromises();
+    expect(h.player.running).toBe(true);
+    h.player.togglePause();
+    expect(h.routes.dialogs).toHaveLength(2);
+  });
+
+  it('the back key twice asks the quit question once; the pause button is ignored meanwhile', async () => {
+    const h = await planHarness(0, [[[timed(1), 30]]]);
+    h.player.setUp();
+    h.player.confirmQuit();
+    h.player.confirmQuit();
+    h.player.togglePause();
+    expect(h.routes.quits).toHaveLength(1);
+    expect(h.routes.dialogs).toHaveLength(0);
+    h.routes.quits[0]!.resolve(QuitAction.CONTINUE);
+    await flushPromises();
+    expect(h.player.running).toBe(true);
+  });
+
   it.each([
     [timed(2), 30, '30"'],
     [reps(2), 12, 'X12'],
   ])('the pause page shows the next action with its own count', async (next, target, label) => {
-    const h = await planHarness(0, [[[timed(1), 10], [next, target]]]);
+    const h = await planHarness(0, [
+      [
+        [timed(1), 10],
+        [next, target],
+      ],
+    ]);
     h.player.setUp();
     h.frames.advance(2000);
     h.player.togglePause();
     expect(h.player.running).toBe(false);
     expect(h.video.playing).toBe(false);
-    expect(h.routes.lastDialog).toMatchObject({ name: '/fitness/train/pause', args: { display: 'true', actionName: 'action_2', count: label } });
+    expect(h.routes.lastDialog).toMatchObject({
+      name: '/fitness/train/pause',
+      args: { display: 'true', actionName: 'action_2', count: label },
+    });
   });
 
   it('pausing on the last action sends only display "false"; Play resumes where it stopped', async () => {
@@ -212,7 +383,12 @@ describe('pause and skip', () => {
     [0.05, 0, 0],
     [0.0, 0, 0],
   ])('Next at done %d (whole count %i) adds %i to the total', async (seconds, whole, added) => {
-    const h = await planHarness(0, [[[timed(1), 30], [timed(2), 30]]]);
+    const h = await planHarness(0, [
+      [
+        [timed(1), 30],
+        [timed(2), 30],
+      ],
+    ]);
     h.player.setUp();
     if (seconds > 0) h.frames.advance(seconds * 1000);
     expect(h.player.wholeCount).toBe(whole);
@@ -223,29 +399,42 @@ describe('pause and skip', () => {
     expect(h.player.actionIndex).toBe(1);
   });
 
-  it.each(['plan', 'course'] as const)('%s: skipping every action without counting leaves without a result', async (kind) => {
-    const days: DaySpec[] = [[[timed(1), 30], [timed(2), 30]]];
-    const h = kind === 'plan' ? await planHarness(0, days) : await courseHarness(Goal, 0, days);
-    h.player.setUp();
-    for (let i = 0; i < 2; i++) {
-      h.player.togglePause();
-      h.routes.lastDialog!.answer.resolve(1);
-      await flushPromises();
-    }
-    expect(h.routes.log.at(-1)).toBe(kind === 'plan' ? 'home' : 'discover');
-    expect(h.routes.results).toEqual([]);
-    expect(PlanProgress.instance.dayProgress(0)).toBe(0);
-    expect(await PreferenceKeys.progress.get()).toEqual([]);
-    // left below nothing: stopped for good
-    h.lifecycle.emit('paused');
-    h.lifecycle.emit('resumed');
-    h.frames.advance(5000);
-    expect(h.player.running).toBe(false);
-    expect(h.frames.hasPendingFrame).toBe(false);
-  });
+  it.each(['plan', 'course'] as const)(
+    '%s: skipping every action without counting leaves without a result',
+    async (kind) => {
+      const days: DaySpec[] = [
+        [
+          [timed(1), 30],
+          [timed(2), 30],
+        ],
+      ];
+      const h = kind === 'plan' ? await planHarness(0, days) : await courseHarness(Goal, 0, days);
+      h.player.setUp();
+      for (let i = 0; i < 2; i++) {
+        h.player.togglePause();
+        h.routes.lastDialog!.answer.resolve(1);
+        await flushPromises();
+      }
+      expect(h.routes.log.at(-1)).toBe(kind === 'plan' ? 'home' : 'discover');
+      expect(h.routes.results).toEqual([]);
+      expect(PlanProgress.instance.dayProgress(0)).toBe(0);
+      expect(await PreferenceKeys.progress.get()).toEqual([]);
+      // left below nothing: stopped for good
+      h.lifecycle.emit('paused');
+      h.lifecycle.emit('resumed');
+      h.frames.advance(5000);
+      expect(h.player.running).toBe(false);
+      expect(h.frames.hasPendingFrame).toBe(false);
+    },
+  );
 
   it('skipping the last action after a counted unit completes the plan day and finishes', async () => {
-    const h = await planHarness(0, [[[timed(1), 30], [timed(2), 30]]]);
+    const h = await planHarness(0, [
+      [
+        [timed(1), 30],
+        [timed(2), 30],
+      ],
+    ]);
     h.player.setUp();
     h.player.togglePause();
     h.routes.lastDialog!.answer.resolve(1);
@@ -270,7 +459,12 @@ describe('pause and skip', () => {
 
 describe('count change', () => {
   it('lowering the count below what is done completes the action on the next tick and stores it', async () => {
-    const h = await planHarness(0, [[[timed(1), 30], [timed(2), 20]]]);
+    const h = await planHarness(0, [
+      [
+        [timed(1), 30],
+        [timed(2), 20],
+      ],
+    ]);
     h.player.setUp();
     h.frames.advance(12_000);
     h.player.editActionCount();
@@ -288,7 +482,13 @@ describe('count change', () => {
   });
 
   it('the course player reports "S1" and stores the count for its style; no answer just resumes', async () => {
-    const h = await courseHarness(BodyParts, 1, [[[timed(1), 30]], [[timed(2), 40], [timed(3), 20]]]);
+    const h = await courseHarness(BodyParts, 1, [
+      [[timed(1), 30]],
+      [
+        [timed(2), 40],
+        [timed(3), 20],
+      ],
+    ]);
     h.player.setUp();
     h.player.editActionCount();
     expect(h.services.log).toContain('report action_2 S1');
@@ -325,29 +525,35 @@ describe('quit question', () => {
     expect(h.player.running).toBe(false);
     h.routes.quits[0]!.resolve(answer);
     await flushPromises();
-    const log = [...h.services.log.filter((l) => l.includes('Recall')), ...h.routes.log.filter((l) => l !== 'quit?')];
+    const log = [
+      ...h.services.log.filter((l) => l.includes('Recall')),
+      ...h.routes.log.filter((l) => l !== 'quit?'),
+    ];
     expect(log).toEqual(expected);
   });
 
-  it.each(['plan', 'course'] as const)('%s player: CONTINUE resumes and cancels the recall; no answer stays paused', async (kind) => {
-    const days: DaySpec[] = [[[timed(1), 30]]];
-    const h = kind === 'plan' ? await planHarness(0, days) : await courseHarness(Banner, 0, days);
-    h.player.setUp();
-    h.frames.advance(1000);
-    h.player.confirmQuit();
-    h.routes.quits[0]!.resolve(undefined);
-    await flushPromises();
-    h.frames.advance(1000);
-    expect(h.player.running).toBe(false);
-    expect(h.player.done).toBeCloseTo(1);
-    h.player.confirmQuit();
-    h.routes.quits[1]!.resolve(QuitAction.CONTINUE);
-    await flushPromises();
-    expect(h.player.running).toBe(true);
-    expect(h.services.log).toContain('cancelRecall');
-    h.frames.advance(1000);
-    expect(h.player.done).toBeCloseTo(2);
-  });
+  it.each(['plan', 'course'] as const)(
+    '%s player: CONTINUE resumes and cancels the recall; no answer stays paused',
+    async (kind) => {
+      const days: DaySpec[] = [[[timed(1), 30]]];
+      const h = kind === 'plan' ? await planHarness(0, days) : await courseHarness(Banner, 0, days);
+      h.player.setUp();
+      h.frames.advance(1000);
+      h.player.confirmQuit();
+      h.routes.quits[0]!.resolve(undefined);
+      await flushPromises();
+      h.frames.advance(1000);
+      expect(h.player.running).toBe(false);
+      expect(h.player.done).toBeCloseTo(1);
+      h.player.confirmQuit();
+      h.routes.quits[1]!.resolve(QuitAction.CONTINUE);
+      await flushPromises();
+      expect(h.player.running).toBe(true);
+      expect(h.services.log).toContain('cancelRecall');
+      h.frames.advance(1000);
+      expect(h.player.done).toBeCloseTo(2);
+    },
+  );
 });
 
 describe('lifecycle and ads', () => {
@@ -375,22 +581,40 @@ describe('lifecycle and ads', () => {
     ['plan', 2, 0, ['ad10', 'ad12', 'ad14']],
     ['plan', 1, 3, ['ad10', 'ad12', 'ad14']],
     ['course', 0, 0, ['ad10', 'ad12', 'ad14']],
-  ] as const)('%s player with %i workouts and %i days preloads the last-action interstitial as the tier says', async (kind, trains, openDays, ads) => {
-    const days: DaySpec[] = [[[timed(1), 1], [timed(2), 1]]];
-    const h = kind === 'plan' ? await planHarness(0, days) : await courseHarness(Goal, 0, days);
-    h.services.trainCompleteCount = trains;
-    h.services.openAppDays = openDays;
-    h.player.setUp();
-    playUntilDialogOrResult(h);
-    h.routes.lastDialog!.answer.resolve(1);
-    await flushPromises();
-    expect(h.services.log.filter((l) => l.startsWith('ad'))).toEqual(ads);
-  });
+  ] as const)(
+    '%s player with %i workouts and %i days preloads the last-action interstitial as the tier says',
+    async (kind, trains, openDays, ads) => {
+      const days: DaySpec[] = [
+        [
+          [timed(1), 1],
+          [timed(2), 1],
+        ],
+      ];
+      const h = kind === 'plan' ? await planHarness(0, days) : await courseHarness(Goal, 0, days);
+      h.services.trainCompleteCount = trains;
+      h.services.openAppDays = openDays;
+      h.player.setUp();
+      playUntilDialogOrResult(h);
+      h.routes.lastDialog!.answer.resolve(1);
+      await flushPromises();
+      expect(h.services.log.filter((l) => l.startsWith('ad'))).toEqual(ads);
+    },
+  );
 
   it("each action's video plays once it is ready, unless the workout was paused meanwhile", async () => {
     const factory = new FakeVideoFactory();
     const pool = new VideoControllerPool(factory.create);
-    const h = await planHarness(0, [[[timed(1), 1], [timed(2), 1], [timed(3), 1]]], { video: pool });
+    const h = await planHarness(
+      0,
+      [
+        [
+          [timed(1), 1],
+          [timed(2), 1],
+          [timed(3), 1],
+        ],
+      ],
+      { video: pool },
+    );
     h.player.setUp();
     await flushPromises();
     expect(pool.current?.url).toBe('assets/course/video/1.mp4');

@@ -4,6 +4,7 @@
 import { CoreViewStore } from './CoreViewStore';
 import { AnimationController } from './AnimationController';
 import { debugLog } from '../../core/AppLogger';
+import { reportError } from '../../core/errorReport';
 import { DialogRouteNames as DialogRoutes } from '../dialogs/dialogUri';
 import { nextActionArgs, resultMinutes, spokenCount, TIMED, REPETITIONS } from './playerText';
 import {
@@ -44,6 +45,10 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
   private stopLifecycle: (() => void) | null = null;
   private disposed = false;
   private videoVersion = 0;
+  /** Set while an action's completion runs: its nested reset tick must not complete it again. */
+  private completing = false;
+  /** Set from a control's activation until the page it opened has answered. */
+  private pageOpen = false;
 
   constructor(
     readonly strategy: PlayerStrategy,
@@ -99,10 +104,17 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
     if (!s.observesLifecycleFirst) this.observeLifecycle();
     const actions = s.day().actionList;
     this.actionCount = actions.length;
+    if (this.actionCount === 0) {
+      // Nothing to play: the player leaves at once instead of counting towards nothing.
+      this.running = false;
+      this.rebuild();
+      s.leaveWithoutResult(this.routes);
+      return;
+    }
     this.actionIndex = s.firstActionIndex(this.actionCount);
     this.currentAction = actions[this.actionIndex];
     debugLog(`当天动作进度： ${this.actionIndex} /${this.actionCount}`);
-    this.target = s.targetAt(this.actionIndex);
+    this.target = this.targetAt(this.actionIndex);
     this.setUpSpeech();
     this.startTicker();
     this.rebuild();
@@ -135,7 +147,14 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
     this.resumePlayback();
   }
 
+  /** The strategy's target, never below 1: a zero, negative or NaN target would end at once. */
+  private targetAt(index: number): number {
+    const t = this.strategy.targetAt(index);
+    return Number.isFinite(t) && t >= 1 ? t : 1;
+  }
+
   onTick(): void {
+    if (this.completing) return;
     const elapsed = this.ticker.elapsedMs;
     const action = this.currentAction;
     if (action?.type === REPETITIONS) this.done = elapsed / (action.time / action.count);
@@ -171,7 +190,15 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
 
   private onTargetReached(): void {
     this.total += this.target;
-    this.ticker.reset(); // runs one nested tick with elapsed 0
+    this.completing = true;
+    try {
+      this.ticker.reset(); // runs one nested tick with elapsed 0
+    } finally {
+      this.completing = false;
+    }
+    this.done = 0;
+    this.wholeCount = 0;
+    this.notifyFrame();
     this.videoWanted = false;
     this.platform.video.pause();
     this.running = false;
@@ -184,9 +211,7 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
     }
     this.rebuild();
     const next = this.strategy.day().actionList[this.actionIndex];
-    const args = next
-      ? nextActionArgs(next, this.strategy.targetAt(this.actionIndex), 'rest')
-      : { display: 'false' };
+    const args = next ? nextActionArgs(next, this.targetAt(this.actionIndex), 'rest') : { display: 'false' };
     void this.routes.openDialogRoute(DialogRoutes.stop, args).then(() => {
       if (!this.disposed) this.nextAction();
     });
@@ -195,7 +220,7 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
   nextAction(): void {
     this.preloadAds();
     this.currentAction = this.strategy.day().actionList[this.actionIndex];
-    this.target = this.strategy.targetAt(this.actionIndex);
+    this.target = this.targetAt(this.actionIndex);
     this.rebuild();
     this.wholeCount = 0;
     this.lastSpoken = 0;
@@ -218,7 +243,8 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
   // ---- controls ----
 
   togglePause(): void {
-    if (this.disposed) return;
+    // A second activation while the pause page opens must not resume the count beneath it.
+    if (this.disposed || this.pageOpen) return;
     this.running = !this.running;
     if (this.running) {
       this.resumePlayback();
@@ -232,8 +258,10 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
     const args =
       nextIndex >= this.actionCount || !next
         ? { display: 'false' }
-        : nextActionArgs(next, this.strategy.targetAt(nextIndex), 'pause');
+        : nextActionArgs(next, this.targetAt(nextIndex), 'pause');
+    this.pageOpen = true;
     void this.routes.openDialogRoute(DialogRoutes.pause, args).then((result) => {
+      this.pageOpen = false;
       if (this.disposed) return;
       if (result === 1) {
         this.skip();
@@ -267,11 +295,13 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
 
   /** The page's back handler: always keeps the page; the answers decide. */
   confirmQuit(): boolean {
-    if (this.disposed) return false;
+    if (this.disposed || this.pageOpen) return false;
     this.pausePlayback();
     this.running = false;
     this.rebuild();
+    this.pageOpen = true;
     void this.routes.askQuit().then((answer) => {
+      this.pageOpen = false;
       if (this.disposed || answer === undefined) return;
       if (answer === QuitAction.CONTINUE) {
         this.resumePlayback();
@@ -288,7 +318,7 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
 
   editActionCount(): void {
     const action = this.currentAction;
-    if (this.disposed || !action) return;
+    if (this.disposed || !action || this.pageOpen) return;
     this.strategy.reportActionInfo(action.name);
     const defaultCount = this.strategy.day().countList[this.actionIndex]?.count ?? this.target;
     const index = this.actionIndex;
@@ -296,9 +326,11 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
     this.running = false;
     this.pausePlayback();
     this.rebuild();
+    this.pageOpen = true;
     void answer.then((value) => {
+      this.pageOpen = false;
       if (this.disposed) return;
-      if (value !== undefined && value !== null && value !== this.target) {
+      if (typeof value === 'number' && Number.isFinite(value) && value >= 1 && value !== this.target) {
         this.target = value;
         this.strategy.storeCount(index, value);
       }
@@ -311,7 +343,13 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
   async finishWorkout(): Promise<void> {
     const daysCompleted = this.strategy.daysCompleted();
     const now = this.strategy.nowMs();
-    const start = await this.strategy.readStartTime();
+    // The result page opens whatever the read gives: without a start time the workout counts from now.
+    let start = now;
+    try {
+      start = await this.strategy.readStartTime();
+    } catch (e) {
+      reportError(e);
+    }
     const seconds = Math.trunc((now - start) / 1000);
     const calories = this.total * 2 + Math.floor(this.platform.random() * 30);
     const minutes = resultMinutes(seconds);

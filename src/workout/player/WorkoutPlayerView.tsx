@@ -65,6 +65,7 @@ export function WorkoutPlayerView({ player, pool }: { player: WorkoutPlayer; poo
             read={player.getDone}
             max={view.target}
             width={width}
+            label="Exercise progress"
           />
           <PauseToggle running={view.running} testId="player-toggle" onToggle={() => player.togglePause()} />
         </div>

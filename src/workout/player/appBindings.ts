@@ -6,11 +6,16 @@ import { CourseRepository } from '../../content/CourseRepository';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { PlanProgress } from '../../content/PlanProgress';
 import { UserActionCounts } from '../../content/UserActionCounts';
-import { RecallNotifier, RECALL_DELAY_SECONDS } from '../../services/notify/RecallNotifier';
-import { ActionNativeAdPlacement, LastActionInterstitialPlacement, LastActionNativeAdPlacement } from '../../services/ads/AdPlacements';
+import { RecallNotifier } from '../../services/notify/RecallNotifier';
+import {
+  ActionNativeAdPlacement,
+  LastActionInterstitialPlacement,
+  LastActionNativeAdPlacement,
+} from '../../services/ads/AdPlacements';
 import { WorkoutActionInfoReport } from '../../services/report/records';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { appTexts } from '../../texts';
+import { scheduleRecallOrTell } from '../quit/recall';
 import type { CourseStores, PlanStores, PlayerServices } from './PlayerStrategy';
 import type { PlayerDay } from './ports';
 
@@ -57,7 +62,7 @@ export const appPlayerServices: PlayerServices = {
   nowMs,
   readStartTime: () => PreferenceKeys.startTime.get(),
   reportActionInfo: (value, days) => void new WorkoutActionInfoReport(value, days).send({ force: true }),
-  scheduleRecall: () => void RecallNotifier.scheduleRecall(RECALL_DELAY_SECONDS),
+  scheduleRecall: () => void scheduleRecallOrTell(),
   cancelRecall: () => void RecallNotifier.cancelRecall(),
   loadActionNativeAd: () => void ActionNativeAdPlacement.instance.load(),
   loadLastActionNativeAd: () => void LastActionNativeAdPlacement.instance.load(),

@@ -1,4 +1,5 @@
 // The player's platform parts and navigation in the running app.
+import { IgnoreEarlyTaps } from '../../ui/dialogs/IgnoreEarlyTaps';
 import { EnvironmentService } from '../../services/env/EnvironmentService';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { OverlayKind, OverlayRoute } from '../../navigation/Route';
@@ -26,11 +27,22 @@ export function appPlayerPlatform(pool: VideoControllerPool): PlayerPlatform {
 }
 
 /** The count editor as a dialog; a tap beside its card or the back key closes it without a value. */
-export function openCountEditor(action: PlayerAction, count: number, defaultCount: number): Promise<number | undefined> {
+export function openCountEditor(
+  action: PlayerAction,
+  count: number,
+  defaultCount: number,
+): Promise<number | undefined> {
   const route = new OverlayRoute<number>({
     kind: OverlayKind.dialog,
     render: (r) => (
-      <ActionCountEditor action={action} count={count} defaultCount={defaultCount} onClose={(value) => void r.navigator?.removeRoute(r, value)} />
+      <IgnoreEarlyTaps>
+        <ActionCountEditor
+          action={action}
+          count={count}
+          defaultCount={defaultCount}
+          onClose={(value) => void r.navigator?.removeRoute(r, value)}
+        />
+      </IgnoreEarlyTaps>
     ),
   });
   return NavigationHelper.push({ route, showAd: false });

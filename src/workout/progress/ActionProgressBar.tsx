@@ -18,6 +18,8 @@ export interface ActionProgressBarProps {
   readonly subscribe?: (listener: () => void) => () => void;
   /** Accessible steps per unit of value (the value itself in whole units by default). */
   readonly stepsPerUnit?: number;
+  /** The bar's accessible name. */
+  readonly label?: string;
 }
 
 const FRAMES_PER_WRITE = 2;
@@ -25,7 +27,16 @@ const FRAMES_PER_WRITE = 2;
 /** The fill's share of the track, 0 to 1. */
 export const fillFraction = (value: number, max: number): number => fillWidth({ value, max }, 1);
 
-function ActionProgressBarView({ width, trackColor, fillColor, max, read, subscribe, stepsPerUnit = 1 }: ActionProgressBarProps) {
+function ActionProgressBarView({
+  width,
+  trackColor,
+  fillColor,
+  max,
+  read,
+  subscribe,
+  stepsPerUnit = 1,
+  label = 'Progress',
+}: ActionProgressBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   const fill = useRef<HTMLDivElement>(null);
   const stepMax = Math.max(0, Math.round(max * stepsPerUnit));
@@ -67,6 +78,7 @@ function ActionProgressBarView({ width, trackColor, fillColor, max, read, subscr
       ref={bar}
       className="action-progress-bar"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={stepMax}
       style={{ position: 'relative', width, height: barHeight(width), background: trackColor, overflow: 'hidden' }}

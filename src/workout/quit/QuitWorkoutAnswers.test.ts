@@ -36,7 +36,12 @@ describe('QuitWorkoutAnswers', () => {
 
   it.each([
     ['CONTINUE', (a: QuitWorkoutAnswers) => a.onContinue(), QuitAction.CONTINUE, []],
-    ['WAIT_30M', (a: QuitWorkoutAnswers) => a.onWaitLater(), QuitAction.WAIT_30M, [{ table: 'fitness_duration', payload: { inlet: 2 }, force: true }]],
+    [
+      'WAIT_30M',
+      (a: QuitWorkoutAnswers) => a.onWaitLater(),
+      QuitAction.WAIT_30M,
+      [{ table: 'fitness_duration', payload: { inlet: 2 }, force: true }],
+    ],
   ])('%s closes with its answer and sends only its own records', async (_name, answer, action, records) => {
     const { host, closed, answers, reports } = setUp();
     answer(answers);
@@ -45,6 +50,15 @@ describe('QuitWorkoutAnswers', () => {
     expect(reports()).toEqual(records);
     // The asking page, not the dialog, schedules or cancels the come-back notice.
     expect(host.callsOf(NOTIFICATION_CHANNEL_NAME)).toEqual([]);
+  });
+
+  it('QUIT still closes, with only the duration record, when the start time cannot be read', async () => {
+    const { closed, answers, reports } = setUp();
+    vi.spyOn(answers, 'readStartTime').mockRejectedValue(new Error('store unreadable'));
+    await answers.onQuit();
+    await vi.runAllTimersAsync();
+    expect(closed).toEqual([QuitAction.QUIT]);
+    expect(reports()).toEqual([{ table: 'fitness_duration', payload: { inlet: 1 }, force: true }]);
   });
 
   it('counts only the first answer, also while QUIT is still reading the start time', async () => {
@@ -56,7 +70,10 @@ describe('QuitWorkoutAnswers', () => {
     await answers.onQuit();
     await vi.runAllTimersAsync();
     expect(closed).toEqual([QuitAction.QUIT]);
-    expect(reports().map((r) => (r as { table: string }).table)).toEqual(['drelmanq_workout_end', 'fitness_duration']);
+    expect(reports().map((r) => (r as { table: string }).table)).toEqual([
+      'drelmanq_workout_end',
+      'fitness_duration',
+    ]);
   });
 
   it('names its answers by type and value, in the order QUIT, CONTINUE, WAIT_30M', () => {

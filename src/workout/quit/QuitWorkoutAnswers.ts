@@ -1,7 +1,9 @@
 // What each answer of the quit question sends before the dialog closes with it. Only the first
 // answer counts: QUIT closes only after reading the start time, and a tap meanwhile does nothing.
+// A failed read still closes with QUIT, so the dialog never goes dead.
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { nowMs } from '../../core/clock';
+import { reportError } from '../../core/errorReport';
 import { DurationInlet, DurationReport, WorkoutEndReport } from '../../services/report/records';
 import { QuitAction } from './QuitAction';
 
@@ -21,8 +23,15 @@ export class QuitWorkoutAnswers {
 
   async onQuit(): Promise<void> {
     if (!this.take()) return;
-    const startTime = await this.readStartTime();
-    void WorkoutEndReport.since(startTime, nowMs()).send({ force: true });
+    // The answer is carried out whatever the read gives: without a start time there is no
+    // workout length to send, but the user still leaves.
+    let startTime: number | null = null;
+    try {
+      startTime = await this.readStartTime();
+    } catch (e) {
+      reportError(e);
+    }
+    if (startTime !== null) void WorkoutEndReport.since(startTime, nowMs()).send({ force: true });
     void new DurationReport(DurationInlet.quit).send({ force: true });
     this.close(QuitAction.QUIT);
   }

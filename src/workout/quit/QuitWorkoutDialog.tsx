@@ -18,17 +18,27 @@ export interface QuitWorkoutDialogProps {
 
 export function QuitWorkoutDialog({ isIOS = EnvironmentService.isIOS }: QuitWorkoutDialogProps) {
   const texts = useAppTexts();
-  const [answers] = useState(() => new QuitWorkoutAnswers((action) => NavigationHelper.pop({ result: action, showAd: false })));
+  const [answers] = useState(
+    () => new QuitWorkoutAnswers((action) => NavigationHelper.pop({ result: action, showAd: false })),
+  );
   return (
     <div className="quit-dialog" role="dialog" aria-modal="true" aria-labelledby="quit-dialog-question">
       <div className="quit-dialog__card">
         <p className="quit-dialog__question" id="quit-dialog-question">
           {texts.encourage}
         </p>
-        <button type="button" className="quit-dialog__pill quit-dialog__pill--quit" onClick={() => void answers.onQuit()}>
+        <button
+          type="button"
+          className="quit-dialog__pill quit-dialog__pill--quit"
+          onClick={() => void answers.onQuit()}
+        >
           {texts.quit}
         </button>
-        <button type="button" className="quit-dialog__pill quit-dialog__pill--continue" onClick={() => answers.onContinue()}>
+        <button
+          type="button"
+          className="quit-dialog__pill quit-dialog__pill--continue"
+          onClick={() => answers.onContinue()}
+        >
           {texts.continueString}
         </button>
         {isIOS ? (
@@ -44,5 +54,13 @@ export function QuitWorkoutDialog({ isIOS = EnvironmentService.isIOS }: QuitWork
 }
 
 /** Opens the question as a modal dialog; resolves with the answer, or undefined after the back key. */
-QuitWorkoutDialog.show = (navigator: Navigator = appNavigator(), props: QuitWorkoutDialogProps = {}): Promise<QuitAction | undefined> =>
-  navigator.push(new OverlayRoute<QuitAction>({ kind: OverlayKind.dialog, render: () => <QuitWorkoutDialog {...props} /> }));
+QuitWorkoutDialog.show = (
+  navigator: Navigator = appNavigator(),
+  props: QuitWorkoutDialogProps = {},
+): Promise<QuitAction | undefined> =>
+  navigator.push(
+    new OverlayRoute<QuitAction>({
+      kind: OverlayKind.dialog,
+      render: () => <QuitWorkoutDialog {...props} />,
+    }),
+  );

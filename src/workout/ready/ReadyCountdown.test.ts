@@ -4,7 +4,13 @@ import { CourseRepository } from '../../content/CourseRepository';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { PlanProgress } from '../../content/PlanProgress';
 import { loadContent, loadStores, timed, type DaySpec } from '../player/testing/harness';
-import { Deferred, FakeFrames, FakeLifecycle, FakePreviewVideo, flushPromises } from '../player/testing/fakes';
+import {
+  Deferred,
+  FakeFrames,
+  FakeLifecycle,
+  FakePreviewVideo,
+  flushPromises,
+} from '../player/testing/fakes';
 import { QuitAction } from '../player/ports';
 import { ReadyCountdown, type ReadyRoutes } from './ReadyCountdown';
 import { CourseReadyStrategy, PlanReadyStrategy } from './readyStrategies';
@@ -12,9 +18,11 @@ import { CourseReadyStrategy, PlanReadyStrategy } from './readyStrategies';
 const sixActions: DaySpec = Array.from({ length: 6 }, (_, i) => [timed(i + 1), 20] as const);
 
 /** A get-ready page of plan day 4 (six actions, `progress` done) or of the first Goal course. */
-async function setUp(kind: 'plan' | 'course' = 'plan', progress = 0) {
+async function setUp(kind: 'plan' | 'course' = 'plan', progress = 0, planDay = 3) {
   const rest: DaySpec = [];
-  await loadContent([rest, sixActions, sixActions, sixActions], { [ExerciseDayStyle.Goal]: [[...sixActions].reverse()] });
+  await loadContent([rest, sixActions, sixActions, sixActions], {
+    [ExerciseDayStyle.Goal]: [[...sixActions].reverse()],
+  });
   await loadStores([0, 0, 0, progress]);
   const frames = new FakeFrames();
   const keepOn = new FakeKeepOn();
@@ -35,24 +43,35 @@ async function setUp(kind: 'plan' | 'course' = 'plan', progress = 0) {
   };
   const strategy =
     kind === 'plan'
-      ? new PlanReadyStrategy(CourseRepository.shared.levelPlan.days[3], PlanProgress.instance.dayProgress(3), {
-          pushPlayer: () => {
-            log.push('push plan player');
-            return player.promise;
+      ? new PlanReadyStrategy(
+          CourseRepository.shared.levelPlan.days[planDay],
+          PlanProgress.instance.dayProgress(planDay),
+          {
+            pushPlayer: () => {
+              log.push('push plan player');
+              return player.promise;
+            },
+            closeIfPresent: () => void log.push('close true noAd'),
           },
-          closeIfPresent: () => void log.push('close true noAd'),
-        })
-      : new CourseReadyStrategy(CourseRepository.shared.courseDay(ExerciseDayStyle.Goal, 0), () => void log.push('push course player'));
-  const page = new ReadyCountdown(strategy, {
-    frames,
-    keepOn,
-    lifecycle,
-    createVideo: (url) => {
-      const v = new FakePreviewVideo(url);
-      videos.push(v);
-      return v;
+        )
+      : new CourseReadyStrategy(
+          CourseRepository.shared.courseDay(ExerciseDayStyle.Goal, 0),
+          () => void log.push('push course player'),
+        );
+  const page = new ReadyCountdown(
+    strategy,
+    {
+      frames,
+      keepOn,
+      lifecycle,
+      createVideo: (url) => {
+        const v = new FakePreviewVideo(url);
+        videos.push(v);
+        return v;
+      },
     },
-  }, routes);
+    routes,
+  );
   return { page, frames, keepOn, lifecycle, videos, log, quits, player };
 }
 
@@ -82,7 +101,8 @@ describe('get-ready countdown', () => {
     let label = page.countdownLabel;
     frames.advance(5200, 10, () => {
       if (page.countdownLabel !== label) changes.push([frames.time, (label = page.countdownLabel)]);
-      if (log.includes('push plan player') && !changes.some(([, l]) => l === 'handover')) changes.push([frames.time, 'handover']);
+      if (log.includes('push plan player') && !changes.some(([, l]) => l === 'handover'))
+        changes.push([frames.time, 'handover']);
     });
     expect(changes).toEqual([
       [0, '5'],
@@ -176,6 +196,25 @@ describe('get-ready countdown', () => {
     expect(frames.hasPendingFrame).toBe(false);
   });
 
+  it('a day without actions closes the page at the end of the countdown instead of starting a player', async () => {
+    const { page, frames, log } = await setUp('plan', 0, 0);
+    page.create();
+    frames.advance(5100);
+    expect(log).toEqual(['close undefined noAd']);
+  });
+
+  it('the back key twice asks the quit question once', async () => {
+    const { page, quits } = await setUp();
+    page.create();
+    page.confirmQuit();
+    page.confirmQuit();
+    expect(quits).toHaveLength(1);
+    quits[0]!.resolve(QuitAction.CONTINUE);
+    await flushPromises();
+    page.confirmQuit();
+    expect(quits).toHaveLength(2);
+  });
+
   it('back then CONTINUE runs the countdown again and leaves a paused video paused', async () => {
     const { page, frames, quits, videos } = await setUp();
     page.create();
@@ -225,25 +264,28 @@ describe('get-ready countdown', () => {
   it.each([
     ['plan', ['pause', 'play']],
     ['course', []],
-  ] as const)('the app lifecycle pauses the countdown (and on the %s page the video)', async (kind, videoCalls) => {
-    const { page, frames, lifecycle, videos, quits } = await setUp(kind);
-    page.create();
-    await flushPromises();
-    videos[0]!.calls.length = 0;
-    frames.advance(1000);
-    lifecycle.emit('paused');
-    frames.advance(3000);
-    expect(page.countdown.value).toBeCloseTo(0.2);
-    lifecycle.emit('resumed');
-    frames.advance(1000);
-    expect(page.countdown.value).toBeCloseTo(0.4);
-    expect(videos[0]!.calls).toEqual(videoCalls);
-    // while the quit question is open nothing resumes on return
-    page.confirmQuit();
-    lifecycle.emit('paused');
-    lifecycle.emit('resumed');
-    frames.advance(1000);
-    expect(page.countdown.value).toBeCloseTo(0.4);
-    expect(quits).toHaveLength(1);
-  });
+  ] as const)(
+    'the app lifecycle pauses the countdown (and on the %s page the video)',
+    async (kind, videoCalls) => {
+      const { page, frames, lifecycle, videos, quits } = await setUp(kind);
+      page.create();
+      await flushPromises();
+      videos[0]!.calls.length = 0;
+      frames.advance(1000);
+      lifecycle.emit('paused');
+      frames.advance(3000);
+      expect(page.countdown.value).toBeCloseTo(0.2);
+      lifecycle.emit('resumed');
+      frames.advance(1000);
+      expect(page.countdown.value).toBeCloseTo(0.4);
+      expect(videos[0]!.calls).toEqual(videoCalls);
+      // while the quit question is open nothing resumes on return
+      page.confirmQuit();
+      lifecycle.emit('paused');
+      lifecycle.emit('resumed');
+      frames.advance(1000);
+      expect(page.countdown.value).toBeCloseTo(0.4);
+      expect(quits).toHaveLength(1);
+    },
+  );
 });

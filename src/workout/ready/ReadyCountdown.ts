@@ -61,6 +61,7 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
 
   private stopLifecycle: (() => void) | null = null;
   private disposed = false;
+  private asking = false;
 
   constructor(
     readonly strategy: ReadyStrategy,
@@ -151,7 +152,9 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
       // hold one at a time) and comes back if this page is shown again.
       this.releasePreview();
       this.redraw();
-      this.strategy.handOver(this.routes);
+      // A day without actions gets no player: the page just closes.
+      if (this.strategy.actions().length === 0) this.routes.close(undefined, true);
+      else this.strategy.handOver(this.routes);
     }
   }
 
@@ -189,11 +192,14 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
 
   /** The back guard: never lets the page close by itself. */
   confirmQuit(): boolean {
-    if (this.disposed) return false;
+    // The back key twice asks once.
+    if (this.disposed || this.asking) return false;
     this.running = false;
     this.countdown.stop();
     this.redraw();
+    this.asking = true;
     void this.routes.askQuit().then((answer) => {
+      this.asking = false;
       if (this.disposed || answer === undefined) return;
       if (answer === QuitAction.CONTINUE) {
         this.running = true;

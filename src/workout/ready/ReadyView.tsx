@@ -39,6 +39,7 @@ export function ReadyView({ page }: { page: ReadyCountdown }) {
             max={1}
             stepsPerUnit={100}
             width={dp360(360)}
+            label="Countdown"
           />
           <PauseToggle running={view.running} testId="ready-toggle" onToggle={() => page.togglePause()} />
         </div>

@@ -1,7 +1,7 @@
 // The get-ready pages' platform parts and routes in the running app.
 import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { scheduleRecallOrTell } from '../quit/recall';
 import type { Route } from '../../navigation/Route';
-import { RecallNotifier, RECALL_DELAY_SECONDS } from '../../services/notify/RecallNotifier';
 import { appFrameSource } from '../../platform/frameSource';
 import { screenKeepOn } from '../../platform/keepAwake';
 import { appLifecycle } from '../../platform/lifecycle';
@@ -29,6 +29,6 @@ export function appReadyRoutes(route: Route): ReadyRoutes {
     askQuit: () => QuitWorkoutDialog.show(),
     maybePop: () => void NavigationHelper.maybePop(),
     close: (result, noAd) => closeRoute(route, result, !noAd),
-    scheduleRecall: () => void RecallNotifier.scheduleRecall(RECALL_DELAY_SECONDS),
+    scheduleRecall: () => void scheduleRecallOrTell(),
   };
 }

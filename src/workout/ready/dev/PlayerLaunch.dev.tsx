@@ -7,6 +7,7 @@ import { InitEvent } from '../../../core/InitStep';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import { PageRoute } from '../../../navigation/Route';
 import { registerDevPage } from '../../../navigation/devPages';
+import { useDelayedAction } from '../../../navigation/useDelayedAction';
 import { PreferenceKeys } from '../../../core/preferences/PreferenceKeys';
 import { nowMs } from '../../../core/clock';
 import { CourseRepository } from '../../../content/CourseRepository';
@@ -17,7 +18,8 @@ import { CourseReadyPage } from '../CourseReadyPage';
 import { PlanReadyPage } from '../PlanReadyPage';
 import './PlayerLaunch.dev.css';
 
-const contentReady = () => CourseRepository.shared.finished && UserActionCounts.instance.finished && PlanProgress.instance.finished;
+const contentReady = () =>
+  CourseRepository.shared.finished && UserActionCounts.instance.finished && PlanProgress.instance.finished;
 
 function useContentReady(): boolean {
   const [ready, setReady] = useState(contentReady);
@@ -32,15 +34,11 @@ function useContentReady(): boolean {
 // `detail` is read when the content is ready, not when the route was built.
 function Launcher({ title, detail, open }: { title: string; detail: () => string; open: () => void }) {
   const ready = useContentReady();
-  const [starting, setStarting] = useState(false);
+  const delayed = useDelayedAction(500);
+  const starting = delayed.pending;
   const start = () => {
-    if (starting) return;
-    setStarting(true);
+    if (!delayed.start(open)) return;
     void PreferenceKeys.startTime.set(nowMs());
-    setTimeout(() => {
-      setStarting(false);
-      open();
-    }, 500);
   };
   return (
     <div className="player-launch">
@@ -58,8 +56,15 @@ registerDevPage('PlanReady', (args) => {
   return (
     <Launcher
       title={`Plan day ${day}`}
-      detail={() => `${CourseRepository.shared.levelPlan.days[day - 1]?.actionList.length ?? 0} actions, ${PlanProgress.instance.dayProgress(day - 1)} done`}
-      open={() => void NavigationHelper.push({ route: new PageRoute({ render: () => <PlanReadyPage day={day} /> }), showAd: false })}
+      detail={() =>
+        `${CourseRepository.shared.levelPlan.days[day - 1]?.actionList.length ?? 0} actions, ${PlanProgress.instance.dayProgress(day - 1)} done`
+      }
+      open={() =>
+        void NavigationHelper.push({
+          route: new PageRoute({ render: () => <PlanReadyPage day={day} /> }),
+          showAd: false,
+        })
+      }
     />
   );
 });
@@ -71,7 +76,12 @@ registerDevPage('CourseReady', (args) => {
     <Launcher
       title={`${style} course ${id}`}
       detail={() => `${CourseRepository.shared.courseDay(style, id)?.actionList.length ?? 0} actions`}
-      open={() => void NavigationHelper.push({ route: new PageRoute({ render: () => <CourseReadyPage style={style} courseId={id} /> }), showAd: false })}
+      open={() =>
+        void NavigationHelper.push({
+          route: new PageRoute({ render: () => <CourseReadyPage style={style} courseId={id} /> }),
+          showAd: false,
+        })
+      }
     />
   );
 });

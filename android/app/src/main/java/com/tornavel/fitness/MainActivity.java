@@ -1,0 +1,5 @@
+package com.tornavel.fitness;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,82 @@
+// Opening a database file: one shared connection per name (two opens that race get the same one),
+// and the schema brought to its version through `PRAGMA user_version`, one transaction per step.
+import { isNativeHost } from '../device';
+import { CapacitorEngine, openPluginConnection } from './capacitorEngine';
+import { IndexedDbFileStore, MemoryFileStore, type SqlFileStore } from './fileStores';
+import { QueuedDatabase, type SqlEngine } from './QueuedDatabase';
+import type { SqlDatabase, SqlSchema } from './SqlDatabase';
+import { SqlJsEngine } from './sqlJsEngine';
+import { loadSqlJs } from './sqlJsLoader';
+
+/** Makes the engine of one file on the current host. */
+export type SqlHost = (name: string) => Promise<SqlEngine>;
+
+/** sql.js over a file store: the browser build (IndexedDB) and Node tests (memory). */
+export const sqlJsHost =
+  (store: SqlFileStore | null): SqlHost =>
+  async (name) =>
+    SqlJsEngine.open(await loadSqlJs(), name, store);
+
+export const pluginHost: SqlHost = async (name) => new CapacitorEngine(await openPluginConnection(name));
+
+let memoryFiles = new MemoryFileStore();
+let hostForTest: SqlHost | null = null;
+
+function currentHost(): SqlHost {
+  if (hostForTest) return hostForTest;
+  if (isNativeHost()) return pluginHost;
+  if (typeof indexedDB !== 'undefined') return sqlJsHost(new IndexedDbFileStore());
+  return sqlJsHost(memoryFiles);
+}
+
+const connections = new Map<string, Promise<SqlDatabase>>();
+
+export function openSqlDatabase(name: string, schema: SqlSchema): Promise<SqlDatabase> {
+  let opening = connections.get(name);
+  if (!opening) {
+    opening = (async () => {
+      const db = new QueuedDatabase(name, await currentHost()(name));
+      await migrate(db, schema);
+      return db;
+    })();
+    connections.set(name, opening);
+    // A failed open is forgotten so that the next call tries again.
+    opening.catch(() => {
+      if (connections.get(name) === opening) connections.delete(name);
+    });
+  }
+  return opening;
+}
+
+export async function schemaVersion(db: SqlDatabase): Promise<number> {
+  const rows = await db.query('PRAGMA user_version');
+  const v = Number(rows[0]?.user_version ?? 0);
+  return Number.isInteger(v) ? v : 0;
+}
+
+async function migrate(db: SqlDatabase, schema: SqlSchema): Promise<void> {
+  const target = schema.version;
+  if (!Number.isInteger(target) || target < 1) throw new RangeError(`Bad schema version ${target}`);
+  const current = await schemaVersion(db);
+  if (current === target) return;
+  await db.transaction(async (tx) => {
+    if (current === 0) await schema.onCreate(tx, target);
+    else await schema.onVersionChange?.(tx, current, target);
+    // A pragma takes no parameters; the version is a checked whole number.
+    await tx.execute(`PRAGMA user_version = ${target}`);
+  });
+}
+
+/** Test seam: another host (null: back to the default), and fresh connections. */
+export function setSqlHostForTest(host: SqlHost | null): void {
+  hostForTest = host;
+  connections.clear();
+}
+
+/** Test seam: drop the connections; with `keepFiles` the next open reads the saved files (a reload). */
+export function resetSqlDatabasesForTest({ keepFiles = false } = {}): void {
+  connections.clear();
+  if (!keepFiles) memoryFiles = new MemoryFileStore();
+}
+
+export const memoryFileStoreForTest = (): MemoryFileStore => memoryFiles;

@@ -1,0 +1,146 @@
+import initSqlJs from 'sql.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CapacitorEngine, type PluginConnection } from './capacitorEngine';
+import {
+  memoryFileStoreForTest,
+  openSqlDatabase,
+  resetSqlDatabasesForTest,
+  schemaVersion,
+  setSqlHostForTest,
+  sqlJsHost,
+} from './openSqlDatabase';
+import { QueuedDatabase } from './QueuedDatabase';
+import { SqlError, type SqlDatabase, type SqlSchema, type SqlValue } from './SqlDatabase';
+import { SqlJsEngine } from './sqlJsEngine';
+
+const created: number[] = [];
+const changed: Array<[number, number]> = [];
+const schema = (version = 1): SqlSchema => ({
+  version,
+  onCreate: async (tx, v) => {
+    created.push(v);
+    await tx.execute('CREATE TABLE t (k TEXT PRIMARY KEY, v TEXT NOT NULL)');
+  },
+  onVersionChange: async (tx, from, to) => {
+    changed.push([from, to]);
+    await tx.execute('ALTER TABLE t ADD COLUMN extra TEXT');
+  },
+});
+
+beforeEach(() => {
+  created.length = 0;
+  changed.length = 0;
+  setSqlHostForTest(null);
+  resetSqlDatabasesForTest();
+});
+
+/** The same adapter tests for sql.js and for the plugin's mapping (a fake connection over sql.js). */
+const adapters: Array<[string, () => Promise<SqlDatabase>]> = [
+  ['sql.js', () => openSqlDatabase('a.db', schema())],
+  [
+    'plugin',
+    async () => {
+      const SQL = await initSqlJs();
+      const raw = new SqlJsEngine(new SQL.Database(), null);
+      const conn: PluginConnection = {
+        run: async (sql: string, values?: SqlValue[]) => ({ changes: raw.execute(sql, values ?? []) }),
+        query: async (sql: string, values?: SqlValue[]) => ({ values: raw.query(sql, values ?? []) }),
+        beginTransaction: async () => (raw.begin(), {}),
+        commitTransaction: async () => (raw.commit(), {}),
+        rollbackTransaction: async () => (raw.rollback(), {}),
+      } as unknown as PluginConnection;
+      setSqlHostForTest(async () => new CapacitorEngine(conn));
+      return openSqlDatabase('a.db', schema());
+    },
+  ],
+];
+
+describe.each(adapters)('%s adapter', (_name, open) => {
+  it('binds hostile texts as values and reads them back unchanged', async () => {
+    const db = await open();
+    const hostile = [`'); DROP TABLE t; --`, `"quoted" \\ back`, `O'Brien`, '?', ''];
+    for (const [i, text] of hostile.entries()) {
+      const r = await db.execute('INSERT INTO t (k, v) VALUES (?, ?)', [`k${i}`, text]);
+      expect(r.changes).toBe(1);
+    }
+    const rows = await db.query('SELECT v FROM t ORDER BY k');
+    expect(rows.map((r) => r.v)).toEqual(hostile);
+  });
+
+  it('rolls a transaction back when one of its statements fails, and reports that failure', async () => {
+    const db = await open();
+    const done = db.transaction((tx) =>
+      Promise.all([
+        tx.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['a', '1']),
+        tx.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['b', null]),
+      ]),
+    );
+    await expect(done).rejects.toBeInstanceOf(SqlError);
+    await expect(done).rejects.toThrow(/NOT NULL/);
+    expect(await db.query('SELECT * FROM t')).toEqual([]);
+    // The connection goes on working after the failure.
+    await db.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['c', '3']);
+    expect(await db.query('SELECT k FROM t')).toEqual([{ k: 'c' }]);
+  });
+
+  it('runs work in the order issued: a query after an unawaited transaction sees its rows', async () => {
+    const db = await open();
+    const tx = db.transaction(async (t) => {
+      void t.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['x', '1']);
+      await t.execute('UPDATE t SET v = ? WHERE k = ?', ['2', 'x']);
+    });
+    const rows = db.query('SELECT v FROM t WHERE k = ?', ['x']);
+    await tx;
+    expect(await rows).toEqual([{ v: '2' }]);
+  });
+
+  it('refuses a value SQLite cannot bind instead of storing something else', async () => {
+    const db = await open();
+    await expect(
+      db.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['a', undefined as unknown as string]),
+    ).rejects.toThrow(/cannot bind/);
+  });
+});
+
+describe('opening', () => {
+  it('two racing opens share one connection and create the schema once', async () => {
+    const [a, b] = await Promise.all([openSqlDatabase('x.db', schema()), openSqlDatabase('x.db', schema())]);
+    expect(a).toBe(b);
+    expect(created).toEqual([1]);
+    expect(await schemaVersion(a)).toBe(1);
+  });
+
+  it('a reopened file keeps its rows and runs no creation; a newer version runs the change step', async () => {
+    const db = await openSqlDatabase('x.db', schema());
+    await db.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['kept', 'yes']);
+    resetSqlDatabasesForTest({ keepFiles: true });
+    const again = await openSqlDatabase('x.db', schema());
+    expect(again).not.toBe(db);
+    expect(await again.query('SELECT v FROM t')).toEqual([{ v: 'yes' }]);
+    expect(created).toEqual([1]);
+
+    resetSqlDatabasesForTest({ keepFiles: true });
+    const v2 = await openSqlDatabase('x.db', schema(2));
+    expect(changed).toEqual([[1, 2]]);
+    expect(await schemaVersion(v2)).toBe(2);
+    expect(await v2.query('SELECT k, extra FROM t')).toEqual([{ k: 'kept', extra: null }]);
+  });
+
+  it('a failed open is forgotten: the next open tries again', async () => {
+    let fail = true;
+    const host = sqlJsHost(memoryFileStoreForTest());
+    setSqlHostForTest(async (name) => {
+      if (fail) throw new Error('disk gone');
+      return host(name);
+    });
+    await expect(openSqlDatabase('y.db', schema())).rejects.toThrow('disk gone');
+    fail = false;
+    await expect(openSqlDatabase('y.db', schema())).resolves.toBeInstanceOf(QueuedDatabase);
+  });
+
+  it('a write whose file cannot be saved is reported, not taken as done', async () => {
+    const db = await openSqlDatabase('z.db', schema());
+    memoryFileStoreForTest().failNextSave = new Error('quota');
+    await expect(db.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['a', '1'])).rejects.toThrow('quota');
+  });
+});
