@@ -244,9 +244,10 @@ test('START then back within the start delay opens no workout; START twice opens
   // The launcher over another page, so that back has somewhere to go.
   await openDevPage(page, 'NavProbe');
   await page.evaluate(() => window.tornavelDev!.open('PlanReady', { day: '1' }));
-  await holdClock(page);
   const start = page.getByRole('button', { name: 'START' });
+  // The content loads after the first frame: START is ready before the clock is held.
   await expect(start).toBeEnabled();
+  await holdClock(page);
   await start.click();
   await page.clock.runFor(200);
   await page.goBack();

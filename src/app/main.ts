@@ -9,7 +9,6 @@ import { AppLogger } from '../core/AppLogger';
 import { AppRunner } from './AppRunner';
 import { RootApp } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
-import { installWriteFailureNotice } from './startup/writeFailureNotice';
 import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/localeSource';
 import { installAvatarPermissions } from '../profile/avatar/avatarPermissions';
@@ -18,7 +17,8 @@ import { PermissionChannel } from './permissions/PermissionChannel';
 export function main(): void {
   PreferenceStore.installBackend(capacitorPreferenceBackend);
   StartupTracker.instance.start();
-  installWriteFailureNotice();
+  // Its texts and the count keys come after the first frame; user data is first written later.
+  void import('./startup/writeFailureNotice').then((m) => m.installWriteFailureNotice());
   EnvironmentService.initialize();
   installAvatarPermissions(PermissionChannel.create());
   AppLogger.setUp();
