@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '../core/AppLogger';
 import { pageElement, PageKeys, preloadPages, registerPages, resetPagesForTest, type PageModule } from './pages';
@@ -26,6 +26,30 @@ describe('the page table', () => {
     render(<>{pageElement(PageKeys.homePage)}</>);
     expect(await screen.findByText('Home page')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preloaded page shows on its first render, with no loading frame', async () => {
+    registerPages({ [PageKeys.homePage]: () => Promise.resolve(page('Home page')) });
+    preloadPages([PageKeys.homePage]);
+    await Promise.resolve();
+    await Promise.resolve();
+    render(<>{pageElement(PageKeys.homePage)}</>);
+    expect(screen.getByText('Home page')).toBeTruthy();
+    expect(document.querySelector('.page-loading')).toBeNull();
+  });
+
+  it('a page first shown while loading stays the same page once its code is in', async () => {
+    let mounts = 0;
+    const Counted = () => {
+      useEffect(() => void (mounts += 1), []);
+      return <p>Plan day</p>;
+    };
+    registerPages({ [PageKeys.planDayPage]: () => Promise.resolve({ default: Counted }) });
+    const view = render(<>{pageElement(PageKeys.planDayPage)}</>);
+    expect(await screen.findByText('Plan day')).toBeTruthy();
+    view.rerender(<>{pageElement(PageKeys.planDayPage)}</>);
+    expect(screen.getByText('Plan day')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   it('a failed fetch reaches the error screen, and the next opening fetches again', async () => {
