@@ -3,15 +3,36 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-export const PHONE = { viewport: { width: 360, height: 780 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+export const PHONE = {
+  viewport: { width: 360, height: 780 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
 export const CPU_THROTTLE = 4;
 
 /** `vite build` into `outDir` with extra args and env; exits the bench when it fails. */
 export function build(outDir, args = [], env = {}) {
-  const r = spawnSync('npx', ['vite', 'build', ...args, '--mode', 'product', '--outDir', resolve(outDir), '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
+  const r = spawnSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      ...args,
+      '--mode',
+      'product',
+      '--outDir',
+      resolve(outDir),
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+      '--bypass-lock',
+    ],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    },
+  );
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -50,27 +71,48 @@ export function summary(xs) {
 export function mainThreadBusy(traceJson) {
   const { traceEvents } = JSON.parse(traceJson);
   const key = (e) => `${e.pid}:${e.tid}`;
-  const mains = new Set(traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map(key));
+  const mains = new Set(
+    traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map(key),
+  );
   const frames = new Map();
   for (const e of traceEvents) {
-    if (mains.has(key(e)) && /FireAnimationFrame/.test(e.name)) frames.set(key(e), (frames.get(key(e)) ?? 0) + 1);
+    if (mains.has(key(e)) && /FireAnimationFrame/.test(e.name))
+      frames.set(key(e), (frames.get(key(e)) ?? 0) + 1);
   }
   const main = [...frames].sort((a, b) => b[1] - a[1])[0]?.[0];
-  const markAt = (name) => traceEvents.find((e) => e.name === name && e.cat?.includes('blink.user_timing'))?.ts;
+  const markAt = (name) =>
+    traceEvents.find((e) => e.name === name && e.cat?.includes('blink.user_timing'))?.ts;
   const from = markAt('bench:start') ?? -Infinity;
   const to = markAt('bench:stop') ?? Infinity;
-  const tasks = traceEvents.filter((e) => key(e) === main && e.ph === 'X' && e.name === 'RunTask' && e.ts >= from && e.ts <= to);
+  const tasks = traceEvents.filter(
+    (e) => key(e) === main && e.ph === 'X' && e.name === 'RunTask' && e.ts >= from && e.ts <= to,
+  );
   const busyMs = tasks.reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
-  return { busyMs, longTasks: tasks.filter((e) => e.dur > 50_000).length, windowMs: (to - from) / 1000, tasks: tasks.length };
+  return {
+    busyMs,
+    longTasks: tasks.filter((e) => e.dur > 50_000).length,
+    windowMs: (to - from) / 1000,
+    tasks: tasks.length,
+  };
 }
 
-export const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+export const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+];
 
 /** Runs in the page: records each frame's interval, read by performance.now() in the callback. */
 export function startFrameRecorder() {
   const rec = { frames: [], longTasks: 0, longFrames: 0, running: true, t0: performance.now(), t1: 0 };
   window.__bench = rec;
-  for (const [type, field] of [['longtask', 'longTasks'], ['long-animation-frame', 'longFrames']]) {
+  for (const [type, field] of [
+    ['longtask', 'longTasks'],
+    ['long-animation-frame', 'longFrames'],
+  ]) {
     try {
       new PerformanceObserver((list) => {
         if (rec.running) rec[field] += list.getEntries().length;

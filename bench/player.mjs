@@ -3,7 +3,15 @@
 // through the dev handle of a product build made with VITE_DEV_PAGES=true.
 /* global window, document -- these run in the page */
 import { installVideoWatch } from './videoWatch.mjs';
-import { mainThreadBusy, phonePage, quantile, median, startFrameRecorder, stopFrameRecorder, TRACE_CATEGORIES } from './lib.mjs';
+import {
+  mainThreadBusy,
+  phonePage,
+  quantile,
+  median,
+  startFrameRecorder,
+  stopFrameRecorder,
+  TRACE_CATEGORIES,
+} from './lib.mjs';
 
 export const ACTION_SECONDS = Number(process.env.BENCH_ACTION_SECONDS ?? 24);
 /** Seconds recorded in each run, inside the action. */
@@ -11,16 +19,25 @@ export const WINDOW_SECONDS = Number(process.env.BENCH_WINDOW_SECONDS ?? 12);
 const VIDEO = 'assets/course/video/40.mp4';
 const DAY1_ACTIONS = 13;
 
-const pref = (v) => JSON.stringify({ k: Array.isArray(v) ? 'textList' : typeof v === 'boolean' ? 'bool' : 'int', v });
+const pref = (v) =>
+  JSON.stringify({ k: Array.isArray(v) ? 'textList' : typeof v === 'boolean' ? 'bool' : 'int', v });
 
 async function seed(page, counts) {
-  const prefs = { userInstallTime: 1_700_000_000_000, userGuideConfig: false, userGuideDrawerConfig: false, userActionsCountConfig: [counts.join('*')] };
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('bench.seeded')) return;
-    sessionStorage.setItem('bench.seeded', '1');
-    localStorage.clear();
-    for (const [k, v] of items) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, Object.entries(prefs).map(([k, v]) => [k, pref(v)]));
+  const prefs = {
+    userInstallTime: 1_700_000_000_000,
+    userGuideConfig: false,
+    userGuideDrawerConfig: false,
+    userActionsCountConfig: [counts.join('*')],
+  };
+  await page.addInitScript(
+    (items) => {
+      if (sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      localStorage.clear();
+      for (const [k, v] of items) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    },
+    Object.entries(prefs).map(([k, v]) => [k, pref(v)]),
+  );
 }
 
 async function openPlanDay(page, url) {
@@ -91,7 +108,10 @@ export async function floorRun(browser, url) {
 export async function dayRun(browser, url) {
   const { context, page } = await phonePage(browser);
   try {
-    await seed(page, Array.from({ length: DAY1_ACTIONS }, () => '2'));
+    await seed(
+      page,
+      Array.from({ length: DAY1_ACTIONS }, () => '2'),
+    );
     await page.addInitScript(installVideoWatch);
     await openPlanDay(page, url);
     const rest = page.getByTestId('rest-page');

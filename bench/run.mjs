@@ -50,7 +50,8 @@ function row(name, app, floor, unit) {
   const a = typeof app === 'number' ? { median: app } : app;
   const f = typeof floor === 'number' ? { median: floor } : floor;
   const ratio = f && Number.isFinite(f.median) && f.median > 0 ? a.median / f.median : NaN;
-  const range = (s) => (s && Number.isFinite(s.min) && s.n > 1 && s.min !== s.max ? ` (${unit(s.min)}–${unit(s.max)})` : '');
+  const range = (s) =>
+    s && Number.isFinite(s.min) && s.n > 1 && s.min !== s.max ? ` (${unit(s.min)}–${unit(s.max)})` : '';
   const b = budget[name];
   let limit = '–';
   let verdict = '';
@@ -61,7 +62,14 @@ function row(name, app, floor, unit) {
     limit = `≤ ${b.max}`;
     verdict = a.median <= b.max ? 'within' : 'OVER';
   }
-  rows.push([name, `${unit(a.median)}${range(a)}`, f ? `${unit(f.median)}${range(f)}` : '–', Number.isFinite(ratio) ? ratio.toFixed(2) : '–', limit, verdict]);
+  rows.push([
+    name,
+    `${unit(a.median)}${range(a)}`,
+    f ? `${unit(f.median)}${range(f)}` : '–',
+    Number.isFinite(ratio) ? ratio.toFixed(2) : '–',
+    limit,
+    verdict,
+  ]);
 }
 
 async function main() {
@@ -78,7 +86,12 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath: exe,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
   });
   const servers = [];
   const serve = async (dir) => {
@@ -99,20 +112,47 @@ async function main() {
       'load pair',
     );
     const pick = (list, k) => summary(list.map((r) => r[k]));
-    row('initial JS (gzip, fetched before first contentful paint)', pick(app, 'jsGzip'), pick(blank, 'jsGzip'), fmt.kb);
+    row(
+      'initial JS (gzip, fetched before first contentful paint)',
+      pick(app, 'jsGzip'),
+      pick(blank, 'jsGzip'),
+      fmt.kb,
+    );
     row('initial JS (raw)', pick(app, 'jsRaw'), pick(blank, 'jsRaw'), fmt.kb);
-    row('every byte fetched before first contentful paint (gzip)', pick(app, 'allGzip'), pick(blank, 'allGzip'), fmt.kb);
+    row(
+      'every byte fetched before first contentful paint (gzip)',
+      pick(app, 'allGzip'),
+      pick(blank, 'allGzip'),
+      fmt.kb,
+    );
     row('files fetched before first contentful paint', pick(app, 'files'), pick(blank, 'files'), fmt.n);
     row('first contentful paint', pick(app, 'fcp'), pick(blank, 'fcp'), fmt.ms);
     row('start-up mark "init:all"', pick(app, 'markAt'), null, fmt.ms);
 
-    log(`player: ${PLAYER_RUNS} runs each of ${WINDOW_SECONDS} s inside a ${ACTION_SECONDS}-second timed action`);
-    const [player, floor] = await interleaved(PLAYER_RUNS, () => playerRun(browser, playerUrl), () => floorRun(browser, playerUrl), 'player/floor pair');
+    log(
+      `player: ${PLAYER_RUNS} runs each of ${WINDOW_SECONDS} s inside a ${ACTION_SECONDS}-second timed action`,
+    );
+    const [player, floor] = await interleaved(
+      PLAYER_RUNS,
+      () => playerRun(browser, playerUrl),
+      () => floorRun(browser, playerUrl),
+      'player/floor pair',
+    );
     row('frame time, median', pick(player, 'median'), pick(floor, 'median'), fmt.ms);
     row('frame time, 95th percentile', pick(player, 'p95'), pick(floor, 'p95'), fmt.ms);
     row('main-thread time per frame', pick(player, 'busyPerFrame'), pick(floor, 'busyPerFrame'), fmt.ms);
-    row('long tasks (>50 ms) while playing', summary(player.map((r) => r.longTasks)), summary(floor.map((r) => r.longTasks)), fmt.n);
-    row('long animation frames while playing', summary(player.map((r) => r.longFrames)), summary(floor.map((r) => r.longFrames)), fmt.n);
+    row(
+      'long tasks (>50 ms) while playing',
+      summary(player.map((r) => r.longTasks)),
+      summary(floor.map((r) => r.longTasks)),
+      fmt.n,
+    );
+    row(
+      'long animation frames while playing',
+      summary(player.map((r) => r.longFrames)),
+      summary(floor.map((r) => r.longFrames)),
+      fmt.n,
+    );
 
     log('a whole played day: videos holding a source');
     const day = await dayRun(browser, playerUrl);
@@ -123,10 +163,14 @@ async function main() {
     for (const s of servers) s.close();
   }
 
-  console.log(`\nFigures (product builds; 360×780 @3, CPU 4× throttled; start-up ${RUNS} interleaved loads each after a warm-up, player ${PLAYER_RUNS} runs each; median (range))`);
+  console.log(
+    `\nFigures (product builds; 360×780 @3, CPU 4× throttled; start-up ${RUNS} interleaved loads each after a warm-up, player ${PLAYER_RUNS} runs each; median (range))`,
+  );
   console.log('| figure | app | floor | ratio | budget | |\n|---|---|---|---|---|---|');
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
-  console.log('\nFloors: start-up — a blank Ionic React page (bench/blank); player — an empty page looping one action video; videos — the two the player needs.');
+  console.log(
+    '\nFloors: start-up — a blank Ionic React page (bench/blank); player — an empty page looping one action video; videos — the two the player needs.',
+  );
   console.log(`Bench time: ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 

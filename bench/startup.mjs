@@ -27,16 +27,25 @@ export async function loadOnce(browser, url, dir, mark) {
   try {
     await page.goto(url, { waitUntil: 'load' });
     const fcp = await (
-      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, { timeout: 30_000 })
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        null,
+        { timeout: 30_000 },
+      )
     ).jsonValue();
     let markAt = NaN;
     if (mark) {
       // The mark is set each time every started step is done; the start has ended when the text
       // step (the last to start) is done and no new mark came for a second.
-      await page.waitForFunction(() => performance.getEntriesByName('init:l10n', 'mark').length > 0, null, { timeout: 30_000 });
+      await page.waitForFunction(() => performance.getEntriesByName('init:l10n', 'mark').length > 0, null, {
+        timeout: 30_000,
+      });
       let count = -1;
       for (;;) {
-        const marks = await page.evaluate((m) => performance.getEntriesByName(m, 'mark').map((e) => e.startTime), mark);
+        const marks = await page.evaluate(
+          (m) => performance.getEntriesByName(m, 'mark').map((e) => e.startTime),
+          mark,
+        );
         if (marks.length === count) break;
         count = marks.length;
         markAt = marks.at(-1) ?? NaN;

@@ -30,7 +30,8 @@ let loading: Promise<void> | null = null;
 export function loadDevPages(): Promise<void> {
   // Unit tests register the dev pages they need themselves; loading them all would outlive the test.
   // VITE_DEV_PAGES=true: a product build for the bench, which needs a way to the player.
-  const included = (import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.VITE_DEV_PAGES === 'true';
+  const included =
+    (import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.VITE_DEV_PAGES === 'true';
   if (!included || import.meta.env.MODE === 'test') return Promise.resolve();
   loading ??= Promise.all(Object.values(import.meta.glob('/src/**/*.dev.tsx')).map((load) => load())).then(
     () => undefined,
@@ -60,7 +61,8 @@ export function installDevHandle(
   navigator: Navigator,
   isWelcome: (name: string | undefined) => boolean,
 ): () => void {
-  const included = (import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.VITE_DEV_PAGES === 'true';
+  const included =
+    (import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.VITE_DEV_PAGES === 'true';
   if (!included || typeof window === 'undefined') return () => {};
   const handle: TornavelDev = {
     navigator,

@@ -2,7 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { Component, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '../core/AppLogger';
-import { pageElement, PageKeys, preloadPages, registerPages, resetPagesForTest, type PageModule } from './pages';
+import {
+  pageElement,
+  PageKeys,
+  preloadPages,
+  registerPages,
+  resetPagesForTest,
+  type PageModule,
+} from './pages';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };

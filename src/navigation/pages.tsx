@@ -1,7 +1,14 @@
 // Pages are opened by key with their arguments. The app fills the table at start with lazy
 // loaders, so no feature imports another feature's page and each page's code is fetched on
 // first use (or earlier, by preloadPages, while the welcome page waits).
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { AppLogger, Level } from '../core/AppLogger';
 import type { RouteTable } from './Navigator';
 import { RouteNames } from './RouteNames';

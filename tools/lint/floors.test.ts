@@ -10,7 +10,9 @@ RuleTester.itOnly = it.only;
 
 const src = path.resolve(import.meta.dirname, '../../src');
 const file = (rel: string) => path.join(src, rel);
-const tester = new RuleTester({ languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' } });
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' },
+});
 
 const ok = (from: string, spec: string) => ({ filename: file(from), code: `import x from '${spec}';` });
 const up = (from: string, spec: string) => ({ ...ok(from, spec), errors: [{ messageId: 'up' as const }] });
@@ -41,7 +43,15 @@ tester.run('floors', floorsRule, {
     up('workout/player/WorkoutPlayer.ts', '../../app/welcome/WelcomePage'),
     up('browse/HomeList.tsx', '../workout/ready/PlanReadyPage'),
     up('browse/HomeList.tsx', '../workout/ready/PlanReadyPage.page'),
-    { filename: file('charts/ChartPage.tsx'), code: "export * from '../app/pageTable';", errors: [{ messageId: 'up' as const }] },
-    { filename: file('core/clock.ts'), code: "void import('../app/main');", errors: [{ messageId: 'up' as const }] },
+    {
+      filename: file('charts/ChartPage.tsx'),
+      code: "export * from '../app/pageTable';",
+      errors: [{ messageId: 'up' as const }],
+    },
+    {
+      filename: file('core/clock.ts'),
+      code: "void import('../app/main');",
+      errors: [{ messageId: 'up' as const }],
+    },
   ],
 });

@@ -36,7 +36,10 @@ afterEach(() => {
 describe('WelcomeLogoBlock', () => {
   it("shows the English table's title and line on its first frame, and the same once the table is in", async () => {
     render(<WelcomeLogoBlock />);
-    const texts = () => [screen.getByRole('heading').textContent, document.querySelector('.welcome-logo-block__desc')!.textContent];
+    const texts = () => [
+      screen.getByRole('heading').textContent,
+      document.querySelector('.welcome-logo-block__desc')!.textContent,
+    ];
     expect(texts()).toEqual(['Sennavir', 'Slimming not just by Imagine']);
     await act(async () => {
       await AppTextsDelegate.instance.loadTexts({ languageCode: 'en', countryCode: 'US' });

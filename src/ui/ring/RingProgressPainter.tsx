@@ -146,7 +146,14 @@ export function LiveRingProgressPainter({ subscribe, readSweepDegrees }: LiveRin
         aria-hidden="true"
       >
         <circle cx={0} cy={0} r={radius} fill="none" stroke={UiColors.ringTrack} strokeWidth={stroke} />
-        <path ref={arc} data-arc="live" fill="none" stroke={UiColors.accent} strokeWidth={stroke} strokeLinecap="round" />
+        <path
+          ref={arc}
+          data-arc="live"
+          fill="none"
+          stroke={UiColors.accent}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+        />
       </svg>
     </div>
   );

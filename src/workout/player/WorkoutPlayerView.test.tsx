@@ -9,7 +9,16 @@ import { WorkoutPlayerView } from './WorkoutPlayerView';
 
 async function playerPage() {
   const pool = new VideoControllerPool(new FakeVideoFactory().create);
-  const h = await planHarness(0, [[[timed(1), 30], [reps(2), 12]]], { video: pool });
+  const h = await planHarness(
+    0,
+    [
+      [
+        [timed(1), 30],
+        [reps(2), 12],
+      ],
+    ],
+    { video: pool },
+  );
   let commits = 0;
   render(
     <Profiler id="player" onRender={() => (commits += 1)}>

@@ -81,7 +81,13 @@ function ActionProgressBarView({
       aria-label={label}
       aria-valuemin={0}
       aria-valuemax={stepMax}
-      style={{ position: 'relative', width, height: barHeight(width), background: trackColor, overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width,
+        height: barHeight(width),
+        background: trackColor,
+        overflow: 'hidden',
+      }}
     >
       <div
         ref={fill}

@@ -20,7 +20,12 @@ export function CircleProgress({ onEnd, frames, lifecycle }: CircleProgressProps
     onEndRef.current = onEnd;
   });
   const [state] = useState(
-    () => new CircleProgressState(() => onEndRef.current(), frames ?? appFrameSource(), lifecycle ?? appLifecycle()),
+    () =>
+      new CircleProgressState(
+        () => onEndRef.current(),
+        frames ?? appFrameSource(),
+        lifecycle ?? appLifecycle(),
+      ),
   );
   useEffect(() => {
     state.setUp();
