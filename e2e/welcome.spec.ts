@@ -3,7 +3,7 @@ import { openApp, routeNames, topRoute } from './support/app';
 
 test.describe('welcome page', () => {
   for (const { run, firstRun, lands, title } of [
-    { run: 'a first run', firstRun: true, lands: 'GuidePage', title: 'Guide' },
+    { run: 'a first run', firstRun: true, lands: 'GuidePage', title: 'How often do you workout ?' },
     { run: 'a later run', firstRun: false, lands: 'HomePage', title: 'Home' },
   ]) {
     test(`shows the logo and texts, then hands over to ${title} on ${run}`, async ({ page }) => {

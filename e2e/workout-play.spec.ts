@@ -38,7 +38,7 @@ const spokenTexts = (page: Page) =>
 /** From here on the page's time moves only with runFor. */
 async function holdClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  await page.clock.pauseAt(now + 1000);
 }
 
 /** Runs the page's clock in steps until `done` holds (or `limitMs` of page time have passed). */
@@ -245,7 +245,7 @@ test('START then back within the start delay opens no workout; START twice opens
   await openDevPage(page, 'NavProbe');
   await page.evaluate(() => window.tornavelDev!.open('PlanReady', { day: '1' }));
   const start = page.getByRole('button', { name: 'START' });
-  // The content loads after the first frame: START is ready before the clock is held.
+  // The day's content loads on the running clock; then time moves only with runFor.
   await expect(start).toBeEnabled();
   await holdClock(page);
   await start.click();

@@ -20,7 +20,7 @@ describe('ReadyApp', () => {
   });
 
   it.each([
-    { run: 'first run', guideDue: true, lands: 'GuidePage', title: 'Guide' },
+    { run: 'first run', guideDue: true, lands: 'GuidePage', title: 'How often do you workout ?' },
     { run: 'later run', guideDue: false, lands: 'HomePage', title: 'Home' },
   ])('opens on the welcome page and hands over after 5 s on a $run', async ({ guideDue, lands, title }) => {
     await PreferenceKeys.userGuideConfig.set(guideDue);
@@ -38,7 +38,8 @@ describe('ReadyApp', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    // The page's code is fetched on first use.
+    await vi.waitFor(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0), { timeout: 10_000 });
     expect(document.querySelector('.welcome-page')).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ const placeholder =
 
 export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.homePage]: placeholder('Home'),
-  [PageKeys.guidePage]: placeholder('Guide'),
+  [PageKeys.guidePage]: () => import('../onboarding/guide/GuidePage.page'),
   // The discover page with its second interface style.
   [PageKeys.discoverPage]: placeholder('Discover'),
   [PageKeys.planDayPage]: placeholder('Plan day'),
@@ -18,12 +18,12 @@ export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.courseDetailPage]: placeholder('Course'),
   [PageKeys.planReadyPage]: () => import('../workout/ready/PlanReadyPage.page'),
   [PageKeys.courseReadyPage]: () => import('../workout/ready/CourseReadyPage.page'),
-  [PageKeys.profilePage]: placeholder('Profile'),
-  [PageKeys.editProfilePage]: placeholder('Edit profile'),
+  [PageKeys.profilePage]: () => import('../profile/report/ProfilePage.page'),
+  [PageKeys.editProfilePage]: () => import('../profile/edit/EditProfilePage.page'),
   [PageKeys.metricChartPage]: () => import('../charts/MetricChartPage.page'),
-  [PageKeys.reminderListPage]: placeholder('Reminders'),
-  [PageKeys.settingsPage]: placeholder('Settings'),
-  [PageKeys.feedbackPage]: placeholder('Feedback'),
+  [PageKeys.reminderListPage]: () => import('../onboarding/reminders/RemindersPage.page'),
+  [PageKeys.settingsPage]: () => import('../onboarding/settings/SettingsPage.page'),
+  [PageKeys.feedbackPage]: () => import('../onboarding/feedback/FeedbackPage.page'),
 };
 
 /** Fills the page table; the app calls it once before the navigator is made. */

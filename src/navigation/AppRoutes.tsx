@@ -12,8 +12,11 @@ import type {
   BodyRecordArg,
   ChartStyleArg,
   CourseReadyArgs,
+  EditProfilePageArgs,
+  EditProfileType,
   MetricChartArgs,
   PlanReadyArgs,
+  ProfilePageArgs,
 } from './pageArgs';
 import { RouteNames } from './RouteNames';
 
@@ -30,8 +33,7 @@ let lastSlowClickTime: number | undefined;
 let lastClickTime = 0;
 
 export type { BodyRecordArg, ChartStyleArg } from './pageArgs';
-// Until the profile pages land, their argument is carried through untyped.
-export type EditProfileTypeArg = unknown;
+export type EditProfileTypeArg = EditProfileType;
 
 export const AppRoutes = {
   /** 800 ms debounce (the drawer's Home entry). The first call in a process answers false. */
@@ -64,7 +66,8 @@ export const AppRoutes = {
   },
 
   openEditProfile(options: { type?: EditProfileTypeArg } = {}): void {
-    void NavigationHelper.push({ page: pageElement(PageKeys.editProfilePage, options) });
+    const args: EditProfilePageArgs = { type: options.type };
+    void NavigationHelper.push({ page: pageElement(PageKeys.editProfilePage, args) });
   },
 
   openMetricChart(
@@ -78,7 +81,8 @@ export const AppRoutes = {
 
   openProfileRecords(records: readonly BodyRecordArg[]): void {
     void new MenuClickReport(2).send({ force: true });
-    void NavigationHelper.push({ page: pageElement(PageKeys.profilePage, { records }) });
+    const args: ProfilePageArgs = { records };
+    void NavigationHelper.push({ page: pageElement(PageKeys.profilePage, args) });
   },
 
   /** The plan day's get-ready page (standard page route). */

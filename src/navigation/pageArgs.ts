@@ -11,6 +11,16 @@ export interface CourseReadyArgs {
   courseId: number;
 }
 
+/** The value whose editor the profile edit page opens by itself. */
+export const EditProfileType = {
+  HEIGHT: 'HEIGHT',
+  CHEST: 'CHEST',
+  WAIST: 'WAIST',
+  HIP: 'HIP',
+  WEIGHT: 'WEIGHT',
+} as const;
+export type EditProfileType = (typeof EditProfileType)[keyof typeof EditProfileType];
+
 /** The metric a chart shows, by its full name. */
 export type ChartStyleArg = 'ChartStyle.TDEE' | 'ChartStyle.weight' | 'ChartStyle.BMI';
 
@@ -27,4 +37,12 @@ export interface MetricChartArgs {
   records: readonly BodyRecordArg[];
   chartStyle: ChartStyleArg;
   previousRecord?: BodyRecordArg;
+}
+
+export interface ProfilePageArgs {
+  records: readonly BodyRecordArg[];
+}
+
+export interface EditProfilePageArgs {
+  type?: EditProfileType;
 }

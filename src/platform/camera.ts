@@ -19,8 +19,8 @@ export interface ImageHost {
   pickFromGallery(): Promise<PickedImage | null>;
   /** The picked file's bytes; null when the file is not there (any more). */
   readPicked(image: PickedImage): Promise<Blob | null>;
-  /** The crop screen; null when the user cancelled. */
-  crop(image: Blob, options: CropOptions): Promise<Blob | null>;
+  /** The crop screen; null when the user cancelled (or `signal` aborted it). */
+  crop(image: Blob, options: CropOptions, signal?: AbortSignal): Promise<Blob | null>;
 }
 
 const cancelled = (e: unknown) => /cancel/i.test(e instanceof Error ? e.message : String(e));
@@ -51,9 +51,9 @@ export const deviceImageHost: ImageHost = {
     return response.ok ? response.blob() : null;
   },
 
-  async crop(image, options) {
+  async crop(image, options, signal) {
     const { showCropScreen } = await import('./image/cropScreen');
-    return showCropScreen(image, options);
+    return showCropScreen(image, options, signal);
   },
 };
 

@@ -17,6 +17,11 @@ export interface UserDispatcher {
   dispatch(action: SetUserAction): unknown;
 }
 
+/** The part of the app's store the profile editors use. */
+export interface UserStore extends UserDispatcher {
+  getState(): { readonly user: UserInfo };
+}
+
 /** Stores the record's text form and makes it the state's user (views re-render: the reducer keeps a copy). */
 export function saveUserProfile(store: UserDispatcher, user: UserInfo): void {
   PreferenceKeys.userProfileCountConfig.set(user.toString()).catch(reportError);

@@ -204,6 +204,12 @@ export abstract class TextGetters extends InitStep {
   get feedbackHint(): string {
     return t('feedback_hint');
   }
+  get feedbackImageNotPicture(): string {
+    return t('feedback_image_not_picture');
+  }
+  get feedbackImageTooLarge(): string {
+    return t('feedback_image_too_large');
+  }
   get feedbackIncludeScreenshots(): string {
     return t('feedback_include_screenshots');
   }
@@ -491,6 +497,9 @@ export abstract class TextGetters extends InitStep {
   }
   get settingProfileTdeeTitle(): string {
     return t('setting_profile_tdee_title');
+  }
+  get settingProfileSaveFailed(): string {
+    return t('setting_profile_save_failed');
   }
   get settingProfileUsername(): string {
     return t('setting_profile_username');

@@ -67,6 +67,8 @@ export const screenTexts = {
   feedback_hangout: 'Hangout',
   feedback_hint:
     'You and your opinions are important to us, please share them with us so we can make our app better!',
+  feedback_image_not_picture: 'Please choose a picture.',
+  feedback_image_too_large: 'This picture is over 10 MB. Please choose a smaller one.',
   feedback_include_screenshots: 'Include screenshots',
   feedback_input_hint:
     'You and your opinions are important to us, please share them with us so we can make our app better!',
@@ -164,6 +166,8 @@ export const screenTexts = {
   setting_profile_log_weight: 'Log Weight',
   setting_profile_month: 'Month',
   setting_profile_no_chart: 'No Chart Available.',
+  // Ours: a measurement that could not be stored (the value stays on screen).
+  setting_profile_save_failed: 'Could not save your measurement. Please try again.',
   setting_profile_slogan: 'Say something here…',
   setting_profile_tdee: 'TDEE',
   setting_profile_tdee_desc:

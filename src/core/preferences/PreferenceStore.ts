@@ -134,6 +134,12 @@ export class PreferenceStore {
     return (Array.isArray(entry.value) ? [...entry.value] : entry.value) as T;
   }
 
+  /** Whether a readable value (of `kind`, when given) is stored under `key`; an empty list counts. */
+  async has(key: string, kind?: PreferenceKind): Promise<boolean> {
+    const entry = (await this.handle).get(key);
+    return entry !== undefined && (kind === undefined || entry.kind === kind);
+  }
+
   async set<T extends PreferenceValue>(key: string, value: T, kind?: PreferenceKind): Promise<void> {
     let snapshot: Map<string, Entry>;
     try {
@@ -206,5 +212,10 @@ export class PreferenceItem<T extends PreferenceValue> {
 
   set(value: T): Promise<void> {
     return PreferenceStore.instance.setItem(this, value);
+  }
+
+  /** Whether a value was ever stored: tells a stored default apart from nothing stored. */
+  isStored(): Promise<boolean> {
+    return PreferenceStore.instance.has(this.key, this.kind);
   }
 }

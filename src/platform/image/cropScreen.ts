@@ -5,8 +5,13 @@ import 'cropperjs/dist/cropper.css';
 import './cropScreen.css';
 import type { CropOptions } from '../camera';
 
-export function showCropScreen(image: Blob, options: CropOptions): Promise<Blob | null> {
+export function showCropScreen(
+  image: Blob,
+  options: CropOptions,
+  signal?: AbortSignal,
+): Promise<Blob | null> {
   return new Promise((resolve, reject) => {
+    if (signal?.aborted) return resolve(null);
     const url = URL.createObjectURL(image);
     const screen = document.createElement('div');
     screen.className = 'crop-screen';
@@ -22,12 +27,14 @@ export function showCropScreen(image: Blob, options: CropOptions): Promise<Blob 
       <div class="crop-screen__stage"><img class="crop-screen__image" alt="" /></div>`;
     const img = screen.querySelector('img')!;
     let cropper: Cropper | null = null;
+    let ready = false;
     let finished = false;
 
     const finish = (result: Blob | null, error?: unknown) => {
       if (finished) return;
       finished = true;
       document.removeEventListener('keydown', onKey, true);
+      signal?.removeEventListener('abort', onAbort);
       cropper?.destroy();
       screen.remove();
       URL.revokeObjectURL(url);
@@ -40,11 +47,16 @@ export function showCropScreen(image: Blob, options: CropOptions): Promise<Blob 
         finish(null);
       }
     };
+    const onAbort = () => finish(null);
     const done = () => {
-      const canvas = cropper?.getCroppedCanvas({
+      // Until the picture is in, Done has nothing to crop yet.
+      if (!cropper || !ready) return;
+      const canvas = cropper.getCroppedCanvas({
         maxWidth: options.maxWidth,
         maxHeight: options.maxHeight,
         imageSmoothingQuality: 'high',
+        // JPEG has no transparency: clear parts of the picture become white, not black.
+        fillColor: '#fff',
       });
       if (!canvas) return finish(null, new Error('The image could not be cropped'));
       canvas.toBlob(
@@ -60,6 +72,7 @@ export function showCropScreen(image: Blob, options: CropOptions): Promise<Blob 
       else if (action === 'done') done();
     });
     document.addEventListener('keydown', onKey, true);
+    signal?.addEventListener('abort', onAbort);
     img.addEventListener('error', () => finish(null, new Error('The picked file is not an image')));
     img.addEventListener('load', () => {
       cropper = new Cropper(img, {
@@ -70,6 +83,9 @@ export function showCropScreen(image: Blob, options: CropOptions): Promise<Blob 
         background: false,
         guides: false,
         toggleDragModeOnDblclick: false,
+        ready: () => {
+          ready = true;
+        },
       });
     });
     img.src = url;

@@ -44,7 +44,10 @@ export async function openPluginConnection(name: string): Promise<PluginConnecti
   const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
   const sqlite = new SQLiteConnection(CapacitorSQLite);
   const base = name.replace(/\.db$/, '');
-  const known = (await sqlite.isConnection(base, false)).result === true;
+  // After a web view reload the native side may still hold connections this side has forgotten;
+  // the check closes those, so the connection below can be made again.
+  const consistent = (await sqlite.checkConnectionsConsistency()).result === true;
+  const known = consistent && (await sqlite.isConnection(base, false)).result === true;
   const conn = known
     ? await sqlite.retrieveConnection(base, false)
     : await sqlite.createConnection(base, false, 'no-encryption', 1, false);

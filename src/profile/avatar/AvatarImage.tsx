@@ -57,9 +57,11 @@ export interface AvatarImageProps {
 
 export function AvatarImage({ size, defaultImage = defaultAvatarImage, style }: AvatarImageProps) {
   const avatar = useAvatarText();
+  // A stored text that is not a picture (only a damaged store holds one) shows the default.
+  const [broken, setBroken] = useState<string | null>(null);
   const side = typeof size === 'number' ? `${size}px` : size;
   const box: CSSProperties = { width: side, height: side, flex: 'none', display: 'block', ...style };
-  if (!avatar) {
+  if (!avatar || broken === avatar) {
     return (
       <img
         className="avatar-image"
@@ -75,6 +77,7 @@ export function AvatarImage({ size, defaultImage = defaultAvatarImage, style }: 
       src={avatarDataUrl(avatar)}
       alt=""
       style={{ ...box, objectFit: 'fill', borderRadius: '50%' }}
+      onError={() => setBroken(avatar)}
     />
   );
 }

@@ -5,6 +5,9 @@ import { AppDialogs } from '../../ui/dialogs/AppDialogs';
 import { installAvatarPermissions, type StoragePermissionChannel } from './avatarPermissions';
 import { AvatarPicker } from './AvatarPicker';
 import { pickAvatar } from './pickAvatar';
+import { Navigator } from '../../navigation/Navigator';
+import { PageRoute } from '../../navigation/Route';
+import { setAppNavigator } from '../../navigation/appNavigator';
 
 const bytes = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x41])]);
 let host: { [K in keyof ImageHost]: ReturnType<typeof vi.fn> };
@@ -46,7 +49,11 @@ const pick = async () => {
 describe('AvatarPicker', () => {
   it('hands back the cropped bytes as Base64, cropped square to at most 512', async () => {
     expect(await pick()).toEqual(['/9j/AEE=']);
-    expect(host.crop).toHaveBeenCalledWith(bytes, { aspectRatio: 1, maxWidth: 512, maxHeight: 512 });
+    expect(host.crop).toHaveBeenCalledWith(
+      bytes,
+      { aspectRatio: 1, maxWidth: 512, maxHeight: 512 },
+      expect.any(AbortSignal),
+    );
     expect(AppDialogs.avatarPickIdle).toBe(true);
   });
 
@@ -93,6 +100,25 @@ describe('AvatarPicker', () => {
     await vi.waitFor(() => expect(host.crop).toHaveBeenCalled());
     release(bytes);
     expect(await first).toHaveLength(1);
+  });
+
+  it('a back request while the crop screen is up cancels the crop and keeps the page', async () => {
+    const nav = new Navigator({ home: new PageRoute({ name: '/', render: () => null }) });
+    void nav.push(new PageRoute({ name: 'edit', render: () => null }));
+    setAppNavigator(nav);
+    host.crop.mockImplementation(
+      (_b: Blob, _o: unknown, signal: AbortSignal) =>
+        new Promise((r) => signal.addEventListener('abort', () => r(null))),
+    );
+    const got = pick();
+    await vi.waitFor(() => expect(host.crop).toHaveBeenCalled());
+    await nav.maybePop();
+    expect(await got).toEqual([]);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', 'edit']);
+    // The guard went with the crop: the next back leaves the page.
+    await nav.maybePop();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    setAppNavigator(null);
   });
 
   it('a failing picker rejects and gives the pick flag back; pickAvatar answers null instead', async () => {

@@ -2,7 +2,10 @@
 // 512 × 512, and the Base64 text of the cropped file. One pick runs at a time in the whole app.
 import { hostOs } from '../../platform/device';
 import { blobToBase64, imageHost } from '../../platform/camera';
+import { appNavigator, hasAppNavigator } from '../../navigation/appNavigator';
+import { OverlayRoute } from '../../navigation/Route';
 import { AppDialogs } from '../../ui/dialogs/AppDialogs';
+import { showAgeSheet } from '../dialogs/AgeSheet';
 import { avatarPermissions } from './avatarPermissions';
 
 const cropOptions = { aspectRatio: 1.0, maxWidth: 512, maxHeight: 512 } as const;
@@ -48,8 +51,22 @@ export const AvatarPicker = {
       AppDialogs.showToast(fileMissingText);
       return;
     }
-    const cropped = await host.crop(file, cropOptions);
+    // The crop screen lies over the pages: an empty route stands for it on the stack, so a back
+    // request closes the crop instead of the page beneath.
+    const abort = new AbortController();
+    const nav = hasAppNavigator() ? appNavigator() : null;
+    const stand = new OverlayRoute({ render: () => null });
+    if (nav) void nav.push(stand).then(() => abort.abort());
+    let cropped: Blob | null;
+    try {
+      cropped = await host.crop(file, cropOptions, abort.signal);
+    } finally {
+      if (stand.isActive) nav?.removeRoute(stand);
+    }
     if (!cropped) return;
     onPicked(await blobToBase64(cropped));
   },
+
+  /** The age dialog; `onDone` runs after a confirmed age is stored and the dialog closed. */
+  showValueSheet: showAgeSheet,
 };

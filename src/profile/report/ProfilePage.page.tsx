@@ -1,0 +1,22 @@
+// Page-table entry of the profile page.
+import type { PageProps } from '../../navigation/pages';
+import type { ProfilePageArgs } from '../../navigation/pageArgs';
+import { BodyRecord } from '../BodyRecord';
+import { ProfilePage } from './ProfilePage';
+
+/** The records as BodyRecords; anything that is not a record list gives none. */
+function recordsOf(args: unknown): BodyRecord[] {
+  const list = (args as Partial<ProfilePageArgs> | null | undefined)?.records;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((r): r is NonNullable<typeof r> => typeof r === 'object' && r !== null)
+    .map((r) =>
+      r instanceof BodyRecord
+        ? r
+        : BodyRecord.fromMap(r as Readonly<Record<string, unknown>>, { lenient: true }),
+    );
+}
+
+export default function ProfilePageEntry({ args }: PageProps) {
+  return <ProfilePage records={recordsOf(args)} />;
+}
