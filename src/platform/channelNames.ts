@@ -6,5 +6,7 @@ export const ChannelNames = {
   crashReporter: 'crash_reporter',
   permissions: 'plugins.fitness.palvorintekka/permissions',
   notification: 'plugins.fitness.palvorintekka/notification',
+  reminder: 'fitness/reminder/setup',
+  advertising: 'advertising_plugin',
 } as const;
 export type ChannelName = (typeof ChannelNames)[keyof typeof ChannelNames];
