@@ -45,6 +45,16 @@ export async function phonePage(browser) {
   return { context, page, cdp };
 }
 
+/** Runs `run` on a fresh phone page and closes its context afterwards. */
+export async function withPhonePage(browser, run) {
+  const p = await phonePage(browser);
+  try {
+    return await run(p);
+  } finally {
+    await p.context.close();
+  }
+}
+
 export function median(xs) {
   const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
   if (!s.length) return NaN;

@@ -5,7 +5,7 @@
 import { installVideoWatch } from './videoWatch.mjs';
 import {
   mainThreadBusy,
-  phonePage,
+  withPhonePage,
   quantile,
   median,
   startFrameRecorder,
@@ -68,8 +68,7 @@ async function record(browser, page, wait) {
 }
 
 export async function playerRun(browser, url) {
-  const { context, page } = await phonePage(browser);
-  try {
+  return withPhonePage(browser, async ({ page }) => {
     await seed(page, [String(ACTION_SECONDS), ...Array.from({ length: DAY1_ACTIONS - 1 }, () => '2')]);
     await openPlanDay(page, url);
     const player = page.getByTestId('workout-player');
@@ -77,14 +76,11 @@ export async function playerRun(browser, url) {
     await player.locator('[data-video-ready="true"] video').waitFor({ state: 'attached', timeout: 30_000 });
     await page.waitForTimeout(1500);
     return await record(browser, page, () => page.waitForTimeout(WINDOW_SECONDS * 1000));
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function floorRun(browser, url) {
-  const { context, page } = await phonePage(browser);
-  try {
+  return withPhonePage(browser, async ({ page }) => {
     await page.route('**/__floor.html', (route) =>
       route.fulfill({
         contentType: 'text/html',
@@ -99,15 +95,12 @@ export async function floorRun(browser, url) {
     });
     await page.waitForTimeout(1500);
     return await record(browser, page, () => page.waitForTimeout(WINDOW_SECONDS * 1000));
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Plays plan day 1 (every count 2, rests skipped with JUMP) and reports the most videos holding a source. */
 export async function dayRun(browser, url) {
-  const { context, page } = await phonePage(browser);
-  try {
+  return withPhonePage(browser, async ({ page }) => {
     await seed(
       page,
       Array.from({ length: DAY1_ACTIONS }, () => '2'),
@@ -127,7 +120,5 @@ export async function dayRun(browser, url) {
       const { samples, maxHolding, maxSettled } = window.__videoWatch;
       return { samples, maxHolding, maxSettled };
     });
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { phonePage } from './lib.mjs';
+import { withPhonePage } from './lib.mjs';
 
 const gzipCache = new Map();
 function fileSizes(dir, url) {
@@ -23,8 +23,7 @@ function fileSizes(dir, url) {
 
 /** One cold load of `url` (files served from `dir`); `mark` is the start-up mark to wait for. */
 export async function loadOnce(browser, url, dir, mark) {
-  const { context, page } = await phonePage(browser);
-  try {
+  return withPhonePage(browser, async ({ page }) => {
     await page.goto(url, { waitUntil: 'load' });
     const fcp = await (
       await page.waitForFunction(
@@ -69,7 +68,5 @@ export async function loadOnce(browser, url, dir, mark) {
     }
     if (process.env.BENCH_DEBUG) console.error(fetched.join('\n'));
     return { fcp, markAt, ...bytes };
-  } finally {
-    await context.close();
-  }
+  });
 }
