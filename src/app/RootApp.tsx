@@ -7,8 +7,8 @@ import { InitEvent, InitEventType, StepTracker } from '../core/InitStep';
 import { ReadyApp } from './ReadyApp';
 import { createAppStore } from './state/store';
 import { hostOs } from '../platform/device';
-import { openHostGate } from '../platform/hostGate';
 import { ScreenScale } from '../core/ScreenScale';
+import { firstFrameDrawn } from '../core/firstFrame';
 import { WelcomeScreen } from './welcome/WelcomePage';
 import './RootApp.css';
 
@@ -51,7 +51,7 @@ export class RootAppState {
 
 // The services' code is fetched after the first frame; a failed fetch reaches the guarded zone.
 function startServices(): void {
-  openHostGate();
+  firstFrameDrawn();
   void import('./startup/initializers').then((m) => m.startInitializers());
 }
 
