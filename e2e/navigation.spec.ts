@@ -63,7 +63,7 @@ test.describe('navigation', () => {
   test("a named page's back button works, also when tapped at the screen edge", async ({ page }) => {
     await openDevPage(page, 'NavProbe');
     await page.evaluate(() => void window.tornavelDev!.navigator.pushNamed('DiscoverPage'));
-    await expect(topRoute(page).getByText('Coming soon.')).toBeVisible();
+    await expect(topRoute(page).getByTestId('discover-page')).toHaveAttribute('data-state', 'shown');
     await expect(topRoute(page)).toHaveAttribute('data-phase', 'idle');
     const back = topRoute(page).getByRole('button', { name: 'Back' });
     const box = (await back.boundingBox())!;

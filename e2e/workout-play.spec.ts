@@ -202,7 +202,7 @@ test('a discover course: pause and Play, a count change, Next, then the quit que
   await page.getByRole('button', { name: 'Edit count' }).dblclick();
   const editor = page.getByRole('dialog', { name: 'Jumping Jacks' });
   await expect(editor).toBeVisible();
-  await expect(page.getByTestId('count-editor-value')).toHaveText('20s');
+  await expect(page.getByTestId('count-editor-value')).toHaveText('20');
   await page.clock.runFor(3000);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/05-count-editor.png` });

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../platform/FakeHost';
+import { setAssetLoader } from '../content/assetLoader';
+import { publicAssetLoader } from '../content/testing/fixtures';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { AppRoutes } from '../navigation/AppRoutes';
 import { appNavigator } from '../navigation/appNavigator';
@@ -14,6 +16,8 @@ describe('ReadyApp', () => {
     vi.useFakeTimers();
     new FakeHost().install();
     AppRoutes.resetForTest();
+    // The home page reads the plan, served from the packaged files.
+    setAssetLoader(publicAssetLoader);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -21,7 +25,7 @@ describe('ReadyApp', () => {
 
   it.each([
     { run: 'first run', guideDue: true, lands: 'GuidePage', title: 'How often do you workout ?' },
-    { run: 'later run', guideDue: false, lands: 'HomePage', title: 'Home' },
+    { run: 'later run', guideDue: false, lands: 'HomePage', title: 'DAY 1' },
   ])('opens on the welcome page and hands over after 5 s on a $run', async ({ guideDue, lands, title }) => {
     await PreferenceKeys.userGuideConfig.set(guideDue);
     render(<ReadyApp store={createAppStore()} />);

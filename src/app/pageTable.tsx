@@ -1,21 +1,14 @@
-// The app's pages by key, each imported lazily. Pages still to come show a placeholder.
-import type { ComponentType } from 'react';
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
-import { PageKeys, registerPages, type PageKey, type PageLoader, type PageProps } from '../navigation/pages';
-
-const placeholder =
-  (title: string): PageLoader =>
-  () =>
-    Promise.resolve({ default: (() => <PlaceholderPage title={title} />) as ComponentType<PageProps> });
+// The app's pages by key, each imported lazily.
+import { PageKeys, registerPages, type PageKey, type PageLoader } from '../navigation/pages';
 
 export const appPageLoaders: Record<PageKey, PageLoader> = {
-  [PageKeys.homePage]: placeholder('Home'),
+  [PageKeys.homePage]: () => import('../browse/home/HomePage.page'),
   [PageKeys.guidePage]: () => import('../onboarding/guide/GuidePage.page'),
   // The discover page with its second interface style.
-  [PageKeys.discoverPage]: placeholder('Discover'),
-  [PageKeys.planDayPage]: placeholder('Plan day'),
-  [PageKeys.dayOffPage]: placeholder('Day off'),
-  [PageKeys.courseDetailPage]: placeholder('Course'),
+  [PageKeys.discoverPage]: () => import('../browse/discover/DiscoverPage.page'),
+  [PageKeys.planDayPage]: () => import('../browse/planday/PlanDayPage.page'),
+  [PageKeys.dayOffPage]: () => import('../browse/dayoff/DayOffPage.page'),
+  [PageKeys.courseDetailPage]: () => import('../browse/course/CourseDetailPage.page'),
   [PageKeys.planReadyPage]: () => import('../workout/ready/PlanReadyPage.page'),
   [PageKeys.courseReadyPage]: () => import('../workout/ready/CourseReadyPage.page'),
   [PageKeys.profilePage]: () => import('../profile/report/ProfilePage.page'),

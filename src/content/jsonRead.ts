@@ -25,11 +25,13 @@ export function requiredArray(json: JsonObject, key: string): readonly unknown[]
 }
 
 // An absent int or text key leaves its field undefined; the packaged files always carry them
-// (the content check makes sure), so the fields are typed as present.
+// (the content check makes sure), so the fields are typed as present. JSON.parse cannot tell 2.0
+// from 2, so a whole-valued number counts as an int when it is a safe integer (as the report
+// records decide).
 export function optionalInt(json: JsonObject, key: string): number {
   const v = json[key];
   if (v === undefined) return undefined as unknown as number;
-  if (typeof v !== 'number' || !Number.isInteger(v)) {
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
     throw new ContentFormatError(`"${key}": expected an integer, found ${kind(v)}`);
   }
   return v;

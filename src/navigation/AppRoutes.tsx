@@ -1,8 +1,10 @@
 // The app's page openers on top of NavigationHelper, the two click debounces, the return home
 // after the guide and the start route the welcome page hands over to.
 import { nowMs } from '../core/clock';
+import { debugLog } from '../core/AppLogger';
 import { reportError } from '../core/errorReport';
-import { MenuClickReport } from '../services/report/records/ListReports';
+import { CourseRepository } from '../content/CourseRepository';
+import { ListDayClickReport, MenuClickReport } from '../services/report/records/ListReports';
 import { UserActivityTier } from '../services/tier/UserActivityTier';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { NavigationHelper } from './NavigationHelper';
@@ -15,6 +17,7 @@ import type {
   EditProfilePageArgs,
   EditProfileType,
   MetricChartArgs,
+  PlanDayArgs,
   PlanReadyArgs,
   ProfilePageArgs,
 } from './pageArgs';
@@ -85,17 +88,28 @@ export const AppRoutes = {
     void NavigationHelper.push({ page: pageElement(PageKeys.profilePage, args) });
   },
 
-  /** The plan day's get-ready page (standard page route). */
+  /** A plan day by its 1-based number: its day page, or the day-off page for a rest day. */
+  openDay(day: number): Promise<unknown> {
+    debugLog(`当前是第${day}天`);
+    void new ListDayClickReport(day).send({ force: true });
+    const key = CourseRepository.shared.isWorkDay(day - 1) ? PageKeys.planDayPage : PageKeys.dayOffPage;
+    const args: PlanDayArgs = { day };
+    return NavigationHelper.push({ page: pageElement(key, args), showAd: false });
+  },
+
+  /** The plan day's get-ready page (standard page route, no interstitial: START opens it). */
   openPlanReady(args: PlanReadyArgs): Promise<unknown> {
     return NavigationHelper.push({
       route: new PageRoute({ render: () => pageElement(PageKeys.planReadyPage, args) }),
+      showAd: false,
     });
   },
 
-  /** A course's get-ready page (standard page route). */
+  /** A course's get-ready page (standard page route, no interstitial: START opens it). */
   openCourseReady(args: CourseReadyArgs): Promise<unknown> {
     return NavigationHelper.push({
       route: new PageRoute({ render: () => pageElement(PageKeys.courseReadyPage, args) }),
+      showAd: false,
     });
   },
 

@@ -9,6 +9,14 @@ export interface PlanReadyArgs {
 export interface CourseReadyArgs {
   style: ExerciseDayStyle;
   courseId: number;
+  /** The course's own title, named by the result page; the style's title when absent. */
+  courseTitle?: string;
+}
+
+/** The plan day page and the day-off page. */
+export interface PlanDayArgs {
+  /** 1-based plan day. */
+  day: number;
 }
 
 /** The value whose editor the profile edit page opens by itself. */

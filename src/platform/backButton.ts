@@ -65,3 +65,10 @@ export class FakeBackButton implements BackButtonSource {
 export function platformBackButton(): BackButtonSource {
   return Capacitor.isNativePlatform() ? capacitorBackButton : browserBackButton();
 }
+
+/** Leaves the app from its root page: closes it on Android; a browser stays where it is. */
+export function leaveApp(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  // iOS has no exit; there the app goes to the background as the system would.
+  App.exitApp().catch(() => App.minimizeApp().catch(() => {}));
+}

@@ -1,6 +1,7 @@
 // What the welcome page does when its five seconds are up, in this order: the two start records,
 // the ad set-up, the home list's jump flag, the ad frequency settings and then the start route.
 // The start route opens whether the settings load or fail: the app never stays on this page.
+import { HomeJumpFlag } from '../../browse/home/homeEvents';
 import { HomeInterstitialPlacement } from '../../services/ads/AdPlacements';
 import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
 import { ActiveReport, ActiveServiceReport } from '../../services/report/records/ActivityReports';
@@ -17,7 +18,7 @@ export async function onWelcomeTimer(stillShown: () => boolean): Promise<void> {
   } catch (e) {
     handleUncaughtError(e, e instanceof Error ? e.stack : undefined);
   }
-  // The home list's jump-to-today flag is raised here once the home page lands.
+  HomeJumpFlag.value = true;
   try {
     await AdFrequencySettings.instance.load();
   } catch (e) {

@@ -169,6 +169,8 @@ export class CourseStrategy<Style> extends BaseStrategy implements PlayerStrateg
     readonly dayIndex: number,
     private readonly stores: CourseStores<Style>,
     services: PlayerServices,
+    /** The course's own title; the discover styles have no style title to fall back on. */
+    private readonly courseTitle?: string,
   ) {
     super(services);
   }
@@ -227,7 +229,11 @@ export class CourseStrategy<Style> extends BaseStrategy implements PlayerStrateg
   }
 
   showResult(routes: PlayerRoutes, figures: WorkoutResultArgs): void {
-    routes.pushResult({ minutes: figures.minutes, calories: figures.calories, courseName: this.stores.courseTitle(this.style) });
+    routes.pushResult({
+      minutes: figures.minutes,
+      calories: figures.calories,
+      courseName: this.courseTitle || this.stores.courseTitle(this.style),
+    });
   }
 }
 

@@ -301,6 +301,15 @@ describe('targets, rest and finish', () => {
     expect(h.routes.results).toEqual([{ minutes, calories: 2, courseName: '' }]);
     expect(h.services.log).not.toContain('recordTrainComplete');
   });
+
+  // The discover styles have no style title: the result line names the course by its own.
+  it('a discover course started from its detail page names itself on the result page', async () => {
+    const h = await courseHarness(Goal, 0, [[[timed(1), 1]]], { courseTitle: 'Fat Burning Machine' });
+    h.player.setUp();
+    playUntilDialogOrResult(h);
+    await flushPromises();
+    expect(h.routes.results.map((r) => r.courseName)).toEqual(['Fat Burning Machine']);
+  });
 });
 
 describe('pause and skip', () => {

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { FakeHost } from '../../platform/FakeHost';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
-import { appPlayerServices, courseStyleTitle } from './appBindings';
+import { appCourseStores, appPlayerServices } from './appBindings';
 import { flushPromises } from './testing/fakes';
 
 it('the app services reach the report and notification channels, the tier and "startTime"', async () => {
@@ -28,8 +28,10 @@ it('the app services reach the report and notification channels, the tier and "s
 
 it.each([
   ['LowerBody', 'Leg Workout'],
+  ['UpperBody', 'Upper Body Training'],
   ['Core', 'Core Strengthening Exercises'],
+  ['BodyParts', ''],
   ['Goal', ''],
 ] as const)('the %s course is titled "%s" on the result page', (style, title) => {
-  expect(courseStyleTitle(style)).toBe(title);
+  expect(appCourseStores().courseTitle(style)).toBe(title);
 });

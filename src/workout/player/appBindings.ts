@@ -2,6 +2,7 @@
 // placements, the user tier, the come-back notice and the "startTime" preference.
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { nowMs } from '../../core/clock';
+import { CourseStyleTitles } from '../../browse/course/CourseStyleTitles';
 import { CourseRepository } from '../../content/CourseRepository';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { PlanProgress } from '../../content/PlanProgress';
@@ -34,27 +35,13 @@ export function appPlanStores(): PlanStores {
   };
 }
 
-/** The course title of the result page: only the three body-part styles have one. */
-export function courseStyleTitle(style: ExerciseDayStyle): string {
-  const texts = appTexts();
-  switch (style) {
-    case ExerciseDayStyle.LowerBody:
-      return texts.advanceCourse1Name;
-    case ExerciseDayStyle.UpperBody:
-      return texts.advanceCourse2Name;
-    case ExerciseDayStyle.Core:
-      return texts.advanceCourse3Name;
-    default:
-      return '';
-  }
-}
-
 export function appCourseStores(): CourseStores<ExerciseDayStyle> {
   return {
     courseDay: (style, day) => CourseRepository.shared.courseDay(style, day) ?? EMPTY_DAY,
     count: (style, day, index) => UserActionCounts.instance.count(style, day, index),
     setCount: (style, day, index, value) => UserActionCounts.instance.setCount(style, day, index, value),
-    courseTitle: courseStyleTitle,
+    // The result page's name for a course without a title of its own.
+    courseTitle: (style) => CourseStyleTitles.titleFor(appTexts(), style),
   };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigator, resetNavigator } from '../../ui/testing/navHarness';
-import { openCountEditor } from './appPlayerEnvironment';
+import { appPlayerRoutes } from './appPlayerEnvironment';
 import type { PlayerAction } from './ports';
 
 const squat: PlayerAction = {
@@ -26,12 +26,12 @@ describe('the count editor opened from the player', () => {
   it('ignores taps in its first 300 ms, so a double tap on "?" does not save it at once', async () => {
     renderNavigator();
     let answer: number | undefined | 'open' = 'open';
-    act(() => void openCountEditor(squat, 12, 12).then((v) => (answer = v)));
+    act(() => void appPlayerRoutes.editCount(squat, 12, 12).then((v) => (answer = v)));
     fireEvent.click(screen.getByRole('button', { name: '+' }));
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
     expect(answer).toBe('open');
-    expect(screen.getByTestId('count-editor-value').textContent).toBe('X12');
+    expect(screen.getByTestId('count-editor-value').textContent).toBe('12');
     await act(async () => void (await vi.advanceTimersByTimeAsync(300)));
     fireEvent.click(screen.getByRole('button', { name: '+' }));
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));

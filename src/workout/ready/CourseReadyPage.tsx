@@ -12,7 +12,15 @@ import { appReadyPlatform, appReadyRoutes } from './readyEnvironment';
 import { CourseReadyStrategy } from './readyStrategies';
 import { ReadyView } from './ReadyView';
 
-export function CourseReadyPage({ style, courseId }: { style: ExerciseDayStyle; courseId: number }) {
+export function CourseReadyPage({
+  style,
+  courseId,
+  courseTitle,
+}: {
+  style: ExerciseDayStyle;
+  courseId: number;
+  courseTitle?: string;
+}) {
   const route = useRoute();
   const page = usePageCore(
     () =>
@@ -20,7 +28,11 @@ export function CourseReadyPage({ style, courseId }: { style: ExerciseDayStyle; 
         new CourseReadyStrategy(CourseRepository.shared.courseDay(style, courseId), () => {
           // A standard page route on the navigator itself: this page is already gone.
           void NavigationHelper.push({
-            route: new PageRoute({ render: () => <CourseWorkoutPlayerPage style={style} dayIndex={courseId} /> }),
+            route: new PageRoute({
+              render: () => (
+                <CourseWorkoutPlayerPage style={style} dayIndex={courseId} courseTitle={courseTitle} />
+              ),
+            }),
             showAd: false,
           });
         }),

@@ -5,7 +5,7 @@ import { PageRoute } from '../../navigation/Route';
 import { LastActionInterstitialPlacement } from '../../services/ads/AdPlacements';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { appTexts } from '../../texts/AppTexts';
-import { DiscoverPageSeam } from '../browseSeam';
+import { DiscoverPage } from '../../browse/discover/DiscoverPageStatics';
 import { renderWithNavigator } from '../testing/navHarness';
 import { resultMessageLine } from './resultMessage';
 import { WorkoutResultPage, type WorkoutResultOptions } from './WorkoutResultPage';
@@ -13,7 +13,7 @@ import { WorkoutResultPage, type WorkoutResultOptions } from './WorkoutResultPag
 beforeEach(() => UserActivityTier.resetForTest());
 afterEach(() => {
   setAppNavigator(null);
-  DiscoverPageSeam.openCount = 0;
+  DiscoverPage.openCount = 0;
   vi.restoreAllMocks();
 });
 
@@ -63,7 +63,7 @@ describe('WorkoutResultPage', () => {
   });
 
   it('with a discover page open, the back gesture returns to it without the close record', async () => {
-    DiscoverPageSeam.openCount = 1;
+    DiscoverPage.openCount = 1;
     const { navigator, names, reports, flush } = show(8, 40, { courseName: 'Core Crusher' }, ['DiscoverPage']);
     expect(screen.getByText(/Core Crusher/)).toBeTruthy();
     await act(async () => {

@@ -9,7 +9,8 @@ import { LastActionInterstitialPlacement, LastActionNativeAdPlacement } from '..
 import { DailyResultAction, DailyResultReport, dayLabel } from '../../services/report/records';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { useAppTexts } from '../../texts/useAppTexts';
-import { createHomeRoute, DiscoverPageSeam, isDiscoverOrHome } from '../browseSeam';
+import { DiscoverPage } from '../../browse/discover/DiscoverPageStatics';
+import { createHomeRoute, isDiscoverOrHome } from '../browseSeam';
 import { useOnShow } from '../rest/useOnShow';
 import { resultMessageLine } from './resultMessage';
 import './WorkoutResultPage.css';
@@ -46,7 +47,7 @@ export function showsResultInterstitial(tier: Pick<UserActivityTier, 'trainCompl
 
 /** Back to the nearest discover or home page while a discover page is open, else to a new home page alone. */
 export function closeWorkoutResult(): void {
-  if (DiscoverPageSeam.openCount >= 1) NavigationHelper.popUntil(isDiscoverOrHome);
+  if (DiscoverPage.openCount >= 1) NavigationHelper.popUntil(isDiscoverOrHome);
   else void NavigationHelper.pushAndRemoveUntil(createHomeRoute(), () => false);
 }
 

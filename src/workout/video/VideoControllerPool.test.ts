@@ -28,6 +28,18 @@ describe('VideoControllerPool', () => {
     expect(pool.isCurrentInitialized).toBe(true);
   });
 
+  it('releaseIdle keeps only the current video, so the count editor can hold one more', async () => {
+    const { videos, pool } = setUp();
+    for (const id of [1, 2]) await pool.load(url(id), true, () => {});
+    pool.releaseIdle();
+    expect(videos.created.map((c) => c.isDisposed)).toEqual([true, false]);
+    expect(pool.current?.url).toBe(url(2));
+    // Later loads go on keeping two.
+    for (const id of [3, 4]) await pool.load(url(id), true, () => {});
+    expect(pool.size).toBe(2);
+    expect(videos.created.filter((c) => !c.isDisposed).map((c) => c.url)).toEqual([url(3), url(4)]);
+  });
+
   it('loads one video at a time: a load during a run returns at once and is served after it', async () => {
     const { videos, pool } = setUp();
     videos.holding.add(url(1));

@@ -58,6 +58,14 @@ export class VideoControllerPool {
     void this.current?.play();
   }
 
+  /** Disposes every controller but the current one, so another view may hold a video. */
+  releaseIdle(): void {
+    const current = this.current;
+    const idle = this.controllers.filter((c) => c !== current);
+    this.controllers = current ? [current] : [];
+    for (const c of idle) void c.dispose();
+  }
+
   /** Drops every request and disposes every controller, including one still being prepared. */
   clear(): void {
     this.generation += 1;
@@ -103,7 +111,8 @@ export class VideoControllerPool {
         const oldest = this.controllers[0]!;
         await oldest.dispose();
         if (stale()) return;
-        this.controllers.shift();
+        // releaseIdle may have dropped it meanwhile.
+        this.controllers = this.controllers.filter((c) => c !== oldest);
       }
       this.requests.shift();
     }

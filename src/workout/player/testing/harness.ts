@@ -96,6 +96,8 @@ export interface HarnessOptions {
   services?: PlayerServices;
   /** The video pool; default a recorder. */
   video?: PlayerVideoPool;
+  /** Course players: the course's own title. */
+  courseTitle?: string;
 }
 
 function build(make: (services: PlayerServices) => PlanStrategy | CourseStrategy<ExerciseDayStyle>, o: HarnessOptions): Harness {
@@ -132,7 +134,7 @@ export async function planHarness(dayIndex: number, days: readonly DaySpec[], o:
 export async function courseHarness(style: ExerciseDayStyle, dayIndex: number, courses: readonly DaySpec[], o: HarnessOptions = {}): Promise<Harness> {
   await loadContent([[[timed(99), 10]]], { [style]: courses });
   await loadStores();
-  return build((services) => new CourseStrategy(style, dayIndex, appCourseStores(), services), o);
+  return build((services) => new CourseStrategy(style, dayIndex, appCourseStores(), services, o.courseTitle), o);
 }
 
 /** The stored progress list as numbers. */

@@ -1,0 +1,49 @@
+// One action of a day's list: name, count and thumbnail. The page wraps the row in its tap target.
+import type { Action } from '../../content/records';
+import { assetUrl } from '../../ui/assetUrl';
+import { actionCountText } from './actionCountText';
+import './actions.css';
+
+export type RowAction = Pick<Action, 'id' | 'type' | 'icon' | 'displayName'>;
+
+function ActionRow({ action, count }: { action: RowAction; count: string }) {
+  return (
+    <div className="action-row" data-testid="action-row">
+      <div className="action-row__card">
+        <div className="action-row__texts">
+          <div className="action-row__name">{action.displayName}</div>
+          <div className="action-row__count" data-testid="action-row-count">
+            {actionCountText(action.type, count)}
+          </div>
+        </div>
+        <img
+          className="action-row__thumb"
+          src={assetUrl(action.icon)}
+          alt=""
+          loading="lazy"
+          decoding="async"
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface PlanDayActionItemProps {
+  action: RowAction;
+  /** The user's count in decimal; "0" when the page has none. */
+  countText: string;
+}
+
+export function PlanDayActionItem({ action, countText }: PlanDayActionItemProps) {
+  return <ActionRow action={action} count={countText} />;
+}
+
+export interface CourseActionItemProps {
+  action: RowAction;
+  /** The user's count; 0 when the page has none. */
+  count: number;
+}
+
+export function CourseActionItem({ action, count }: CourseActionItemProps) {
+  return <ActionRow action={action} count={String(count)} />;
+}

@@ -1,0 +1,161 @@
+// One day of the home list: its title and a mark (rest, done, Start, or the percent ring). A press
+// shrinks the card; an accepted tap opens the day once the card has grown back.
+import { memo, useEffect, useRef, useState } from 'react';
+import { AppEventBus, type Subscription } from '../../core/AppEventBus';
+import { CourseRepository } from '../../content/CourseRepository';
+import { DayCardTappedEvent, ProgressChangedEvent } from '../../content/events';
+import { PlanProgress } from '../../content/PlanProgress';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { appFrameSource } from '../../platform/frameSource';
+import { useAppTexts } from '../../texts/useAppTexts';
+import { assetUrl } from '../../ui/assetUrl';
+import { reportError } from '../../core/errorReport';
+import { HomeJumpFlag, ScrollDayListEvent, VisibleDayCards } from '../home/homeEvents';
+import { dayCardMark, percentText, type DayCardMark } from './dayCardMark';
+import { DayPercentRing } from './DayPercentRing';
+import { PressAnimation } from './PressAnimation';
+import './PlanDayCard.css';
+
+export interface PlanDayCardProps {
+  /** Index in the home list (2, 3, 5 … 32). */
+  keyIndex: number;
+  /** 0-based plan day. */
+  day: number;
+  /** Changes when the list refreshes, so the card redraws from the current progress. */
+  refresh?: number;
+}
+
+function useDayState(day: number, keyIndex: number) {
+  const progress = PlanProgress.instance;
+  const [state, setState] = useState(() => ({
+    progress: progress.dayProgress(day),
+    fraction: progress.dayFraction(day),
+    isScheduledDay: progress.scheduleIndex === day,
+  }));
+  const [, redraw] = useState(0);
+  const latest = useRef(state);
+  latest.current = state;
+
+  useEffect(() => {
+    const bus = AppEventBus.instance;
+    const subs: Subscription[] = [
+      bus.on(ProgressChangedEvent, (e) => {
+        if (e.day !== day && !e.reset) return;
+        if (e.value === latest.current.progress) return;
+        setState((s) => ({ ...s, fraction: e.dayFraction, progress: e.value }));
+      }),
+      bus.on(DayCardTappedEvent, (e) => {
+        const scheduled = latest.current.isScheduledDay;
+        if (scheduled && e.day !== day) setState((s) => ({ ...s, isScheduledDay: false }));
+        else if (!scheduled && e.day === day) setState((s) => ({ ...s, isScheduledDay: true }));
+      }),
+    ];
+    if (VisibleDayCards.isVisible(keyIndex))
+      subs.push(bus.on(ScrollDayListEvent, () => redraw((n) => n + 1)));
+    if (HomeJumpFlag.value) {
+      HomeJumpFlag.value = false;
+      bus.fire(new ScrollDayListEvent(0, true));
+    }
+    return () => subs.forEach((s) => s.cancel());
+  }, [day, keyIndex]);
+  return state;
+}
+
+function usePress(day: number) {
+  const card = useRef<HTMLDivElement>(null);
+  const pressed = useRef(false);
+  const [press] = useState(
+    () =>
+      new PressAnimation(appFrameSource(), (v) => {
+        // Per frame: straight to the element, not through React.
+        if (card.current) card.current.style.transform = v === 0 ? '' : `scale(${1 - 0.05 * v})`;
+      }),
+  );
+  useEffect(() => () => press.dispose(), [press]);
+
+  const open = () => {
+    if (!pressed.current) return;
+    pressed.current = false;
+    AppRoutes.openDay(day + 1).catch(reportError);
+  };
+  return {
+    card,
+    onPointerDown: () => press.forward(),
+    onPointerUp: () => press.reverse(open),
+    onPointerCancel: () => press.cancelPress(),
+    onClick: () => {
+      if (!AppRoutes.allowClick()) return;
+      AppEventBus.instance.fire(new DayCardTappedEvent(day));
+      pressed.current = true;
+      // A tap without a press (keyboard, assistive tap) opens at once.
+      if (!press.isAnimating && press.value === 0) open();
+    },
+  };
+}
+
+function Mark({ mark, fraction }: { mark: DayCardMark; fraction: number }) {
+  switch (mark) {
+    case 'rest':
+      return (
+        <img className="day-card__rest" src={assetUrl('assets/rest_icon.png')} alt="" data-mark="rest" />
+      );
+    case 'done':
+      return (
+        <span className="day-card__done" data-mark="done">
+          <img src={assetUrl('assets/done.png')} alt="" />
+        </span>
+      );
+    case 'start':
+      return (
+        <span className="day-card__start" data-mark="start">
+          Start
+        </span>
+      );
+    default:
+      return (
+        <span className="day-card__ring" data-mark="ring">
+          <DayPercentRing fraction={fraction} />
+        </span>
+      );
+  }
+}
+
+function markLabel(mark: DayCardMark, fraction: number): string {
+  if (mark === 'rest') return 'rest day';
+  if (mark === 'done') return 'done';
+  if (mark === 'start') return 'Start';
+  return percentText(fraction);
+}
+
+export const PlanDayCard = memo(function PlanDayCard({ keyIndex, day }: PlanDayCardProps) {
+  const texts = useAppTexts();
+  const { fraction } = useDayState(day, keyIndex);
+  const press = usePress(day);
+  const title = texts.dayIndex.replace('&index&', String(day + 1));
+  // Decided at every draw: the completed-day count may have changed since the last one.
+  const mark = dayCardMark(
+    CourseRepository.shared.isWorkDay(day),
+    fraction,
+    day,
+    PlanProgress.instance.completedDayCount,
+  );
+  return (
+    <div className="day-card" data-testid="day-card" data-day={day}>
+      <button
+        type="button"
+        className="day-card__tap"
+        aria-label={`${title}, ${markLabel(mark, fraction)}`}
+        onPointerDown={press.onPointerDown}
+        onPointerUp={press.onPointerUp}
+        onPointerCancel={press.onPointerCancel}
+        onPointerLeave={press.onPointerCancel}
+        onClick={press.onClick}
+      >
+        <div className="day-card__box" ref={press.card}>
+          <span className="day-card__title">{title}</span>
+          <Mark mark={mark} fraction={fraction} />
+        </div>
+      </button>
+    </div>
+  );
+});

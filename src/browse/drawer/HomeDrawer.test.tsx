@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore, SetUserAction } from '../../app/state';
+import { setAppNavigator } from '../../navigation/appNavigator';
+import { PageRoute } from '../../navigation/Route';
+import { saveAvatarPath } from '../../profile/profileSaves';
+import { UserInfo } from '../../profile/UserInfo';
+import { renderWithNavigator } from '../../workout/testing/navHarness';
+import { HomeDrawer } from './HomeDrawer';
+
+afterEach(() => setAppNavigator(null));
+
+function openDrawer() {
+  const store = createAppStore((() => (next: (a: unknown) => unknown) => (a: unknown) => next(a)) as never);
+  const harness = renderWithNavigator();
+  const onClose = vi.fn();
+  act(() => {
+    void harness.navigator.push(
+      new PageRoute({
+        name: 'HomePage',
+        render: () => (
+          <Provider store={store}>
+            <HomeDrawer open onClose={onClose} />
+          </Provider>
+        ),
+      }),
+    );
+  });
+  return { ...harness, store, onClose };
+}
+
+describe('the home drawer', () => {
+  it('shows "Your Name" without a nickname and follows every change of the profile', () => {
+    const { store } = openDrawer();
+    expect(screen.getByTestId('drawer-name').textContent).toBe('Your Name');
+    const user = new UserInfo();
+    user.nickName = 'Mara';
+    act(() => void store.dispatch(SetUserAction(user)));
+    expect(screen.getByTestId('drawer-name').textContent).toBe('Mara');
+    // The same record edited and handed over again still shows the new name.
+    user.nickName = 'Mara K.';
+    act(() => void store.dispatch(SetUserAction(user)));
+    expect(screen.getByTestId('drawer-name').textContent).toBe('Mara K.');
+  });
+
+  it('draws the default avatar until one is saved, then the saved one', async () => {
+    openDrawer();
+    const avatar = () =>
+      screen.getByRole('button', { name: 'Edit profile' }).querySelector('img')!.getAttribute('src');
+    expect(avatar()).toMatch(/assets\/avatar_default\.png$/);
+    act(() => saveAvatarPath('iVBORw0KGgo='));
+    // The bus delivers in a later task.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(avatar()).toBe('data:image/png;base64,iVBORw0KGgo=');
+  });
+
+  it('opens one page for two taps on an entry and stays open under it; Home closes it', async () => {
+    const { names, onClose, flush } = openDrawer();
+    const settings = screen.getByRole('button', { name: 'Settings' });
+    // Two clicks in one task, before React has drawn the new page.
+    act(() => {
+      settings.click();
+      settings.click();
+    });
+    await flush();
+    expect(names()).toEqual(['player', 'HomePage', '(unnamed)']);
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Home', hidden: true }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,135 @@
+// The home page's side drawer: the user's avatar and name, then Home, Report, Reminder, Settings
+// and Reset Schedule. Only Home closes it; the others leave it open under what they open.
+import { AppEventBus } from '../../core/AppEventBus';
+import { dp1080 } from '../../core/ScreenScale';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { EnvironmentService } from '../../services/env/EnvironmentService';
+import { ListDayShowReport, MenuClickReport, ProfileClickReport } from '../../services/report/records';
+import { useAppTexts } from '../../texts/useAppTexts';
+import { assetUrl } from '../../ui/assetUrl';
+import { useAppSelector } from '../../app/state';
+import { reportError } from '../../core/errorReport';
+import { AvatarImage } from '../../profile/avatar/AvatarImage';
+import { BodyRecordQueries } from '../../profile/BodyRecordDatabase';
+import type { BodyRecord } from '../../profile/BodyRecord';
+import { HomeJumpFlag, ScrollDayListEvent } from '../home/homeEvents';
+import { askResetProgress } from './ResetProgressDialog';
+import { resetSchedule } from './resetSchedule';
+import { usePageOpenGuard } from '../usePageOpenGuard';
+import './drawer.css';
+
+// The header and five items, in design units.
+const DRAWER_CONTENT_UNITS = 1080 + 345 + 270 + 42 + 54;
+
+/** 100 units above the menu when the screen has room for it (logical pixels). */
+export function drawerTopGap(screenHeight: number): number {
+  const spare = screenHeight - dp1080(DRAWER_CONTENT_UNITS);
+  return spare / 2 >= dp1080(100) ? dp1080(100) : 0;
+}
+
+export interface HomeDrawerProps {
+  open: boolean;
+  onClose: () => void;
+}
+
+export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
+  const texts = useAppTexts();
+  // Only the shown field: a new profile value with the same name draws nothing new.
+  const nickName = useAppSelector((s) => s.user.nickName);
+  const guard = usePageOpenGuard();
+  const height =
+    EnvironmentService.screenInfo?.height ?? (typeof window !== 'undefined' ? window.innerHeight : 780);
+
+  const home = () => {
+    if (AppRoutes.allowClickSlow()) {
+      void new MenuClickReport(1).send({ force: true });
+      HomeJumpFlag.value = true;
+      AppEventBus.instance.fire(new ScrollDayListEvent(0, true));
+      void new ListDayShowReport(2).send({ force: true });
+    }
+    onClose();
+  };
+
+  const items = [
+    { label: texts.home, icon: 'assets/icon_menu_home.png', action: home },
+    {
+      label: texts.myProfile,
+      icon: 'assets/icon_menu_me.png',
+      action: () =>
+        guard(async () => {
+          let records: readonly BodyRecord[] = [];
+          try {
+            records = await BodyRecordQueries.recentDays({ days: 7 });
+          } catch (e) {
+            // The page still opens, with no records.
+            reportError(e);
+          }
+          AppRoutes.openProfileRecords(records);
+        }),
+    },
+    {
+      label: texts.reminder,
+      icon: 'assets/icon_menu_reminder.png',
+      action: () =>
+        guard(() => {
+          void new MenuClickReport(4).send({ force: true });
+          AppRoutes.openReminders();
+        }),
+    },
+    {
+      label: texts.setting,
+      icon: 'assets/icon_menu_setting.png',
+      action: () =>
+        guard(() => {
+          void new MenuClickReport(5).send({ force: true });
+          AppRoutes.openSettings();
+        }),
+    },
+    {
+      label: texts.resetSchedule,
+      icon: 'assets/icon_menu_reset.png',
+      action: () =>
+        guard(async () => {
+          void new MenuClickReport(3).send({ force: true });
+          if ((await askResetProgress()) === true) resetSchedule();
+        }),
+    },
+  ];
+
+  return (
+    <div className={`home-drawer${open ? ' home-drawer--open' : ''}`} aria-hidden={!open} inert={!open}>
+      <div className="home-drawer__scrim" onClick={onClose} data-testid="drawer-scrim" />
+      <nav className="home-drawer__panel" aria-label="Menu" data-testid="home-drawer">
+        <div className="home-drawer__header">
+          <img className="home-drawer__bg" src={assetUrl('assets/drawer_bg.jpg')} alt="" />
+          <div className="home-drawer__who">
+            <button
+              type="button"
+              className="home-drawer__avatar"
+              aria-label="Edit profile"
+              onClick={() =>
+                guard(() => {
+                  void new ProfileClickReport(1).send({ force: true });
+                  AppRoutes.openEditProfile();
+                })
+              }
+            >
+              <AvatarImage size="100%" />
+            </button>
+            <div className="home-drawer__name" data-testid="drawer-name">
+              {nickName !== '' ? nickName : texts.settingProfileUsername}
+            </div>
+          </div>
+        </div>
+        <div className="home-drawer__menu" style={{ paddingTop: drawerTopGap(height) }}>
+          {items.map((item) => (
+            <button type="button" key={item.icon} className="home-drawer__item" onClick={item.action}>
+              <img className="home-drawer__icon" src={assetUrl(item.icon)} alt="" />
+              <span className="home-drawer__label">{item.label}</span>
+            </button>
+          ))}
+        </div>
+      </nav>
+    </div>
+  );
+}

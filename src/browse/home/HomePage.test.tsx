@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../app/state';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { PlanProgress } from '../../content/PlanProgress';
+import { loadedRepository } from '../../content/testing/fixtures';
+import { setAppNavigator } from '../../navigation/appNavigator';
+import { PageRoute } from '../../navigation/Route';
+import { renderWithNavigator } from '../../workout/testing/navHarness';
+import { HomePage } from './HomePage';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  setAppNavigator(null);
+  vi.useRealTimers();
+});
+
+async function openHome() {
+  await loadedRepository();
+  await PlanProgress.instance.initialize();
+  const store = createAppStore((() => (next: (a: unknown) => unknown) => (a: unknown) => next(a)) as never);
+  const harness = renderWithNavigator();
+  act(() => {
+    void harness.navigator.pushAndRemoveUntil(
+      new PageRoute({
+        name: 'HomePage',
+        render: () => (
+          <Provider store={store}>
+            <HomePage />
+          </Provider>
+        ),
+      }),
+      () => false,
+    );
+  });
+  const tables = () => harness.reports().map((r) => r.table);
+  return { ...harness, tables };
+}
+
+describe('the home page', () => {
+  it('lists 30 days, keeps the ad slot empty for its first second, and sends its records once however often it redraws', async () => {
+    const { tables } = await openHome();
+    expect(screen.getAllByTestId('day-card')).toHaveLength(30);
+    expect(screen.getByTestId('home-ad-slot').dataset.shown).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(screen.getByTestId('home-ad-slot').dataset.shown).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(3001));
+    expect(screen.getByTestId('home-ad-slot').dataset.shown).toBe('true');
+    const sent = tables();
+    expect(sent.filter((t) => t.startsWith('drelmanq_tab_show'))).toHaveLength(1);
+    expect(sent.filter((t) => t.startsWith('fitness_list_day_show'))).toHaveLength(1);
+    expect(await PreferenceKeys.isFirstOpen.get()).toBe(false);
+  });
+
+  it('is never popped by the back key: it closes an open drawer, otherwise it leaves the app', async () => {
+    const { navigator, names } = await openHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByTestId('home-drawer').closest('.home-drawer')!.className).toContain('--open');
+    let handled = false;
+    await act(async () => void (handled = await navigator.maybePop()));
+    expect(handled).toBe(true);
+    expect(screen.getByTestId('home-drawer').closest('.home-drawer')!.className).not.toContain('--open');
+    await act(async () => void (handled = await navigator.maybePop()));
+    expect(handled).toBe(true);
+    expect(names()).toEqual(['HomePage']);
+  });
+});

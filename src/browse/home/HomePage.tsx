@@ -1,0 +1,64 @@
+// The app's main page and the root of the plan: the plan list with its side drawer. The back key
+// closes an open drawer, otherwise leaves the app; the page itself is never popped by it.
+import { useEffect, useRef, useState } from 'react';
+import { debugLog } from '../../core/AppLogger';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { useWillPop } from '../../navigation/RouteContext';
+import { leaveApp } from '../../platform/backButton';
+import { HomeInterstitialPlacement } from '../../services/ads/AdPlacements';
+import { UserActivityTier } from '../../services/tier/UserActivityTier';
+import { reportError } from '../../core/errorReport';
+import { useOnShow } from '../../workout/rest/useOnShow';
+import { HomeDrawer } from '../drawer/HomeDrawer';
+import { HomePlanTab } from './HomePlanTab';
+import './HomePage.css';
+
+const INTERSTITIAL_DELAY_MS = 500;
+
+function useHomeInterstitial() {
+  useEffect(() => {
+    let alive = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const placement = HomeInterstitialPlacement.shared;
+    placement.setCallbacks({
+      onLoaded: () => {
+        const t = setTimeout(() => {
+          timers.delete(t);
+          if (alive) placement.show();
+        }, INTERSTITIAL_DELAY_MS);
+        timers.add(t);
+      },
+    });
+    return () => {
+      alive = false;
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+}
+
+export function HomePage() {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useRef(drawerOpen);
+  drawer.current = drawerOpen;
+
+  useOnShow(() => {
+    debugLog(`=======>userLevel${UserActivityTier.instance.level.text}`);
+    PreferenceKeys.isFirstOpen.set(false).catch(reportError);
+  });
+  useHomeInterstitial();
+
+  useWillPop(() => {
+    if (drawer.current) setDrawerOpen(false);
+    else leaveApp();
+    return false;
+  });
+
+  return (
+    <div className="home-page" data-testid="home-page">
+      <div className="home-page__body">
+        <HomePlanTab onOpenDrawer={() => setDrawerOpen(true)} />
+      </div>
+      <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+// The plan list of the home page: title bar with the progress header, the featured banner, the
+// ad slot and the 30 day cards. One one-second timer refreshes it while the page exists.
+import { useEffect, useRef, useState } from 'react';
+import { AppEventBus } from '../../core/AppEventBus';
+import { debugLog } from '../../core/AppLogger';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { RouteNames } from '../../navigation/RouteNames';
+import { ListDayShowReport, MenuClickReport, TabShowReport } from '../../services/report/records';
+import { assetUrl } from '../../ui/assetUrl';
+import { useOnShow } from '../../workout/rest/useOnShow';
+import { PlanDayCard } from '../day/PlanDayCard';
+import { usePageOpenGuard } from '../usePageOpenGuard';
+import { FeaturedWorkoutsBanner } from './FeaturedWorkoutsBanner';
+import { HomeAdSlot, loadHomeNativeAd } from './HomeAdSlot';
+import { ProgressResetEvent } from './homeEvents';
+import { PlanProgressHeader } from './PlanProgressHeader';
+import { startPushConfigFetch } from './pushConfigFetch';
+
+/** List index of each day card: days 1 and 2 at 2 and 3, the ad slot at 4, the rest from 5. */
+export const HOME_LIST_LENGTH = 33;
+export const AD_SLOT_INDEX = 4;
+export const dayOfListIndex = (index: number): number => (index < AD_SLOT_INDEX ? index - 2 : index - 3);
+
+function MenuIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" fill="#fff" />
+    </svg>
+  );
+}
+
+export interface HomePlanTabProps {
+  onOpenDrawer: () => void;
+}
+
+export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
+  const [showAdSlot, setShowAdSlot] = useState(false);
+  const [tick, setTick] = useState(0);
+  const shown = useRef(true);
+
+  useOnShow(() => {
+    void new TabShowReport(1).send({ force: true });
+    void new ListDayShowReport(1).send({ force: true });
+    startPushConfigFetch();
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    const stopAd = loadHomeNativeAd(() => shown.current && setTick((n) => n + 1));
+    const sub = AppEventBus.instance.on(ProgressResetEvent, () => setTick((n) => n + 1));
+    const timer = setInterval(() => {
+      setShowAdSlot((was) => {
+        if (!was) debugLog('home ad slot on');
+        return true;
+      });
+      setTick((n) => n + 1);
+    }, 1000);
+    return () => {
+      shown.current = false;
+      clearInterval(timer);
+      sub.cancel();
+      stopAd();
+      debugLog('home plan list removed');
+    };
+  }, []);
+
+  const guard = usePageOpenGuard();
+  // The ad slot is empty for a moment after the return, then shows a fresh ad view.
+  const discover = () =>
+    guard(() =>
+      NavigationHelper.pushNamed(RouteNames.discoverPage).then(() => {
+        if (shown.current) setShowAdSlot(false);
+      }),
+    );
+
+  const items = [];
+  for (let index = 0; index < HOME_LIST_LENGTH; index++) {
+    if (index === 0) {
+      items.push(
+        <div key="title" className="home-title">
+          <img className="home-title__bg" src={assetUrl('assets/titlebar_bg.png')} alt="" />
+          <div className="home-title__menu-row">
+            <button
+              type="button"
+              className="home-title__menu"
+              aria-label="Menu"
+              onClick={() => {
+                void new MenuClickReport(0).send({ force: true });
+                onOpenDrawer();
+              }}
+            >
+              <MenuIcon />
+            </button>
+          </div>
+          <div className="home-title__header">
+            <PlanProgressHeader />
+          </div>
+        </div>,
+      );
+    } else if (index === 1) {
+      items.push(
+        <button
+          key="banner"
+          type="button"
+          className="home-banner"
+          onClick={discover}
+          data-testid="featured-banner"
+        >
+          <FeaturedWorkoutsBanner />
+        </button>,
+      );
+    } else if (index === AD_SLOT_INDEX) {
+      items.push(<HomeAdSlot key="ad" shown={showAdSlot} />);
+    } else {
+      items.push(
+        <PlanDayCard key={`day-${index}`} keyIndex={index} day={dayOfListIndex(index)} refresh={tick} />,
+      );
+    }
+  }
+  return (
+    <div className="home-list" data-testid="home-list">
+      {items}
+    </div>
+  );
+}

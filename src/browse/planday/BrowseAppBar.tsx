@@ -1,0 +1,26 @@
+// The accent title bar of the plan day and day-off pages: a back arrow and the day's title.
+import { dp1080 } from '../../core/ScreenScale';
+import { useAppTexts } from '../../texts/useAppTexts';
+import { PageTitleBar } from '../../ui/scaffold/PageScaffold';
+
+export const ACCENT = '#FF7366';
+
+export interface BrowseAppBarProps {
+  title: string;
+  onBack: () => void;
+}
+
+export function BrowseAppBar({ title, onBack }: BrowseAppBarProps) {
+  const texts = useAppTexts();
+  return (
+    <PageTitleBar
+      title={title}
+      background={ACCENT}
+      iconColor="#FFFFFF"
+      backIcon={texts.isRightToLeft ? 'assets/back_right_icon.png' : 'assets/back_icon.png'}
+      titleStyle={{ color: '#FFFFFF', fontSize: dp1080(60), fontWeight: 500 }}
+      elevation={0}
+      onBack={onBack}
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEventBus } from '../../core/AppEventBus';
+import { InitEvent, InitEventType } from '../../core/InitStep';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { actionJson, contentFiles, loadedRepository, planJson } from '../../content/testing/fixtures';
+import { UserActionCounts } from '../../content/UserActionCounts';
+import { ACTIONS_FILE } from '../../content/CourseRepository';
+import { setAppNavigator } from '../../navigation/appNavigator';
+import { PageRoute } from '../../navigation/Route';
+import { renderWithNavigator } from '../../workout/testing/navHarness';
+import { PlanDayPage } from './PlanDayPage';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  setAppNavigator(null);
+  vi.useRealTimers();
+});
+
+// Day 1: action 1 (30 s for 10) and action 2, whose catalogue count is 0.
+const files = () =>
+  contentFiles({
+    [ACTIONS_FILE]: {
+      actions: [
+        actionJson(1, { v_duration: 30_000, v_count: 10 }),
+        actionJson(2, { v_duration: 20_000, v_count: 0 }),
+        ...[3, 4, 5].map((id) => actionJson(id)),
+      ],
+    },
+    'assets/course/fitness_level_1.json': planJson([[1, 2]], 10),
+  });
+
+async function openDay(day: number, { loadPlan = true } = {}) {
+  if (loadPlan) {
+    await loadedRepository(files());
+    UserActionCounts.instance.initialize();
+    AppEventBus.instance.fire(new InitEvent(InitEventType.actionFiles, true));
+    await vi.advanceTimersByTimeAsync(0);
+  }
+  const harness = renderWithNavigator();
+  let result: unknown = 'open';
+  act(() => {
+    void harness.navigator
+      .push(new PageRoute({ name: 'day', render: () => <PlanDayPage day={day} /> }))
+      .then((r) => (result = r));
+  });
+  const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+  return { ...harness, settle, result: () => result };
+}
+
+const summary = () => screen.getByTestId('day-summary').textContent;
+
+describe('the plan day page', () => {
+  it('estimates the minutes from the user counts, a zero catalogue count included, and follows a saved edit', async () => {
+    const { settle } = await openDay(1);
+    // (30 s × 10 / 10 + 10 s) + (20 s + 10 s) = 70 s.
+    expect(summary()).toBe('1 Mins2 Actions');
+    expect(screen.getAllByTestId('action-row-count').map((e) => e.textContent)).toEqual(['x10', 'x10']);
+
+    fireEvent.click(screen.getByRole('button', { name: /action_1/ }));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    for (let i = 0; i < 30; i++) fireEvent.click(screen.getByRole('button', { name: '+' }));
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await settle();
+    // (30 s × 40 / 10 + 10 s) + 30 s = 160 s.
+    expect(summary()).toBe('2 Mins2 Actions');
+    expect(UserActionCounts.instance.basicDayCounts(0)).toEqual([40, 10]);
+    expect(await PreferenceKeys.userActionsCountConfig.get()).toEqual(['40*10']);
+  });
+
+  it('stores nothing when the editor is closed or saved unchanged', async () => {
+    const { settle, navigator } = await openDay(1);
+    const before = await PreferenceKeys.userActionsCountConfig.get();
+    fireEvent.click(screen.getByRole('button', { name: /action_2/ }));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: /action_2/ }));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    fireEvent.click(screen.getByRole('button', { name: '+' }));
+    await act(async () => void (await navigator.maybePop()));
+    await settle();
+    expect(await PreferenceKeys.userActionsCountConfig.get()).toEqual(before);
+    expect(UserActionCounts.instance.basicDayCounts(0)).toEqual([10, 10]);
+    expect(summary()).toBe('1 Mins2 Actions');
+  });
+
+  it('does nothing on START while the day has no actions', async () => {
+    const { names, settle } = await openDay(3, { loadPlan: false });
+    expect(summary()).toBe('1 Mins0 Actions');
+    fireEvent.click(screen.getByTestId('start-now'));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    await settle();
+    expect(names()).toEqual(['player', 'day']);
+  });
+
+  it('opens no get-ready page once the page has closed during the wait; back answers "Yep!" once', async () => {
+    const { names, settle, result, navigator } = await openDay(1);
+    fireEvent.click(screen.getByTestId('start-now'));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    const back = screen.getByRole('button', { name: 'Back' });
+    act(() => {
+      back.click();
+      back.click();
+    });
+    await act(async () => void (await navigator.maybePop()));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await settle();
+    expect(names()).toEqual(['player']);
+    expect(result()).toBe('Yep!');
+  });
+});

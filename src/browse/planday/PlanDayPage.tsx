@@ -1,0 +1,84 @@
+// One work day of the plan before it is played: its actions with the user's counts, the minutes
+// estimate, and START NOW into the get-ready page.
+import { useState } from 'react';
+import { debugLog } from '../../core/AppLogger';
+import { UserActionCounts } from '../../content/UserActionCounts';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { useWillPop } from '../../navigation/RouteContext';
+import {
+  ActiveReport,
+  ActiveServiceReport,
+  ListActionClickReport,
+  StartReport,
+  WorkoutListDisplayReport,
+  WorkoutStartReport,
+} from '../../services/report/records';
+import { useAppTexts } from '../../texts/useAppTexts';
+import { useOnShow } from '../../workout/rest/useOnShow';
+import { PlanDayActionItem } from '../actions';
+import { DayActionList } from '../actions/DayActionList';
+import { useDayActions, useDayStart } from '../actions/useDayActions';
+import { BrowseAppBar } from './BrowseAppBar';
+import { loadPlanDay } from './planDayData';
+import { useCloseOnce } from './useCloseOnce';
+import './PlanDayPage.css';
+
+export interface PlanDayPageProps {
+  /** 1-based plan day. */
+  day: number;
+}
+
+export function PlanDayPage({ day }: PlanDayPageProps) {
+  const texts = useAppTexts();
+  const [data] = useState(() => loadPlanDay(day));
+  const { counts, minutes, editCount } = useDayActions(
+    data,
+    () => UserActionCounts.instance.basicDayCounts(day - 1),
+    {
+      onRowTap: (index, action) =>
+        void ListActionClickReport.forRow(day, index, action.displayName).send({ force: true }),
+      setCount: (index, value) => {
+        debugLog(`重设动作数量:${value}`);
+        UserActionCounts.instance.setBasicCount(day - 1, index, value);
+      },
+    },
+  );
+  const { start, starting } = useDayStart(
+    {
+      openReady: () => {
+        void StartReport.forPlanDay(day).send({ force: true });
+        void WorkoutStartReport.forPlanDay(day).send({ force: true });
+        return AppRoutes.openPlanReady({ day });
+      },
+    },
+    data.actions.length > 0,
+  );
+
+  useOnShow(() => {
+    void new ActiveReport().send({ force: true });
+    void new ActiveServiceReport().send({ force: true });
+    void WorkoutListDisplayReport.forDay(day).send({ force: true });
+  });
+
+  const goBack = useCloseOnce('Yep!');
+  // The page closes itself on the back key, so it closes exactly once.
+  useWillPop(() => {
+    goBack();
+    return false;
+  });
+
+  return (
+    <div className="plan-day-page" data-testid="plan-day-page">
+      <BrowseAppBar title={texts.dayIndex.replace('&index&', String(day))} onBack={goBack} />
+      <DayActionList
+        actions={data.actions}
+        counts={counts}
+        minutes={minutes}
+        onRowTap={editCount}
+        renderRow={(action, countText) => <PlanDayActionItem action={action} countText={countText} />}
+        onStart={start}
+        startDisabled={data.actions.length === 0 || starting}
+      />
+    </div>
+  );
+}

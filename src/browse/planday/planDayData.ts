@@ -1,0 +1,16 @@
+// What the plan day page shows of a plan day: its actions and the file's counts (the editor's
+// defaults), taken from the level plan once; nothing when the plan has no such day.
+import { CourseRepository } from '../../content/CourseRepository';
+import type { Action, TrainDayAction } from '../../content/records';
+
+export interface PlanDayData {
+  readonly actions: readonly Action[];
+  readonly entries: readonly TrainDayAction[];
+}
+
+export function loadPlanDay(day: number): PlanDayData {
+  const days = CourseRepository.shared.levelPlan.days ?? [];
+  const trainDay = day >= 1 ? days[day - 1] : undefined;
+  if (!trainDay) return { actions: [], entries: [] };
+  return { actions: [...trainDay.actionList], entries: trainDay.countList };
+}

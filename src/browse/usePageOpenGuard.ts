@@ -1,0 +1,33 @@
+// A control that opens a page ignores further activations until that page is up (this page is no
+// longer on top), or a second has passed without one. Failures on the way are reported.
+import { useEffect, useRef } from 'react';
+import { useIsTopRoute } from '../navigation/RouteContext';
+import { reportError } from '../core/errorReport';
+
+const RELEASE_MS = 1000;
+
+export function usePageOpenGuard(): (open: () => void | Promise<unknown>) => void {
+  const isTop = useIsTopRoute();
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (!isTop) busy.current = false;
+  }, [isTop]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return (open) => {
+    if (busy.current) return;
+    busy.current = true;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => (busy.current = false), RELEASE_MS);
+    try {
+      void Promise.resolve(open()).catch(reportError);
+    } catch (e) {
+      reportError(e);
+    }
+  };
+}
