@@ -1,8 +1,9 @@
 // The come-back notification three days after a start, scheduled by the native host's reminder
 // channel. Answers whether it was scheduled; a failure, a missing host or no answer counts as no.
 import { MethodChannel } from '../../platform/MethodChannel';
+import { ChannelNames } from '../../platform/channelNames';
 
-export const REMINDER_CHANNEL_NAME = 'fitness/reminder/setup';
+export const REMINDER_CHANNEL_NAME = ChannelNames.reminder;
 /** A host that never answers must not hold the start. */
 export const RECALL_ANSWER_TIMEOUT_MS = 2000;
 
