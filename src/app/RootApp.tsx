@@ -49,10 +49,13 @@ export class RootAppState {
   }
 }
 
-// The services' code is fetched after the first frame; a failed fetch reaches the guarded zone.
+// The services' code is fetched once the first frame is committed (see RootApp) and they start at
+// the first layout; a failed fetch reaches the guarded zone.
+const loadServices = () => import('./startup/initializers');
+
 function startServices(): void {
   firstFrameDrawn();
-  void import('./startup/initializers').then((m) => m.startInitializers());
+  void loadServices().then((m) => m.startInitializers());
 }
 
 // After the first frame has been drawn: the next frame's callback runs once the first has painted.
@@ -75,6 +78,8 @@ export function RootApp() {
   const state = useRef<RootAppState | null>(null);
 
   useEffect(() => {
+    // Fetched now, after the first frame, so the services are in when the first layout ends.
+    loadServices().catch(() => {});
     const s = new RootAppState(() => setReady(true));
     state.current = s;
     s.setUp();

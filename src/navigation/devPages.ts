@@ -3,6 +3,7 @@
 // `window.tornavelDev.open(name, args)` (see e2e/support/app.ts).
 import type { ReactNode } from 'react';
 import { isDebugBuild } from '../core/config';
+import { StartupTracker } from '../core/InitStep';
 import type { Navigator } from './Navigator';
 import { FadePageRoute } from './Route';
 
@@ -48,6 +49,8 @@ export interface TornavelDev {
   open(name: string, args?: Record<string, string>): Promise<void>;
   readonly navigator: Navigator;
   names(): string[];
+  /** The start-up steps heard so far, each with whether it is done. */
+  steps(): Record<string, boolean>;
 }
 
 declare global {
@@ -67,6 +70,7 @@ export function installDevHandle(
   const handle: TornavelDev = {
     navigator,
     names: devPageNames,
+    steps: () => Object.fromEntries(StartupTracker.instance.stepStates),
     async open(name, args = {}) {
       await loadDevPages();
       const route = devPageRoute(name, args);
