@@ -45,8 +45,22 @@ export const laterRunPrefs: Record<string, PrefValue> = {
   userGuideDrawerConfig: false,
 };
 
+/**
+ * Nothing leaves this machine: every request to another host (the push service, the policy
+ * pages) gets an empty page from here, with no cross-origin grant, so the app's own requests fail
+ * as without a network while an opened page keeps its address. A test that answers such a host
+ * itself uses page.route, which comes first.
+ */
+export async function blockOutsideHosts(page: Page): Promise<void> {
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '' }),
+  );
+}
+
 /** Seeds the preferences and opens the app; resolves once the ready app is up (welcome page shown). */
 export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
+  await blockOutsideHosts(page);
   const prefs = { ...(options.firstRun ? {} : laterRunPrefs), ...(options.prefs ?? {}) };
   const entries = Object.entries(prefs).map(
     ([key, value]) => [`CapacitorStorage.${key}`, encode(value)] as const,

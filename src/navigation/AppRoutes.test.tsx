@@ -14,6 +14,7 @@ import { FadePageRoute, PageRoute, withName } from './Route';
 import { RouteReportObserver } from './RouteReportObserver';
 import { installAppPages } from '../app/pageTable';
 import { namedRouteTable } from './pages';
+import { PushClient } from '../services/push/PushClient';
 
 const page = (name?: string) => new PageRoute({ name, render: () => null });
 let nav: Navigator;
@@ -190,7 +191,9 @@ describe('openers and route reports', () => {
     expect(reports).toEqual([{ table: 'fitness_menu_click', payload: { action: 2 }, force: true }]);
   });
 
-  it('a return to the home page reports the day list (inlet 3); other pops report nothing', async () => {
+  it('a return to the home page reports the day list (inlet 3), then the push report and fetch; other pops nothing', async () => {
+    const report = vi.spyOn(PushClient, 'reportPushProduct');
+    const fetchConfig = vi.spyOn(PushClient, 'fetchPushConfig');
     void nav.pushReplacementNamed('HomePage');
     void nav.push(page('A'));
     void nav.push(page('B'));
@@ -202,5 +205,8 @@ describe('openers and route reports', () => {
     expect(host.callsOf('report_flutter_plugin', 'report').map((c) => c.args)).toEqual([
       { table: 'fitness_list_day_show', payload: { inlet: 3 }, force: true },
     ]);
+    expect(report.mock.calls).toEqual([[1]]);
+    expect(fetchConfig).toHaveBeenCalledOnce();
+    expect(report.mock.invocationCallOrder[0]).toBeLessThan(fetchConfig.mock.invocationCallOrder[0]!);
   });
 });

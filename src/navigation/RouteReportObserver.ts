@@ -2,6 +2,7 @@
 // home list's day-show record goes out (inlet 3), then the push client is told and refreshed.
 // A failure here is printed and the navigation goes on.
 import { ListDayShowReport } from '../services/report/records/ListReports';
+import { PushClient } from '../services/push/PushClient';
 import { AppLogger, Level } from '../core/AppLogger';
 import type { NavigatorObserver } from './Navigator';
 import type { Route } from './Route';
@@ -13,7 +14,8 @@ export class RouteReportObserver implements NavigatorObserver {
     if (previousRoute.settings.name !== RouteNames.homePage) return;
     try {
       void new ListDayShowReport(3).send({ force: true });
-      // PUSH_CLIENT: the push product report (action 1) and the push configuration fetch go here.
+      void PushClient.reportPushProduct(PushClient.reportAction);
+      void PushClient.fetchPushConfig();
     } catch (e) {
       AppLogger.log(`route report failed: ${String(e)}`, 'RouteReportObserver', Level.SEVERE);
     }

@@ -28,7 +28,11 @@ export class MissingPluginException extends Error {
   }
 }
 
+/** The app's handler of calls that the host makes on a channel. */
+export type MethodCallHandler = (method: string, args: unknown) => unknown;
+
 const hosts = new Map<string, HostHandler>();
+const callHandlers = new Map<string, MethodCallHandler>();
 const deviceHosts = new Map<string, HostHandler>();
 const reportedMissing = new Set<string>();
 let override: HostOverride | null = null;
@@ -84,6 +88,12 @@ export function setHostOverride(handler: HostOverride | null): void {
 export class MethodChannel {
   constructor(readonly name: string) {}
 
+  /** Installs (or, with null, removes) the handler of the host's calls on this channel. */
+  setMethodCallHandler(handler: MethodCallHandler | null): void {
+    if (handler) callHandlers.set(this.name, handler);
+    else callHandlers.delete(this.name);
+  }
+
   async invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T | null> {
     const call = override
       ? () => override!(this.name, method, args)
@@ -107,5 +117,20 @@ export class MethodChannel {
     if (!override && hostLoader && !hosts.has(this.name) && !deviceHosts.has(this.name)) await hostLoader();
     const answer = await call();
     return (answer ?? null) as T | null;
+  }
+}
+
+/**
+ * The host side of a call into the app: runs the handler installed on `channel` and answers what it
+ * returns. A failing handler is an error answer (PlatformException); no handler is a missing plugin.
+ */
+export async function deliverHostCall(channel: string, method: string, args?: unknown): Promise<unknown> {
+  const handler = callHandlers.get(channel);
+  if (!handler) throw new MissingPluginException(`No handler for method ${method} on channel ${channel}`);
+  try {
+    return await handler(method, args);
+  } catch (e) {
+    if (e instanceof PlatformException) throw e;
+    throw new PlatformException('error', e instanceof Error ? e.message : String(e), e);
   }
 }

@@ -7,6 +7,11 @@ import type { HostHandler } from './MethodChannel';
 
 interface ChannelPlugin {
   invoke(options: { method: string; arguments?: unknown }): Promise<{ result?: unknown }>;
+  /** Calls native code makes into the app arrive as "hostCall" events. */
+  addListener?(
+    event: 'hostCall',
+    listener: (call: { method: string; arguments?: unknown }) => void,
+  ): Promise<{ remove: () => Promise<void> }>;
 }
 
 export const nativePluginName = (channel: string): string => `Channel_${channel.replace(/[^A-Za-z0-9]/g, '_')}`;
@@ -46,4 +51,19 @@ export function nativeChannelHost(channel: string): HostHandler | null {
     const answer = await plugin.invoke(args === undefined ? { method } : { method, arguments: args });
     return answer?.result ?? null;
   };
+}
+
+const listening = new Set<string>();
+
+/**
+ * Hands the native plugin's calls into the app ("hostCall" events with { method, arguments }) to
+ * `deliver`, once per channel. False when no plugin of the channel's name is installed.
+ */
+export function listenForNativeCalls(channel: string, deliver: (method: string, args: unknown) => void): boolean {
+  const name = nativePluginName(channel);
+  if (!source.isAvailable(name)) return false;
+  if (listening.has(channel)) return true;
+  listening.add(channel);
+  void source.plugin(name).addListener?.('hostCall', (call) => deliver(call.method, call.arguments));
+  return true;
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { AppEventBus } from '../core/AppEventBus';
 import { AppLogger } from '../core/AppLogger';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
@@ -11,6 +11,9 @@ import { UserActionCounts } from '../content/UserActionCounts';
 import { MessageLookup } from '../texts/messageLookup';
 import { AppTextsDelegate } from '../texts/AppTexts';
 import { loadActionTexts } from '../texts/EnglishMessages';
+import { defaultInterstitialShowPolicy } from '../services/ads/InterstitialShowPolicy';
+import { resetAdsForTest } from '../services/ads/testing/resetAds';
+import { PushClient } from '../services/push/PushClient';
 import { resetSqlDatabasesForTest, setSqlHostForTest } from '../platform/sql';
 import { BodyRecordDatabase } from '../profile/BodyRecordDatabase';
 
@@ -28,6 +31,12 @@ beforeEach(() => {
   UserActionCounts.resetForTest();
   MessageLookup.resetForTest();
   AppTextsDelegate.resetForTest();
+  resetAdsForTest();
+  // No test reaches the push service; its own tests give the client a fake transport.
+  PushClient.resetForTest();
+  PushClient.useTransportForTest(() => Promise.reject(new Error('no network in tests')));
+  // Page changes in tests do not reach the ad host; the policy's own tests make their own policy.
+  vi.spyOn(defaultInterstitialShowPolicy, 'onPageJump').mockResolvedValue(true);
   setSqlHostForTest(null);
   resetSqlDatabasesForTest();
   BodyRecordDatabase.resetForTest();

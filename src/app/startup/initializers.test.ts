@@ -5,6 +5,7 @@ describe('start-up initialisers', () => {
   it('run in their fixed order', () => {
     expect(startupInitializers.map((i) => i.name)).toEqual([
       'lockPortrait',
+      'PushClient.fetchPushConfig',
       'InternalPushConfig.load',
       'UserActivityTier.load',
       'MotivationSetting.load',

@@ -2,6 +2,7 @@
 // reaches the guarded zone and holds up neither the others nor the app.
 import { lockPortrait } from '../../platform/orientation';
 import { InternalPushConfig } from '../../services/remote/InternalPushConfig';
+import { PushClient } from '../../services/push/PushClient';
 import { MotivationSetting } from '../../services/remote/MotivationSetting';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { CourseRepository } from '../../content/CourseRepository';
@@ -16,7 +17,7 @@ export interface Initializer {
 
 export const startupInitializers: Initializer[] = [
   { name: 'lockPortrait', run: () => lockPortrait() },
-  // The push configuration fetch comes with the push client.
+  { name: 'PushClient.fetchPushConfig', run: () => PushClient.fetchPushConfig() },
   { name: 'InternalPushConfig.load', run: () => InternalPushConfig.load() },
   { name: 'UserActivityTier.load', run: () => UserActivityTier.instance.load() },
   { name: 'MotivationSetting.load', run: () => MotivationSetting.load() },

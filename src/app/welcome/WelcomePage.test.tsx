@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../platform/FakeHost';
-import { HomeInterstitialPlacement } from '../../services/ads/AdPlacements';
+import { AdUnitIds, HomeInterstitialPlacement } from '../../services/ads';
+import { deliverHostCall } from '../../platform/MethodChannel';
 import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { AppLogger } from '../../core/AppLogger';
@@ -14,6 +15,7 @@ import { ReadyApp } from '../ReadyApp';
 import { createAppStore } from '../state/store';
 import { WelcomeLogoBlock } from './WelcomeLogoBlock';
 import { startAds } from './welcomeHandOver';
+import { HomeJumpFlag } from '../../browse/home/homeEvents';
 
 let host: FakeHost;
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -61,8 +63,12 @@ describe('WelcomePage hand-over', () => {
     expect(lines.some((l) => l.includes('ScreenInfo:('))).toBe(true);
     await advance(4999);
     expect(reportTables()).toEqual([]);
+    HomeJumpFlag.value = false;
     await advance(1);
     expect(reportTables().slice(0, 2)).toEqual(['drelmanq_active', 'drelmanq_active_service']);
+    // Then the ad channel's start and the home list's jump flag.
+    expect(host.callsOf('advertising_plugin', 'init')).toHaveLength(1);
+    expect(HomeJumpFlag.value).toBe(true);
     await advance(100);
     expect(names()).toEqual(['GuidePage']);
   });
@@ -111,6 +117,7 @@ describe('WelcomePage hand-over', () => {
 });
 
 describe('startAds', () => {
+  const ads = (method?: string) => host.callsOf('advertising_plugin', method);
   it.each([
     { finished: 0, days: 0, requested: false },
     { finished: 2, days: 1, requested: true },
@@ -119,20 +126,21 @@ describe('startAds', () => {
   ])(
     '$finished finished workouts and $days open days: interstitial requested $requested',
     async ({ finished, days, requested }) => {
-      const placement = HomeInterstitialPlacement.shared;
-      const load = vi.spyOn(placement, 'load');
-      const setCallbacks = vi.spyOn(placement, 'setCallbacks');
-      const show = vi.spyOn(placement, 'show');
+      host.answer('advertising_plugin', 'loadInterstitialAd', true);
       Object.assign(UserActivityTier.instance, { trainCompleteCount: finished, openAppDays: days });
       startAds();
-      expect(load).toHaveBeenCalledTimes(requested ? 1 : 0);
+      await advance(0);
+      expect(ads('init').map((c) => c.args)).toEqual([{ appId: AdUnitIds.appId }]);
+      expect(ads('loadInterstitialAd')).toHaveLength(requested ? 1 : 0);
       if (!requested) return;
       // Shown 500 ms after it reports loaded.
-      setCallbacks.mock.calls[0]![0].onLoaded!();
+      await deliverHostCall('advertising_plugin', 'adDidLoad', { adUnitId: AdUnitIds.homeInterstitialId });
       await advance(499);
-      expect(show).not.toHaveBeenCalled();
+      expect(ads('showInterstitialAd')).toHaveLength(0);
       await advance(1);
-      expect(show).toHaveBeenCalledOnce();
+      expect(ads('showInterstitialAd').map((c) => c.args)).toEqual([
+        { adUnitId: AdUnitIds.homeInterstitialId },
+      ]);
     },
   );
 });

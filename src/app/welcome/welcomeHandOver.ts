@@ -1,11 +1,10 @@
 // What the welcome page does when its five seconds are up, in this order: the two start records,
 // the ad set-up, the home list's jump flag, the ad frequency settings and then the start route.
 // The start route opens whether the settings load or fail: the app never stays on this page.
+import { startWelcomeAds } from '../../services/ads';
 import { HomeJumpFlag } from '../../browse/home/homeEvents';
-import { HomeInterstitialPlacement } from '../../services/ads/AdPlacements';
 import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
 import { ActiveReport, ActiveServiceReport } from '../../services/report/records/ActivityReports';
-import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { handleUncaughtError } from '../GuardedZone';
 import { AppRoutes } from '../../navigation/AppRoutes';
 
@@ -18,6 +17,7 @@ export async function onWelcomeTimer(stillShown: () => boolean): Promise<void> {
   } catch (e) {
     handleUncaughtError(e, e instanceof Error ? e.stack : undefined);
   }
+  // The home list scrolls to the current day when it is first shown.
   HomeJumpFlag.value = true;
   try {
     await AdFrequencySettings.instance.load();
@@ -27,12 +27,7 @@ export async function onWelcomeTimer(stillShown: () => boolean): Promise<void> {
   if (stillShown()) AppRoutes.openStartRoute();
 }
 
-/** The start interstitial, for users past their first days; a new user sees none. */
+/** The ad channel's start and, for Senior users, the start interstitial. */
 export function startAds(): void {
-  // The ad channel's "init" with the platform's ad app id goes first, once the ad channel lands.
-  const { trainCompleteCount, openAppDays } = UserActivityTier.instance;
-  if (trainCompleteCount <= 1 && openAppDays <= 2) return;
-  const placement = HomeInterstitialPlacement.shared;
-  placement.load();
-  placement.setCallbacks({ onLoaded: () => void setTimeout(() => placement.show(), 500) });
+  startWelcomeAds();
 }

@@ -5,6 +5,7 @@ import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { loadedRepository } from '../../content/testing/fixtures';
 import { setAppNavigator } from '../../navigation/appNavigator';
+import { fakeHostForTest } from '../../platform/device';
 import { registerPages, type PageProps } from '../../navigation/pages';
 import { PageRoute } from '../../navigation/Route';
 import { renderWithNavigator } from '../../workout/testing/navHarness';
@@ -55,6 +56,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   setAppNavigator(null);
+  fakeHostForTest(null);
 });
 
 describe('CourseDetailPage', () => {
@@ -113,6 +115,8 @@ describe('CourseDetailPage', () => {
   it('START asks for the reminder, then 500 ms later opens the get-ready page once, with the course title', async () => {
     const printed: unknown[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(line));
+    // The come-back reminder is scheduled on iOS only.
+    fakeHostForTest('ios');
     const h = await openCourse(1);
     fireEvent.click(h.start());
     fireEvent.click(h.start());

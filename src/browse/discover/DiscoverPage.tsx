@@ -12,7 +12,7 @@ import { PageKeys, pageElement } from '../../navigation/pages';
 import { TabShowReport } from '../../services/report/records';
 import { useAppTexts } from '../../texts/useAppTexts';
 import type { CourseDetailArgs } from '../course/CourseDetailArgs';
-import { DiscoverNativeAdSlot, useDiscoverPageAds } from './DiscoverAdSlot';
+import { DiscoverNativeAdSlot, useDiscoverPageAds } from '../../ui/ads';
 import { CoverBackButton, DiscoverAppBar, DiscoverSectionTitle } from './DiscoverAppBar';
 import { loadDiscoverConfig, type DiscoverPageConfig } from './DiscoverConfig';
 import { DiscoverPageInterfaceStyle } from './DiscoverPageInterfaceStyle';

@@ -3,12 +3,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppEventBus } from '../../core/AppEventBus';
 import { debugLog } from '../../core/AppLogger';
-import { NavigationHelper } from '../../navigation/NavigationHelper';
-import { RouteNames } from '../../navigation/RouteNames';
 import { ListDayShowReport, MenuClickReport, TabShowReport } from '../../services/report/records';
 import { assetUrl } from '../../ui/assetUrl';
 import { useOnShow } from '../../workout/rest/useOnShow';
 import { PlanDayCard } from '../day/PlanDayCard';
+import { DiscoverPage } from '../discover/DiscoverPageStatics';
 import { usePageOpenGuard } from '../usePageOpenGuard';
 import { FeaturedWorkoutsBanner } from './FeaturedWorkoutsBanner';
 import { HomeAdSlot, loadHomeNativeAd } from './HomeAdSlot';
@@ -68,7 +67,7 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
   // The ad slot is empty for a moment after the return, then shows a fresh ad view.
   const discover = () =>
     guard(() =>
-      NavigationHelper.pushNamed(RouteNames.discoverPage).then(() => {
+      DiscoverPage.open().then(() => {
         if (shown.current) setShowAdSlot(false);
       }),
     );

@@ -1,7 +1,9 @@
 // The push configuration fetch the home list starts when it is shown (not awaited).
-let fetcher: () => Promise<unknown> = () => Promise.resolve();
+import { PushClient } from '../../services/push/PushClient';
 
-/** The app installs `PushClient.fetchPushConfig` once the push client exists. */
+let fetcher: () => Promise<unknown> = () => PushClient.fetchPushConfig();
+
+/** Replaces the fetch (tests). */
 export function installPushConfigFetch(fetch: () => Promise<unknown>): void {
   fetcher = fetch;
 }

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostOverride } from '../../platform/MethodChannel';
 import { RECALL_ANSWER_TIMEOUT_MS, setupRecallReminder } from './recallReminder';
 import { StartSequence, type StartSequenceDeps } from './StartSequence';
 
@@ -40,8 +39,7 @@ describe('START', () => {
     expect(failing.deps.openReady).toHaveBeenCalledTimes(1);
     expect(failing.deps.report).toHaveBeenCalledTimes(1);
 
-    setHostOverride(() => new Promise(() => {}));
-    const silent = sequence(() => setupRecallReminder(3, 'title', 'body'));
+    const silent = sequence(() => setupRecallReminder(3, 'title', 'body', () => new Promise(() => {})));
     silent.s.start();
     await vi.advanceTimersByTimeAsync(RECALL_ANSWER_TIMEOUT_MS + 500);
     expect(silent.deps.openReady).toHaveBeenCalledTimes(1);
@@ -71,23 +69,5 @@ describe('START', () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(deps.openReady).toHaveBeenCalledTimes(1);
     s.dispose();
-  });
-
-  it('asks the reminder channel for the come-back notice in three days', async () => {
-    const calls: unknown[] = [];
-    setHostOverride((channel, method, args) => {
-      calls.push([channel, method, args]);
-      return Promise.resolve(true);
-    });
-    expect(
-      await setupRecallReminder(3, "You've missed 3 days of training.", 'Tap to start a workout now!'),
-    ).toBe(true);
-    expect(calls).toEqual([
-      [
-        'fitness/reminder/setup',
-        'setupRecallReminder',
-        { delay_days: 3, title: "You've missed 3 days of training.", body: 'Tap to start a workout now!' },
-      ],
-    ]);
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { reportError } from '../../app/state';
 import { appConfig, isDebugBuild } from '../../core/config';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { dp1080 } from '../../core/ScreenScale';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { useIsTopRoute, useWillPop } from '../../navigation/RouteContext';
@@ -128,7 +129,7 @@ export function SettingsPage() {
       <div className="settings-page__body">
         <ul
           className="settings-list"
-          style={{ height: ad.loaded ? `calc(100% - ${SETTINGS_AD_HEIGHT}px)` : '100%' }}
+          style={{ height: ad.loaded ? `calc(100% - ${dp1080(SETTINGS_AD_HEIGHT)}px)` : '100%' }}
         >
           <li className="settings-list__gap" aria-hidden="true" />
           <Row
@@ -149,7 +150,7 @@ export function SettingsPage() {
         {ad.loaded && (
           <div
             className="settings-page__ad"
-            style={{ height: SETTINGS_AD_HEIGHT }}
+            style={{ height: dp1080(SETTINGS_AD_HEIGHT) }}
             data-testid="settings-ad-slot"
           >
             {ad.view}

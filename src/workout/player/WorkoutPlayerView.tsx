@@ -3,6 +3,7 @@
 // Only the count text and the bar follow the frames; the rest redraws on the player's rebuilds.
 import { memo, useSyncExternalStore } from 'react';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { useHoldFullScreenAds } from '../../ui/ads';
 import { dp360 } from '../../core/ScreenScale';
 import type { VideoControllerPool } from '../video/VideoControllerPool';
 import { AssetImage, DrawnIcons } from './AssetImage';
@@ -30,6 +31,8 @@ const PlayerCountText = memo(function PlayerCountText({
 
 export function WorkoutPlayerView({ player, pool }: { player: WorkoutPlayer; pool: VideoControllerPool }) {
   const view = useCoreView(player);
+  // No full-screen ad over the counting player: one asked for meanwhile waits for it to stop.
+  useHoldFullScreenAds(view.running);
   const action = view.currentAction;
   const width = dp360(360);
   // Only the current action's own video: a newer one still loading, or one that failed, leaves the

@@ -12,7 +12,7 @@ import {
   ActionNativeAdPlacement,
   LastActionInterstitialPlacement,
   LastActionNativeAdPlacement,
-} from '../../services/ads/AdPlacements';
+} from '../../services/ads';
 import { WorkoutActionInfoReport } from '../../services/report/records';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { appTexts } from '../../texts';
@@ -51,8 +51,8 @@ export const appPlayerServices: PlayerServices = {
   reportActionInfo: (value, days) => void new WorkoutActionInfoReport(value, days).send({ force: true }),
   scheduleRecall: () => void scheduleRecallOrTell(),
   cancelRecall: () => void RecallNotifier.cancelRecall(),
-  loadActionNativeAd: () => void ActionNativeAdPlacement.instance.load(),
-  loadLastActionNativeAd: () => void LastActionNativeAdPlacement.instance.load(),
+  loadActionNativeAd: () => ActionNativeAdPlacement.instance.load(),
+  loadLastActionNativeAd: () => LastActionNativeAdPlacement.instance.load(),
   loadLastActionInterstitial: () => LastActionInterstitialPlacement.instance.load(),
   tier: () => UserActivityTier.instance,
   recordTrainComplete: () => UserActivityTier.instance.recordTrainComplete(),

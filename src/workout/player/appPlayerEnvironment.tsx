@@ -5,7 +5,7 @@ import { appFrameSource } from '../../platform/frameSource';
 import { appLifecycle } from '../../platform/lifecycle';
 import { createSpeaker } from '../../platform/speech';
 import { DiscoverPage } from '../../browse/discover/DiscoverPageStatics';
-import { createHomeRoute, isDiscoverOrHome } from '../browseSeam';
+import { HomePage, isDiscoverOrHome } from '../../browse/home/HomePageStatics';
 import { DialogRouteRegistry } from '../dialogs/DialogRouteRegistry';
 import { QuitWorkoutDialog } from '../quit/QuitWorkoutDialog';
 import { WorkoutResultPage } from '../result/WorkoutResultPage';
@@ -30,7 +30,7 @@ export const appPlayerRoutes: PlayerRoutes = {
   askQuit: () => QuitWorkoutDialog.show(),
   editCount: openActionCountEditor,
   // A predicate false for every route: the new page is left alone on the stack.
-  leaveToHome: () => void NavigationHelper.pushAndRemoveUntil(createHomeRoute(), () => false),
+  leaveToHome: () => void NavigationHelper.pushAndRemoveUntil(HomePage.createRoute(), () => false),
   leaveToDiscover: () => void NavigationHelper.pushAndRemoveUntil(DiscoverPage.createRoute(), () => false),
   popToDiscoverOrHome: () => NavigationHelper.popUntil(isDiscoverOrHome),
   discoverOpenCount: () => DiscoverPage.openCount,

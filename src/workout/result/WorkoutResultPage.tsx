@@ -5,12 +5,13 @@ import { close as closeIcon } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { useWillPop } from '../../navigation/RouteContext';
-import { LastActionInterstitialPlacement, LastActionNativeAdPlacement } from '../../services/ads/AdPlacements';
+import { LastActionInterstitialPlacement, LastActionNativeAdPlacement } from '../../services/ads';
+import { NativeAdView } from '../../ui/ads';
 import { DailyResultAction, DailyResultReport, dayLabel } from '../../services/report/records';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { DiscoverPage } from '../../browse/discover/DiscoverPageStatics';
-import { createHomeRoute, isDiscoverOrHome } from '../browseSeam';
+import { HomePage, isDiscoverOrHome } from '../../browse/home/HomePageStatics';
 import { useOnShow } from '../rest/useOnShow';
 import { resultMessageLine } from './resultMessage';
 import './WorkoutResultPage.css';
@@ -48,7 +49,7 @@ export function showsResultInterstitial(tier: Pick<UserActivityTier, 'trainCompl
 /** Back to the nearest discover or home page while a discover page is open, else to a new home page alone. */
 export function closeWorkoutResult(): void {
   if (DiscoverPage.openCount >= 1) NavigationHelper.popUntil(isDiscoverOrHome);
-  else void NavigationHelper.pushAndRemoveUntil(createHomeRoute(), () => false);
+  else void NavigationHelper.pushAndRemoveUntil(HomePage.createRoute(), () => false);
 }
 
 export function WorkoutResultPage({ minutes, calories, daysCompleted, courseName, dayNumber, showInterstitial = false }: WorkoutResultPageProps) {
@@ -88,7 +89,7 @@ export function WorkoutResultPage({ minutes, calories, daysCompleted, courseName
           <Figure caption={texts.trainResultTitleDuration} value={minutes} unit={texts.trainResultUnitMin} testId="result-minutes" />
           <Figure caption={texts.trainResultTitleCalories} value={calories} unit={texts.trainResultUnitCal} testId="result-calories" />
         </div>
-        <div className="result-page__ad">{LastActionNativeAdPlacement.instance.buildAdView()}</div>
+        <div className="result-page__ad"><NativeAdView placement={LastActionNativeAdPlacement.instance} /></div>
       </div>
       <button
         type="button"

@@ -1,0 +1,2 @@
+export * from './NativeAdViews';
+export * from './PageAdSlots';
