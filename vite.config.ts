@@ -14,8 +14,10 @@ function productOnlyInDist(mode: string): Plugin {
     name: 'tornavel:product-only-in-dist',
     configResolved(config) {
       const dist = path.resolve(config.root, 'dist');
+      // The bench's product build with developer pages (VITE_DEV_PAGES) is refused there too.
+      const withDevPages = mode !== 'product' || process.env.VITE_DEV_PAGES === 'true';
       if (
-        mode !== 'product' &&
+        withDevPages &&
         config.command === 'build' &&
         path.resolve(config.root, config.build.outDir) === dist
       ) {

@@ -1,146 +1,124 @@
-// Player frame times: a 60-second timed action in the plan player beside the floor, an empty page
-// with one looping video of the same size. Headless Chromium at 360×780, 4× CPU throttling.
-// Prints the median and 95th-percentile frame time and the count of long tasks of each.
-/* global window, document, requestAnimationFrame -- the recorders run in the page */
-import { spawnSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
-import { serveDir } from './serve.mjs';
+// Player figures: a timed action in the plan player beside the floor (an empty page looping one of
+// our videos), and the videos holding a source over a whole played day. The player is reached
+// through the dev handle of a product build made with VITE_DEV_PAGES=true.
+/* global window, document -- these run in the page */
+import { installVideoWatch } from './videoWatch.mjs';
+import {
+  mainThreadBusy,
+  withPhonePage,
+  quantile,
+  median,
+  startFrameRecorder,
+  stopFrameRecorder,
+  TRACE_CATEGORIES,
+} from './lib.mjs';
 
-const OUT = 'bench/out/player-app';
-const ACTION_SECONDS = Number(process.env.BENCH_ACTION_SECONDS ?? 60);
+export const ACTION_SECONDS = Number(process.env.BENCH_ACTION_SECONDS ?? 24);
+/** Seconds recorded in each run, inside the action. */
+export const WINDOW_SECONDS = Number(process.env.BENCH_WINDOW_SECONDS ?? 12);
 const VIDEO = 'assets/course/video/40.mp4';
+const DAY1_ACTIONS = 13;
 
-function build() {
-  const r = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+const pref = (v) =>
+  JSON.stringify({ k: Array.isArray(v) ? 'textList' : typeof v === 'boolean' ? 'bool' : 'int', v });
 
-const pref = (v) => JSON.stringify({ k: Array.isArray(v) ? 'textList' : typeof v === 'boolean' ? 'bool' : 'int', v });
-
-/** Records every frame's interval and the long tasks from now on; read back with collect(). */
-function startRecording() {
-  const rec = { frames: [], longTasks: 0, running: true };
-  window.__bench = rec;
-  new PerformanceObserver((list) => {
-    if (rec.running) rec.longTasks += list.getEntries().length;
-  }).observe({ type: 'longtask' });
-  let last = performance.now();
-  const tick = (t) => {
-    if (!rec.running) return;
-    rec.frames.push(t - last);
-    last = t;
-    requestAnimationFrame(tick);
+async function seed(page, counts) {
+  const prefs = {
+    userInstallTime: 1_700_000_000_000,
+    userGuideConfig: false,
+    userGuideDrawerConfig: false,
+    userActionsCountConfig: [counts.join('*')],
   };
-  requestAnimationFrame((t) => {
-    last = t;
-    requestAnimationFrame(tick);
-  });
+  await page.addInitScript(
+    (items) => {
+      if (sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      localStorage.clear();
+      for (const [k, v] of items) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    },
+    Object.entries(prefs).map(([k, v]) => [k, pref(v)]),
+  );
 }
 
-function collect() {
-  const rec = window.__bench;
-  rec.running = false;
-  return { frames: rec.frames, longTasks: rec.longTasks };
-}
-
-function stats({ frames, longTasks }, scriptMs) {
-  const s = [...frames].sort((a, b) => a - b);
-  const at = (q) => s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? NaN;
-  return { median: at(0.5), p95: at(0.95), frames: s.length, longTasks, scriptPerFrame: scriptMs / Math.max(1, s.length) };
-}
-
-/** Main-thread script time so far, in ms (throttled time, as the page experiences it). */
-async function scriptTime(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
-}
-
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 3, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Performance.enable');
-  return { context, page, cdp };
-}
-
-async function measurePlayer(browser, url) {
-  const { context, page, cdp } = await newPage(browser);
-  const counts = [String(ACTION_SECONDS), ...Array.from({ length: 12 }, () => '2')].join('*');
-  const prefs = { userInstallTime: 1_700_000_000_000, userGuideConfig: false, userGuideDrawerConfig: false, userActionsCountConfig: [counts] };
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('bench.seeded')) return;
-    sessionStorage.setItem('bench.seeded', '1');
-    localStorage.clear();
-    for (const [k, v] of items) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, Object.entries(prefs).map(([k, v]) => [k, pref(v)]));
+async function openPlanDay(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => window.tornavelDev !== undefined);
+  await page.waitForFunction(() => window.tornavelDev !== undefined, null, { timeout: 30_000 });
   await page.evaluate(() => window.tornavelDev.open('PlanReady', { day: '1' }));
   await page.getByRole('button', { name: 'START' }).click({ timeout: 30_000 });
-  await page.getByTestId('workout-player').waitFor({ timeout: 30_000 });
-  await page.locator('[data-testid="workout-player"] [data-video-ready="true"] video').waitFor({ state: 'attached', timeout: 30_000 });
-  await page.evaluate(startRecording);
-  const script0 = await scriptTime(cdp);
-  // The action ends with its rest page after ACTION_SECONDS of counting.
-  await page.getByTestId('rest-page').waitFor({ timeout: (ACTION_SECONDS + 30) * 1000 });
-  const recorded = await page.evaluate(collect);
-  const result = stats(recorded, (await scriptTime(cdp)) - script0);
-  await context.close();
-  return result;
 }
 
-async function measureFloor(browser, url) {
-  const { context, page, cdp } = await newPage(browser);
-  await page.route('**/__floor.html', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
+function frameStats(frames) {
+  return { median: median(frames), p95: quantile(frames, 0.95), count: frames.length };
+}
+
+/** Records WINDOW_SECONDS of frames and a trace; `wait` lets the page run meanwhile. */
+async function record(browser, page, wait) {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await page.evaluate(startFrameRecorder);
+  await wait();
+  const rec = await page.evaluate(stopFrameRecorder);
+  const trace = mainThreadBusy((await browser.stopTracing()).toString('utf8'));
+  const frames = frameStats(rec.frames);
+  return {
+    ...frames,
+    busyPerFrame: trace.busyMs / Math.max(1, frames.count),
+    longTasks: Math.max(rec.longTasks, trace.longTasks),
+    longFrames: rec.longFrames,
+  };
+}
+
+export async function playerRun(browser, url) {
+  return withPhonePage(browser, async ({ page }) => {
+    await seed(page, [String(ACTION_SECONDS), ...Array.from({ length: DAY1_ACTIONS - 1 }, () => '2')]);
+    await openPlanDay(page, url);
+    const player = page.getByTestId('workout-player');
+    await player.waitFor({ timeout: 30_000 });
+    await player.locator('[data-video-ready="true"] video').waitFor({ state: 'attached', timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    return await record(browser, page, () => page.waitForTimeout(WINDOW_SECONDS * 1000));
+  });
+}
+
+export async function floorRun(browser, url) {
+  return withPhonePage(browser, async ({ page }) => {
+    await page.route('**/__floor.html', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="margin:0;background:#fff"><video src="${VIDEO}" muted loop autoplay playsinline style="display:block;width:100%;aspect-ratio:16/9;object-fit:cover"></video></body></html>`,
-    }),
-  );
-  await page.goto(new URL('__floor.html', url).href);
-  await page.waitForFunction(() => {
-    const v = document.querySelector('video');
-    return v && v.readyState >= 2 && !v.paused;
+      }),
+    );
+    await page.goto(new URL('__floor.html', url).href);
+    await page.waitForFunction(() => {
+      const v = document.querySelector('video');
+      return v && v.readyState >= 2 && !v.paused;
+    });
+    await page.waitForTimeout(1500);
+    return await record(browser, page, () => page.waitForTimeout(WINDOW_SECONDS * 1000));
   });
-  await page.evaluate(startRecording);
-  const script0 = await scriptTime(cdp);
-  await page.waitForTimeout(ACTION_SECONDS * 1000);
-  const recorded = await page.evaluate(collect);
-  const result = stats(recorded, (await scriptTime(cdp)) - script0);
-  await context.close();
-  return result;
 }
 
-async function main() {
-  const exe = findChromium();
-  if (!exe) {
-    console.error('No Chromium found: install Debian chromium or set CHROMIUM_PATH.');
-    process.exit(1);
-  }
-  build();
-  const server = await serveDir(OUT);
-  const browser = await chromium.launch({
-    executablePath: exe,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+/** Plays plan day 1 (every count 2, rests skipped with JUMP) and reports the most videos holding a source. */
+export async function dayRun(browser, url) {
+  return withPhonePage(browser, async ({ page }) => {
+    await seed(
+      page,
+      Array.from({ length: DAY1_ACTIONS }, () => '2'),
+    );
+    await page.addInitScript(installVideoWatch);
+    await openPlanDay(page, url);
+    const rest = page.getByTestId('rest-page');
+    const result = page.getByTestId('result-page');
+    for (let i = 0; i < DAY1_ACTIONS; i++) {
+      await rest.or(result).first().waitFor({ timeout: 60_000 });
+      if (await result.isVisible()) break;
+      await rest.getByRole('button', { name: 'JUMP' }).click();
+      await rest.waitFor({ state: 'detached', timeout: 30_000 });
+    }
+    await result.waitFor({ timeout: 60_000 });
+    return await page.evaluate(() => {
+      const { samples, maxHolding, maxSettled } = window.__videoWatch;
+      return { samples, maxHolding, maxSettled };
+    });
   });
-  try {
-    const player = await measurePlayer(browser, server.url);
-    const floor = await measureFloor(browser, server.url);
-    const ms = (x) => `${x.toFixed(x < 1 ? 2 : 1)} ms`;
-    console.log(`\nPlayer (${ACTION_SECONDS}-second timed action, 360×780, 4× CPU throttle)`);
-    console.log('| figure | plan player | empty page + one looping video | ratio |\n|---|---|---|---|');
-    console.log(`| frame time, median | ${ms(player.median)} | ${ms(floor.median)} | ${(player.median / floor.median).toFixed(2)} |`);
-    console.log(`| frame time, 95th percentile | ${ms(player.p95)} | ${ms(floor.p95)} | ${(player.p95 / floor.p95).toFixed(2)} |`);
-    console.log(`| long tasks | ${player.longTasks} | ${floor.longTasks} | – |`);
-    console.log(`| script time per frame | ${ms(player.scriptPerFrame)} | ${ms(floor.scriptPerFrame)} | – |`);
-    console.log(`| frames | ${player.frames} | ${floor.frames} | – |`);
-  } finally {
-    await browser.close();
-    server.server.close();
-  }
 }
-
-await main();

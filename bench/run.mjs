@@ -1,66 +1,76 @@
-// npm run bench: start-up figures of the app beside a blank Ionic page, then the player section.
-// Headless Chromium at 360×780 with 4× CPU throttling; N loads each; medians are printed.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+// npm run bench: the app's figures beside their floors, on product builds, in headless Chromium at
+// 360×780 (device scale 3) with the CPU throttled 4×. Start-up: a warm-up load of each, then
+// interleaved app/blank loads (BENCH_RUNS, default 7 each), each in a fresh context. Player: a
+// warm-up, then interleaved player/floor runs (BENCH_PLAYER_RUNS, default 3 each), then one whole
+// played day for the video count. Figures are compared with bench/budget.json; nothing fails.
+import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
+import { build, summary } from './lib.mjs';
+import { loadOnce } from './startup.mjs';
+import { ACTION_SECONDS, WINDOW_SECONDS, dayRun, floorRun, playerRun } from './player.mjs';
 
-const N = Number(process.env.BENCH_RUNS ?? 5);
-const out = 'bench/out';
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const PLAYER_RUNS = Math.max(1, Number(process.env.BENCH_PLAYER_RUNS ?? 3));
+const OUT = 'bench/out';
+const budget = JSON.parse(readFileSync('bench/budget.json', 'utf8'));
 
-function build(args) {
-  const r = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'error'], { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+const log = (s) => process.stderr.write(`${s}\n`);
 
-/** JS and CSS that index.html loads at start (entry, preloads, styles), raw and gzip bytes. */
-function initialBytes(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const sum = { js: [0, 0], css: [0, 0] };
-  for (const ref of refs) {
-    const buf = readFileSync(join(dir, ref));
-    const kind = ref.endsWith('.css') ? 'css' : 'js';
-    sum[kind][0] += buf.length;
-    sum[kind][1] += gzipSync(buf).length;
+/** Runs `a` and `b` alternately after one unrecorded warm-up of each. */
+async function interleaved(n, a, b, label) {
+  await a();
+  await b();
+  const ra = [];
+  const rb = [];
+  for (let i = 0; i < n; i++) {
+    log(`  ${label} ${i + 1}/${n}`);
+    // Alternate which goes first, so neither side always runs on a just-warmed machine.
+    if (i % 2 === 0) {
+      ra.push(await a());
+      rb.push(await b());
+    } else {
+      rb.push(await b());
+      ra.push(await a());
+    }
   }
-  return sum;
+  return [ra, rb];
 }
 
-const median = (xs) => {
-  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+const fmt = {
+  ms: (x) => (Number.isFinite(x) ? `${x.toFixed(x < 10 ? 2 : x < 100 ? 1 : 0)} ms` : '–'),
+  kb: (x) => (Number.isFinite(x) ? `${(x / 1024).toFixed(1)} kB` : '–'),
+  n: (x) => (Number.isFinite(x) ? String(Math.round(x * 100) / 100) : '–'),
 };
 
-async function measure(browser, url, waitForInit) {
-  const paints = [];
-  const inits = [];
-  for (let i = 0; i < N; i++) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 3, isMobile: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    let initAll = NaN;
-    page.on('console', (m) => {
-      const hit = /Init<<<All @(\d+)/.exec(m.text());
-      if (hit) initAll = Number(hit[1]);
-    });
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForTimeout(waitForInit ? 2500 : 1000);
-    const fp = await page.evaluate(
-      () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint' || e.name === 'first-paint')?.startTime ?? NaN,
-    );
-    paints.push(fp);
-    inits.push(initAll);
-    await context.close();
+const rows = [];
+/** One row: figure, app (median and range), floor (median), ratio, budget and verdict. */
+function row(name, app, floor, unit) {
+  const a = typeof app === 'number' ? { median: app } : app;
+  const f = typeof floor === 'number' ? { median: floor } : floor;
+  const ratio = f && Number.isFinite(f.median) && f.median > 0 ? a.median / f.median : NaN;
+  const range = (s) =>
+    s && Number.isFinite(s.min) && s.n > 1 && s.min !== s.max ? ` (${unit(s.min)}–${unit(s.max)})` : '';
+  const b = budget[name];
+  let limit = '–';
+  let verdict = '';
+  if (b?.maxRatio !== undefined) {
+    limit = `ratio ≤ ${b.maxRatio}`;
+    verdict = Number.isFinite(ratio) ? (ratio <= b.maxRatio ? 'within' : 'OVER') : '?';
+  } else if (b?.max !== undefined) {
+    limit = `≤ ${b.max}`;
+    verdict = a.median <= b.max ? 'within' : 'OVER';
   }
-  return { paint: median(paints), init: median(inits) };
+  rows.push([
+    name,
+    `${unit(a.median)}${range(a)}`,
+    f ? `${unit(f.median)}${range(f)}` : '–',
+    Number.isFinite(ratio) ? ratio.toFixed(2) : '–',
+    limit,
+    verdict,
+  ]);
 }
-
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 
 async function main() {
   const exe = findChromium();
@@ -68,36 +78,100 @@ async function main() {
     console.error('No Chromium found: install Debian chromium or set CHROMIUM_PATH.');
     process.exit(1);
   }
-  build(['--outDir', `${out}/app`, '--emptyOutDir']);
-  build(['bench/blank', '--config', 'vite.config.ts', '--outDir', `${process.cwd()}/${out}/blank`, '--emptyOutDir']);
+  const started = Date.now();
+  log('building: app, blank Ionic page, app with the dev handle (all product builds)');
+  build(`${OUT}/app`);
+  build(`${OUT}/blank`, ['bench/blank', '--config', 'vite.config.ts']);
+  build(`${OUT}/player`, [], { VITE_DEV_PAGES: 'true' });
 
-  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-  const app = await serveDir(`${out}/app`);
-  const blank = await serveDir(`${out}/blank`);
-  const a = await measure(browser, app.url, true);
-  const b = await measure(browser, blank.url, false);
-  await browser.close();
-  app.server.close();
-  blank.server.close();
+  const browser = await chromium.launch({
+    executablePath: exe,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  const servers = [];
+  const serve = async (dir) => {
+    const s = await serveDir(dir);
+    servers.push(s.server);
+    return s.url;
+  };
+  try {
+    const appUrl = await serve(`${OUT}/app`);
+    const blankUrl = await serve(`${OUT}/blank`);
+    const playerUrl = await serve(`${OUT}/player`);
 
-  const ab = initialBytes(`${out}/app`);
-  const bb = initialBytes(`${out}/blank`);
-  const rows = [
-    ['first paint (ms, median)', a.paint.toFixed(0), b.paint.toFixed(0), (a.paint / b.paint).toFixed(2)],
-    ['"Init<<<All @" (ms, median)', String(a.init), '–', '–'],
-    ['initial JS raw', kb(ab.js[0]), kb(bb.js[0]), (ab.js[0] / bb.js[0]).toFixed(2)],
-    ['initial JS gzip', kb(ab.js[1]), kb(bb.js[1]), (ab.js[1] / bb.js[1]).toFixed(2)],
-    ['initial CSS raw', kb(ab.css[0]), kb(bb.css[0]), (ab.css[0] / Math.max(1, bb.css[0])).toFixed(2)],
-    ['initial CSS gzip', kb(ab.css[1]), kb(bb.css[1]), (ab.css[1] / Math.max(1, bb.css[1])).toFixed(2)],
-  ];
-  console.log(`\nStart-up (${N} loads each, 360×780, 4× CPU throttle)`);
-  console.log('| figure | app | blank Ionic page | ratio |\n|---|---|---|---|');
-  for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+    log(`start-up: ${RUNS} loads each`);
+    const [app, blank] = await interleaved(
+      RUNS,
+      () => loadOnce(browser, appUrl, `${OUT}/app`, 'init:all'),
+      () => loadOnce(browser, blankUrl, `${OUT}/blank`, null),
+      'load pair',
+    );
+    const pick = (list, k) => summary(list.map((r) => r[k]));
+    row(
+      'initial JS (gzip, fetched before first contentful paint)',
+      pick(app, 'jsGzip'),
+      pick(blank, 'jsGzip'),
+      fmt.kb,
+    );
+    row('initial JS (raw)', pick(app, 'jsRaw'), pick(blank, 'jsRaw'), fmt.kb);
+    row(
+      'every byte fetched before first contentful paint (gzip)',
+      pick(app, 'allGzip'),
+      pick(blank, 'allGzip'),
+      fmt.kb,
+    );
+    row('files fetched before first contentful paint', pick(app, 'files'), pick(blank, 'files'), fmt.n);
+    row('first contentful paint', pick(app, 'fcp'), pick(blank, 'fcp'), fmt.ms);
+    row('start-up mark "init:all"', pick(app, 'markAt'), null, fmt.ms);
 
-  if (existsSync('bench/player.mjs')) {
-    const r = spawnSync('node', ['bench/player.mjs'], { stdio: 'inherit' });
-    if (r.status !== 0) process.exit(r.status ?? 1);
+    log(
+      `player: ${PLAYER_RUNS} runs each of ${WINDOW_SECONDS} s inside a ${ACTION_SECONDS}-second timed action`,
+    );
+    const [player, floor] = await interleaved(
+      PLAYER_RUNS,
+      () => playerRun(browser, playerUrl),
+      () => floorRun(browser, playerUrl),
+      'player/floor pair',
+    );
+    row('frame time, median', pick(player, 'median'), pick(floor, 'median'), fmt.ms);
+    row('frame time, 95th percentile', pick(player, 'p95'), pick(floor, 'p95'), fmt.ms);
+    row('main-thread time per frame', pick(player, 'busyPerFrame'), pick(floor, 'busyPerFrame'), fmt.ms);
+    row(
+      'long tasks (>50 ms) while playing',
+      summary(player.map((r) => r.longTasks)),
+      summary(floor.map((r) => r.longTasks)),
+      fmt.n,
+    );
+    row(
+      'long animation frames while playing',
+      summary(player.map((r) => r.longFrames)),
+      summary(floor.map((r) => r.longFrames)),
+      fmt.n,
+    );
+
+    log('a whole played day: videos holding a source');
+    const day = await dayRun(browser, playerUrl);
+    row('videos holding a source, settled (max over a day)', day.maxSettled, 2, fmt.n);
+    row('videos holding a source, one loading (max over a day)', day.maxHolding, 3, fmt.n);
+  } finally {
+    await browser.close();
+    for (const s of servers) s.close();
   }
+
+  console.log(
+    `\nFigures (product builds; 360×780 @3, CPU 4× throttled; start-up ${RUNS} interleaved loads each after a warm-up, player ${PLAYER_RUNS} runs each; median (range))`,
+  );
+  console.log('| figure | app | floor | ratio | budget | |\n|---|---|---|---|---|---|');
+  for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+  console.log(
+    '\nFloors: start-up — a blank Ionic React page (bench/blank); player — an empty page looping one action video; videos — the two the player needs.',
+  );
+  console.log(`Bench time: ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 
 await main();

@@ -95,6 +95,8 @@ test.describe('the guide on an iPhone-sized screen', () => {
     await openApp(page, { firstRun: true });
     const guide = page.getByTestId('guide-page');
     await expect(guide).toBeVisible({ timeout: 15_000 });
+    // Measured once the page has slid in, not on its way.
+    await expect(topRoute(page)).toHaveAttribute('data-phase', 'idle');
     const onScreen = async (name: string) => {
       const box = await guide.getByRole('button', { name, exact: true }).boundingBox();
       expect(box && box.y >= 0 && box.y + box.height <= 844 && box.x >= 0 && box.x + box.width <= 390).toBe(

@@ -14,7 +14,7 @@ test('the app starts over the welcome background and logs its start-up steps', a
   page.on('pageerror', (e) => errors.push(e));
 
   await page.goto('./');
-  // The background alone until the first layout, then the welcome page.
+  // The welcome picture from the first frame, then the welcome page over it.
   await expect(page.locator('.welcome-background, .welcome-page').first()).toBeVisible();
   await expect(page.locator('.welcome-page')).toBeVisible();
   await expect

@@ -3,6 +3,7 @@
 import { expect, test } from '@playwright/test';
 import { openDevPage, routeNames } from './support/app';
 import { holdClock, recordSpeech, runUntil, spokenTexts } from './support/workout';
+import { sampleVideos, videoWatch, watchVideos } from './support/videos';
 
 const shots = process.env.PLAYER_SHOTS ?? '/tmp/player';
 
@@ -12,6 +13,7 @@ test('a plan day plays from the countdown through its rest pages to the result p
   page,
 }) => {
   await recordSpeech(page);
+  await watchVideos(page);
   await page.clock.install();
   // Day 1 with every count lowered to 2, as the count editor would leave it.
   const prefs = { userActionsCountConfig: [Array.from({ length: DAY1_ACTIONS }, () => '2').join('*')] };
@@ -50,7 +52,13 @@ test('a plan day plays from the countdown through its rest pages to the result p
   const restPage = page.getByTestId('rest-page');
   const resultPage = page.getByTestId('result-page');
   for (let i = 0; i < DAY1_ACTIONS; i++) {
-    await runUntil(page, async () => (await restPage.isVisible()) || (await resultPage.isVisible()));
+    await runUntil(
+      page,
+      async () => (await restPage.isVisible()) || (await resultPage.isVisible()),
+      120_000,
+      250,
+      sampleVideos,
+    );
     if (i === DAY1_ACTIONS - 1) break;
     await expect(restPage.getByTestId('next-action-card')).toBeVisible();
     if (i === 0) {
@@ -61,7 +69,7 @@ test('a plan day plays from the countdown through its rest pages to the result p
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${shots}/03-rest.png` });
       // The first rest runs out by itself; the others are skipped with JUMP.
-      await runUntil(page, async () => !(await restPage.isVisible()), 15_000);
+      await runUntil(page, async () => !(await restPage.isVisible()), 15_000, 250, sampleVideos);
       // The next action shows its own video (playing) or, until that is in, its own picture.
       const media = player.locator('.wp-video video, .wp-video img');
       await expect(media).toHaveAttribute('src', /assets\/course\/video(_image)?\/3\.(mp4|jpg)$/);
@@ -82,6 +90,12 @@ test('a plan day plays from the countdown through its rest pages to the result p
   await expect(resultPage.getByTestId('result-minutes')).toContainText('2');
   await page.clock.runFor(500);
   await page.screenshot({ path: `${shots}/04-result.png` });
+
+  // At most two videos held a source at any moment, a third only while the next one loaded.
+  const videos = await videoWatch(page);
+  expect(videos.samples).toBeGreaterThan(DAY1_ACTIONS * 2);
+  expect(videos.maxSettled).toBeLessThanOrEqual(2);
+  expect(videos.maxHolding).toBeLessThanOrEqual(3);
 
   // Every whole number of every action, in order, and nothing more.
   expect(await spokenTexts(page)).toEqual(Array.from({ length: DAY1_ACTIONS }, () => ['1', '2']).flat());

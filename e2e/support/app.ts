@@ -74,6 +74,12 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
   }, entries);
   await page.goto('./');
   await page.waitForFunction(() => window.tornavelDev !== undefined);
+  // The content and texts load after the first frame; a test that runs the clock on at once
+  // (the welcome page's five seconds) finds them in.
+  await page.waitForFunction(() => {
+    const steps = window.tornavelDev!.steps();
+    return ['actionFiles', 'userActionCount', 'progress', 'l10n'].every((s) => steps[s] === true);
+  });
 }
 
 /**

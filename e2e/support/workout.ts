@@ -37,14 +37,19 @@ export async function holdClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 1000);
 }
 
-/** Runs the page's clock in steps until `done` holds (or `limitMs` of page time have passed). */
+/**
+ * Runs the page's clock in steps until `done` holds (or `limitMs` of page time have passed);
+ * `eachStep` runs before every step (a sampler, say).
+ */
 export async function runUntil(
   page: Page,
   done: () => Promise<boolean>,
   limitMs = 120_000,
   stepMs = 250,
+  eachStep?: (page: Page) => Promise<void>,
 ): Promise<void> {
   for (let t = 0; t < limitMs; t += stepMs) {
+    await eachStep?.(page);
     if (await done()) return;
     await page.clock.runFor(stepMs);
   }

@@ -1,7 +1,8 @@
 // Crash reports go to the native host's crash channel ("initialize", "reportCrash").
 import { MethodChannel } from '../platform/MethodChannel';
+import { ChannelNames } from '../platform/channelNames';
 
-const channel = new MethodChannel('crash_reporter');
+const channel = new MethodChannel(ChannelNames.crashReporter);
 
 export interface CrashReport {
   error: string;
@@ -12,7 +13,7 @@ export interface CrashReport {
 function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   try {
-    return typeof error === 'string' ? error : JSON.stringify(error) ?? String(error);
+    return typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error));
   } catch {
     return String(error);
   }

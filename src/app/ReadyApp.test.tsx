@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../platform/FakeHost';
 import { setAssetLoader } from '../content/assetLoader';
 import { publicAssetLoader } from '../content/testing/fixtures';
@@ -10,6 +10,8 @@ import { ReadyApp } from './ReadyApp';
 import { createAppStore } from './state/store';
 
 describe('ReadyApp', () => {
+  // The hand-over's code is fetched while the welcome page waits; here it is in before the clock stops.
+  beforeAll(() => import('./welcome/welcomeHandOver'));
   beforeEach(() => {
     vi.useFakeTimers();
     new FakeHost().install();

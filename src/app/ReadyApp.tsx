@@ -2,7 +2,6 @@
 // the navigator opening on the welcome page with the named routes and the route report observer.
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { AppTextsDelegate } from '../texts';
 import { isDebugBuild } from '../core/config';
 import { setAppNavigator } from '../navigation/appNavigator';
 import { installDevHandle, loadDevPages } from '../navigation/devPages';
@@ -46,13 +45,15 @@ export function ReadyApp({ store }: { store: AppStore }) {
     store.dispatch(InitUserAction());
   }, [store]);
 
-  // The text table: its l10n step starts after the welcome block has subscribed to its done event.
+  // The text delegate and its l10n step; its code is fetched here, as the welcome page needs none of it.
   useEffect(() => {
-    void AppTextsDelegate.instance.loadTexts({ languageCode: 'en', countryCode: 'US' });
+    void import('../texts/AppTexts').then((m) =>
+      m.AppTextsDelegate.instance.loadTexts({ languageCode: 'en', countryCode: 'US' }),
+    );
   }, []);
 
   useEffect(() => {
-    if (!isDebugBuild) return;
+    if (!isDebugBuild && import.meta.env.VITE_DEV_PAGES !== 'true') return;
     void loadDevPages();
     return installDevHandle(navigator, (name) => name === welcomeRouteName);
   }, [navigator]);

@@ -1,12 +1,15 @@
-// The root of the page tree: the welcome background until the first layout is done, then the
-// app-wide services start (in order, none awaited) and the ready app takes over.
+// The root of the page tree: the welcome picture until the first layout is done, then the
+// app-wide services start (in order, none awaited) and the ready app takes over. The first frame
+// already shows the welcome page's logo and texts, so it is contentful as soon as the bundle runs.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppEventBus } from '../core/AppEventBus';
 import { InitEvent, InitEventType, StepTracker } from '../core/InitStep';
-import { startInitializers } from './startup/initializers';
 import { ReadyApp } from './ReadyApp';
 import { createAppStore } from './state/store';
 import { hostOs } from '../platform/device';
+import { ScreenScale } from '../core/ScreenScale';
+import { firstFrameDrawn } from '../core/firstFrame';
+import { WelcomeScreen } from './welcome/WelcomePage';
 import './RootApp.css';
 
 /** The root's own step `firstLayout`, with the same once-only rules as every step. */
@@ -34,7 +37,7 @@ export class RootAppState {
 
   onInitEvent(event: InitEvent): void {
     if (event.type !== InitEventType.firstLayout || !event.done || this.ready) return;
-    startInitializers();
+    startServices();
     this.ready = true;
     this.onReady();
   }
@@ -44,6 +47,15 @@ export class RootAppState {
     if (this.timer !== null) clearTimeout(this.timer);
     if (this.frame !== null && typeof cancelAnimationFrame !== 'undefined') cancelAnimationFrame(this.frame);
   }
+}
+
+// The services' code is fetched once the first frame is committed (see RootApp) and they start at
+// the first layout; a failed fetch reaches the guarded zone.
+const loadServices = () => import('./startup/initializers');
+
+function startServices(): void {
+  firstFrameDrawn();
+  void loadServices().then((m) => m.startInitializers());
 }
 
 // After the first frame has been drawn: the next frame's callback runs once the first has painted.
@@ -66,11 +78,20 @@ export function RootApp() {
   const state = useRef<RootAppState | null>(null);
 
   useEffect(() => {
+    // Fetched now, after the first frame, so the services are in when the first layout ends.
+    loadServices().catch(() => {});
     const s = new RootAppState(() => setReady(true));
     state.current = s;
     s.setUp();
     return () => s.dispose();
   }, []);
 
-  return ready ? <ReadyApp store={store} /> : <WelcomeBackground />;
+  if (ready) return <ReadyApp store={store} />;
+  // The welcome page sets the scale factors with its screen report; its picture here needs them first.
+  if (typeof window !== 'undefined') ScreenScale.setFromWidth(window.innerWidth);
+  return (
+    <WelcomeBackground>
+      <WelcomeScreen />
+    </WelcomeBackground>
+  );
 }

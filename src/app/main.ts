@@ -9,18 +9,23 @@ import { AppLogger } from '../core/AppLogger';
 import { AppRunner } from './AppRunner';
 import { RootApp } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
-import { installWriteFailureNotice } from './startup/writeFailureNotice';
 import { EnvironmentService } from '../services/env/EnvironmentService';
-import { setLocaleSource } from '../texts/AppTexts';
+import { setLocaleSource } from '../texts/localeSource';
 import { installAvatarPermissions } from '../profile/avatar/avatarPermissions';
-import { PermissionChannel } from './permissions/PermissionChannel';
+import { afterFirstFrame } from '../core/firstFrame';
 
 export function main(): void {
   PreferenceStore.installBackend(capacitorPreferenceBackend);
   StartupTracker.instance.start();
-  installWriteFailureNotice();
+  // Its texts and the count keys come after the first frame; user data is first written later.
+  void afterFirstFrame
+    .then(() => import('./startup/writeFailureNotice'))
+    .then((m) => m.installWriteFailureNotice());
   EnvironmentService.initialize();
-  installAvatarPermissions(PermissionChannel.create());
+  // The avatar pick is far from the first frame: the permission channel's code comes after it.
+  void afterFirstFrame
+    .then(() => import('./permissions/PermissionChannel'))
+    .then((m) => installAvatarPermissions(m.PermissionChannel.create()));
   AppLogger.setUp();
   // The texts take their locale from the environment rather than the browser directly.
   setLocaleSource({

@@ -124,11 +124,21 @@ export class StartupTracker {
   }
 
   onInitEvent(event: InitEvent): void {
+    if (event.done) markStartup(`init:${event.type}`);
     this.stepStates.set(event.type, event.done);
     if ([...this.stepStates.values()].every(Boolean)) {
       debugLog(`Init<<<All @${Math.trunc(nowMs()) - Math.trunc(this.startTime)}`);
+      // Each time every started step is done; the last one is the end of the start.
+      markStartup(StartupMarks.all);
     }
   }
+}
+
+export const StartupMarks = { all: 'init:all' } as const;
+
+/** A performance mark for measuring the start (product builds too: a mark prints nothing). */
+export function markStartup(name: string): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
 }
 
 /** Resolves when the step's done event arrives (or at once if `isDone()` already says so). */

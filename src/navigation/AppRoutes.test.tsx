@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../platform/FakeHost';
 import { defaultInterstitialShowPolicy } from '../services/ads/InterstitialShowPolicy';
 import { UserActivityTier } from '../services/tier/UserActivityTier';
@@ -183,6 +183,9 @@ describe('start route and return home', () => {
 });
 
 describe('openers and route reports', () => {
+  // The return-home reports are fetched on the first return; here they are in beforehand.
+  beforeAll(() => import('./homeReturnReports'));
+
   it('openProfileRecords reports the menu click (action 2) and pushes a page', async () => {
     AppRoutes.openProfileRecords([]);
     expect(names()).toEqual(['/', '?']);

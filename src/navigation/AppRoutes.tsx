@@ -4,7 +4,7 @@ import { nowMs } from '../core/clock';
 import { debugLog } from '../core/AppLogger';
 import { reportError } from '../core/errorReport';
 import { CourseRepository } from '../content/CourseRepository';
-import { ListDayClickReport, MenuClickReport } from '../services/report/records';
+import { ListDayClickReport, MenuClickReport } from '../services/report/records/ListReports';
 import { UserActivityTier } from '../services/tier/UserActivityTier';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { NavigationHelper } from './NavigationHelper';

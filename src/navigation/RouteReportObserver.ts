@@ -1,8 +1,6 @@
 // Reports a return to the home page: when a route is popped and the home page is beneath it, the
 // home list's day-show record goes out (inlet 3), then the push client is told and refreshed.
 // A failure here is printed and the navigation goes on.
-import { ListDayShowReport } from '../services/report/records';
-import { PushClient } from '../services/push/PushClient';
 import { AppLogger, Level } from '../core/AppLogger';
 import type { NavigatorObserver } from './Navigator';
 import type { Route } from './Route';
@@ -12,12 +10,10 @@ export class RouteReportObserver implements NavigatorObserver {
   didPop(_route: Route, previousRoute: Route | null): void {
     if (!previousRoute || previousRoute.settings.name === undefined) return;
     if (previousRoute.settings.name !== RouteNames.homePage) return;
-    try {
-      void new ListDayShowReport(3).send({ force: true });
-      void PushClient.reportPushProduct(PushClient.reportAction);
-      void PushClient.fetchPushConfig();
-    } catch (e) {
-      AppLogger.log(`route report failed: ${String(e)}`, 'RouteReportObserver', Level.SEVERE);
-    }
+    void import('./homeReturnReports')
+      .then((m) => m.reportHomeReturn())
+      .catch((e: unknown) =>
+        AppLogger.log(`route report failed: ${String(e)}`, 'RouteReportObserver', Level.SEVERE),
+      );
   }
 }

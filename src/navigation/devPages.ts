@@ -3,6 +3,7 @@
 // `window.tornavelDev.open(name, args)` (see e2e/support/app.ts).
 import type { ReactNode } from 'react';
 import { isDebugBuild } from '../core/config';
+import { StartupTracker } from '../core/InitStep';
 import type { Navigator } from './Navigator';
 import { FadePageRoute } from './Route';
 
@@ -29,8 +30,10 @@ let loading: Promise<void> | null = null;
 /** Loads every `*.dev.tsx` module once (development builds only). */
 export function loadDevPages(): Promise<void> {
   // Unit tests register the dev pages they need themselves; loading them all would outlive the test.
-  if (!(import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.MODE === 'test')
-    return Promise.resolve();
+  // VITE_DEV_PAGES=true: a product build for the bench, which needs a way to the player.
+  const included =
+    (import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.VITE_DEV_PAGES === 'true';
+  if (!included || import.meta.env.MODE === 'test') return Promise.resolve();
   loading ??= Promise.all(Object.values(import.meta.glob('/src/**/*.dev.tsx')).map((load) => load())).then(
     () => undefined,
   );
@@ -46,6 +49,8 @@ export interface TornavelDev {
   open(name: string, args?: Record<string, string>): Promise<void>;
   readonly navigator: Navigator;
   names(): string[];
+  /** The start-up steps heard so far, each with whether it is done. */
+  steps(): Record<string, boolean>;
 }
 
 declare global {
@@ -59,10 +64,13 @@ export function installDevHandle(
   navigator: Navigator,
   isWelcome: (name: string | undefined) => boolean,
 ): () => void {
-  if (!(import.meta.env.MODE !== 'product' && isDebugBuild) || typeof window === 'undefined') return () => {};
+  const included =
+    (import.meta.env.MODE !== 'product' && isDebugBuild) || import.meta.env.VITE_DEV_PAGES === 'true';
+  if (!included || typeof window === 'undefined') return () => {};
   const handle: TornavelDev = {
     navigator,
     names: devPageNames,
+    steps: () => Object.fromEntries(StartupTracker.instance.stepStates),
     async open(name, args = {}) {
       await loadDevPages();
       const route = devPageRoute(name, args);

@@ -1,7 +1,14 @@
 // Pages are opened by key with their arguments. The app fills the table at start with lazy
 // loaders, so no feature imports another feature's page and each page's code is fetched on
 // first use (or earlier, by preloadPages, while the welcome page waits).
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { AppLogger, Level } from '../core/AppLogger';
 import type { RouteTable } from './Navigator';
 import { RouteNames } from './RouteNames';
@@ -33,6 +40,8 @@ export type PageLoader = () => Promise<PageModule>;
 const loaders = new Map<string, PageLoader>();
 const components = new Map<string, LazyExoticComponent<ComponentType<PageProps>>>();
 const loaded = new Map<string, Promise<PageModule>>();
+// Pages whose code is in: they render at once, without a loading frame.
+const ready = new Map<string, ComponentType<PageProps>>();
 
 /** Called by the app at start (and by tests) with the loader of each page. */
 export function registerPages(table: Partial<Record<PageKey, PageLoader>>): void {
@@ -41,6 +50,7 @@ export function registerPages(table: Partial<Record<PageKey, PageLoader>>): void
     loaders.set(key, loader);
     components.delete(key);
     loaded.delete(key);
+    ready.delete(key);
   }
 }
 
@@ -50,8 +60,11 @@ function load(key: string): Promise<PageModule> {
     const loader = loaders.get(key);
     if (!loader) return Promise.reject(new Error(`no page registered for "${key}"`));
     p = loader();
-    // A failed fetch may succeed on the next try (a flaky connection in the browser).
-    p.catch(() => loaded.delete(key));
+    p.then(
+      (m) => void ready.set(key, m.default),
+      // A failed fetch may succeed on the next try (a flaky connection in the browser).
+      () => loaded.delete(key),
+    );
     loaded.set(key, p);
   }
   return p;
@@ -70,7 +83,14 @@ export function preloadPages(keys: readonly PageKey[]): void {
 function componentFor(key: string): LazyExoticComponent<ComponentType<PageProps>> {
   let c = components.get(key);
   if (!c) {
-    c = lazy(() => load(key));
+    // React keeps a lazy component's failure for good: a failed fetch drops it, so the page's next
+    // opening fetches again.
+    c = lazy(() =>
+      load(key).catch((e: unknown) => {
+        components.delete(key);
+        throw e;
+      }),
+    );
     components.set(key, c);
   }
   return c;
@@ -78,7 +98,14 @@ function componentFor(key: string): LazyExoticComponent<ComponentType<PageProps>
 
 /** The element of a page: its code loads on first use; a failure reaches the route's error screen. */
 export function pageElement(key: PageKey, args?: unknown): ReactNode {
-  const Page = componentFor(key);
+  return <PageSlot pageKey={key} args={args} />;
+}
+
+function PageSlot({ pageKey, args }: { pageKey: PageKey; args: unknown }) {
+  // Decided when the page is first shown: changing over later would make a new page.
+  const [Loaded] = useState(() => ready.get(pageKey) ?? null);
+  if (Loaded) return <Loaded args={args} />;
+  const Page = componentFor(pageKey);
   return (
     <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
       <Page args={args} />
@@ -97,4 +124,5 @@ export function resetPagesForTest(): void {
   loaders.clear();
   components.clear();
   loaded.clear();
+  ready.clear();
 }

@@ -36,6 +36,7 @@ const callHandlers = new Map<string, MethodCallHandler>();
 const deviceHosts = new Map<string, HostHandler>();
 const reportedMissing = new Set<string>();
 let override: HostOverride | null = null;
+let hostLoader: (() => Promise<void>) | null = null;
 
 export function registerHost(channel: string, handler: HostHandler): void {
   hosts.set(channel, handler);
@@ -71,6 +72,14 @@ export function resetMissingHostReportsForTest(): void {
   reportedMissing.clear();
 }
 
+/**
+ * Fetches the hosts that are not registered from the start (the browser hosts other than the
+ * crash reporter's come after the first frame); a call to a channel without a host waits for it.
+ */
+export function setHostLoader(loader: (() => Promise<void>) | null): void {
+  hostLoader = loader;
+}
+
 /** Test seam: every channel call goes to this handler while it is set. */
 export function setHostOverride(handler: HostOverride | null): void {
   override = handler;
@@ -93,12 +102,19 @@ export class MethodChannel {
           if (!host) {
             if (onNativeHost() && !reportedMissing.has(this.name)) {
               reportedMissing.add(this.name);
-              AppLogger.log(`no native plugin serves channel ${this.name} on this device`, 'MethodChannel', Level.SEVERE);
+              AppLogger.log(
+                `no native plugin serves channel ${this.name} on this device`,
+                'MethodChannel',
+                Level.SEVERE,
+              );
             }
-            throw new MissingPluginException(`No implementation found for method ${method} on channel ${this.name}`);
+            throw new MissingPluginException(
+              `No implementation found for method ${method} on channel ${this.name}`,
+            );
           }
           return host(method, args);
         };
+    if (!override && hostLoader && !hosts.has(this.name) && !deviceHosts.has(this.name)) await hostLoader();
     const answer = await call();
     return (answer ?? null) as T | null;
   }

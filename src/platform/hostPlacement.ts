@@ -5,12 +5,13 @@
 // through Capacitor plugins (the come-back notice, reminders) keep it; the permission channel has
 // a device host of its own.
 import { Capacitor } from '@capacitor/core';
+import { ChannelNames } from './channelNames';
 
 export const nativePluginChannels: ReadonlySet<string> = new Set([
-  'crash_reporter',
-  'report_flutter_plugin',
-  'velquist.qxreport/settings',
-  'advertising_plugin',
+  ChannelNames.crashReporter,
+  ChannelNames.report,
+  ChannelNames.reportSettings,
+  ChannelNames.advertising,
 ]);
 
 let nativeForTest: boolean | null = null;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { AppEventBus } from '../core/AppEventBus';
 import { AppLogger } from '../core/AppLogger';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
@@ -10,11 +10,15 @@ import { PlanProgress } from '../content/PlanProgress';
 import { UserActionCounts } from '../content/UserActionCounts';
 import { MessageLookup } from '../texts/messageLookup';
 import { AppTextsDelegate } from '../texts/AppTexts';
+import { loadActionTexts } from '../texts/EnglishMessages';
 import { defaultInterstitialShowPolicy } from '../services/ads/InterstitialShowPolicy';
 import { resetAdsForTest } from '../services/ads/testing/resetAds';
 import { PushClient } from '../services/push/PushClient';
 import { resetSqlDatabasesForTest, setSqlHostForTest } from '../platform/sql';
 import { BodyRecordDatabase } from '../profile/BodyRecordDatabase';
+
+// The exercise texts are fetched lazily in the app; tests have them from the start.
+beforeAll(() => loadActionTexts());
 
 // Every test starts with empty preferences, a fresh bus, a silent logger and fresh content singletons.
 beforeEach(() => {

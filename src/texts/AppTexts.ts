@@ -3,29 +3,12 @@
 import { debugLog } from '../core/AppLogger';
 import { InitEventType } from '../core/InitStep';
 import { loadMessagesForLocale } from './EnglishMessages';
-import { localeText, parseLocale, type AppLocale } from './locale';
+import { localeText, type AppLocale } from './locale';
+import { localeSource } from './localeSource';
 import { canonicalizedLocale, MessageLookup } from './messageLookup';
 import { TextGetters } from './TextGetters';
 
-/** Where the step gets the system locale from (the environment service at start-up). */
-export interface LocaleSource {
-  detectLocale(): Promise<unknown>;
-  readonly locale: AppLocale;
-}
-
-/** Until start-up hands over the environment service: the browser's own language. */
-export const browserLocaleSource: LocaleSource = {
-  detectLocale: () => Promise.resolve(browserLocaleSource.locale),
-  get locale(): AppLocale {
-    return parseLocale(typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en-US');
-  },
-};
-
-let localeSource: LocaleSource = browserLocaleSource;
-
-export function setLocaleSource(source: LocaleSource): void {
-  localeSource = source;
-}
+export { browserLocaleSource, setLocaleSource, type LocaleSource } from './localeSource';
 
 let rightToLeft: ReadonlySet<string> | null = null;
 
@@ -49,8 +32,8 @@ export class AppTexts extends TextGetters {
   /** Installs the table for the system locale (English for any other language). Resolves before the table is in. */
   async initialize(): Promise<void> {
     this.start();
-    await localeSource.detectLocale();
-    this.locale = localeSource.locale;
+    await localeSource().detectLocale();
+    this.locale = localeSource().locale;
     const text = localeText(this.locale);
     debugLog(
       `System_language: languageCode:${this.locale.languageCode} + countryCode:${this.locale.countryCode ?? ''} + locale:${text}`,

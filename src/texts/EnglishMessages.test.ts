@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { actionTexts } from './actionTexts';
-import { EnglishMessages, loadMessagesForLocale } from './EnglishMessages';
+import { EnglishMessages, loadActionTexts, loadMessagesForLocale } from './EnglishMessages';
 import { canonicalizedLocale, lookupText, MessageLookup, shortLocale } from './messageLookup';
 
 beforeEach(() => MessageLookup.resetForTest());
@@ -51,7 +51,9 @@ describe('loading the table', () => {
   });
 });
 
-describe('the English texts', () => {
+describe('the English texts', async () => {
+  // Read while the tests are collected, before any hook: the exercise texts are fetched first.
+  await loadActionTexts();
   const messages = EnglishMessages.instance.messages;
 
   it.each([

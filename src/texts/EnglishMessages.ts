@@ -1,7 +1,26 @@
 // The one message table (English) and its loader, installed under "en" for every English name.
-import { actionTexts } from './actionTexts';
+// The exercise texts are fetched by the loader: the first screen needs only the screen texts.
+import type { ActionText } from './actionTexts';
 import { MessageLookup, verifiedLocale, type MessageTable } from './messageLookup';
 import { screenTexts } from './screenTexts';
+
+let actionTexts: readonly ActionText[] = [];
+let actionTextsLoad: Promise<void> | null = null;
+
+/** Fetches the exercise texts once; a failed fetch may be tried again. */
+export function loadActionTexts(): Promise<void> {
+  actionTextsLoad ??= import('./actionTexts').then(
+    (m) => {
+      actionTexts = m.actionTexts;
+      EnglishMessages.rebuild();
+    },
+    (e: unknown) => {
+      actionTextsLoad = null;
+      throw e;
+    },
+  );
+  return actionTextsLoad;
+}
 
 function buildMessages(): ReadonlyMap<string, string> {
   const entries: [string, string][] = Object.entries(screenTexts);
@@ -18,6 +37,11 @@ export class EnglishMessages implements MessageTable {
     return (EnglishMessages._instance ??= new EnglishMessages());
   }
 
+  /** The exercise texts came in: the next use builds the whole table. */
+  static rebuild(): void {
+    EnglishMessages._instance = null;
+  }
+
   readonly localeName = 'en';
   readonly messages: ReadonlyMap<string, string> = buildMessages();
 
@@ -32,7 +56,7 @@ export class EnglishMessages implements MessageTable {
 
 /** Locale name → loader of its table; the English one is already there. */
 export const deferredMessageLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
-  ['en', () => Promise.resolve()],
+  ['en', loadActionTexts],
 ]);
 
 export function findExactMessageTable(_name: string): MessageTable {

@@ -1,5 +1,7 @@
 // Every screen text of the English table (titles, buttons, hints, units, day and course names).
 // Exercise names and instructions live in actionTexts.ts.
+import { welcomeTexts } from './welcomeTexts';
+
 export const screenTexts = {
   achievement_network_error: 'Network Error',
   action: ' Actions',
@@ -193,8 +195,7 @@ export const screenTexts = {
   unit: 'Unit',
   version: 'Version',
   weight: 'Weight',
-  welcome_desc: 'Slimming not just by Imagine',
-  welcome_title: 'Sennavir',
+  ...welcomeTexts,
 } as const;
 
 export type ScreenTextKey = keyof typeof screenTexts;

@@ -14,7 +14,12 @@ export { WheelPicker, type WheelPickerProps } from './wheel/WheelPicker';
 export { WheelPickerController } from './wheel/WheelPickerController';
 export { WheelPhysics } from './wheel/WheelPhysics';
 export { PageScaffold, PageTitleBar, type PageScaffoldOptions } from './scaffold/PageScaffold';
-export { RingProgressPainter, FractionRingPainter, ringProgressRadius } from './ring/RingProgressPainter';
+export {
+  RingProgressPainter,
+  FractionRingPainter,
+  LiveRingProgressPainter,
+  ringProgressRadius,
+} from './ring/RingProgressPainter';
 export { ringArc } from './ring/ringGeometry';
 export {
   AppTextInput,

@@ -22,7 +22,8 @@ function topFolder(abs) {
   return { folder: rel.split(path.sep)[0], rel };
 }
 
-const isPageFile = (rel) => /(Page|\.page)\.tsx?$/.test(rel);
+// Import specifiers usually leave out the extension.
+const isPageFile = (rel) => /(Page|\.page)(\.tsx?)?$/.test(rel);
 
 export const floorsRule = {
   meta: { type: 'problem', schema: [], messages: { up: '{{from}} may not import {{to}}: {{why}}' } },

@@ -3,6 +3,7 @@
 // reply the JSON text of a status name or of an object from group names to status names.
 // Nothing is caught here: a failed call, a reply that is not such JSON or an unknown name fails.
 import { MethodChannel } from '../../platform/MethodChannel';
+import { ChannelNames } from '../../platform/channelNames';
 
 export const PermissionGroup = {
   unknown: 'unknown',
@@ -36,7 +37,7 @@ export const PermissionStatus = {
 export type PermissionStatus = (typeof PermissionStatus)[keyof typeof PermissionStatus];
 export const permissionStatusValues: readonly PermissionStatus[] = Object.values(PermissionStatus);
 
-export const permissionChannelName = 'plugins.fitness.palvorintekka/permissions';
+export const permissionChannelName = ChannelNames.permissions;
 
 /** A decoded name that matches no value of the enumeration. */
 export class NoSuchElementError extends Error {

@@ -1,27 +1,19 @@
-// The logo with the welcome title and line. The texts appear once the l10n step reports done
-// (an event after this block subscribed); until then the two lines keep their space, empty.
-import { useEffect, useState } from 'react';
-import { AppEventBus } from '../../core/AppEventBus';
-import { InitEvent, InitEventType } from '../../core/InitStep';
-import { appTexts } from '../../texts';
+// The logo with the welcome title and line, both on the block's first frame: the English table is
+// the app's only one, so its two texts are what the l10n step will install, and the block shows
+// them from the start rather than an empty line that fills in a moment later.
+import { useState } from 'react';
+import { lookupText } from '../../texts/messageLookup';
+import { welcomeTexts } from '../../texts/welcomeTexts';
 import { hostOs } from '../../platform/device';
 import { px360 } from '../../core/ScreenScale';
 
 export const welcomeLogoPath = (): string =>
   hostOs() === 'android' ? 'assets/welcome_logo.png' : 'assets/welcome_logo_ios.png';
 
+const tableText = (key: keyof typeof welcomeTexts): string => lookupText(key, welcomeTexts[key]);
+
 export function WelcomeLogoBlock() {
-  const [textsReady, setTextsReady] = useState(false);
   const [logoMissing, setLogoMissing] = useState(false);
-
-  useEffect(() => {
-    const sub = AppEventBus.instance.on(InitEvent).listen((e) => {
-      if (e.type === InitEventType.l10n && e.done) setTextsReady(true);
-    });
-    return () => sub.cancel();
-  }, []);
-
-  const texts = textsReady ? appTexts() : null;
   const logoSize = px360(112);
   return (
     <div className="welcome-logo-block">
@@ -36,10 +28,10 @@ export function WelcomeLogoBlock() {
         />
       </div>
       <h1 className="welcome-logo-block__title" style={{ fontSize: px360(34), marginTop: px360(22) }}>
-        {texts?.welcomeTitle ?? ''}
+        {tableText('welcome_title')}
       </h1>
       <p className="welcome-logo-block__desc" style={{ fontSize: px360(16), marginTop: px360(8) }}>
-        {texts?.welcomeDesc ?? ''}
+        {tableText('welcome_desc')}
       </p>
       <div className="welcome-logo-block__below" />
     </div>

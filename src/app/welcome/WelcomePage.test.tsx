@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../platform/FakeHost';
 import { AdUnitIds, HomeInterstitialPlacement } from '../../services/ads';
 import { deliverHostCall } from '../../platform/MethodChannel';
 import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
-import { AppEventBus } from '../../core/AppEventBus';
 import { AppLogger } from '../../core/AppLogger';
-import { InitEvent, InitEventType } from '../../core/InitStep';
+import { AppTextsDelegate } from '../../texts/AppTexts';
 import { appNavigator } from '../../navigation/appNavigator';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { PageRoute } from '../../navigation/Route';
@@ -37,30 +36,25 @@ afterEach(() => {
 });
 
 describe('WelcomeLogoBlock', () => {
-  it('shows both texts only after the l10n step reports done', async () => {
+  it("shows the English table's title and line on its first frame, and the same once the table is in", async () => {
     render(<WelcomeLogoBlock />);
-    const title = screen.getByRole('heading');
-    expect(title.textContent).toBe('');
-    AppEventBus.instance.fire(new InitEvent(InitEventType.l10n, false));
-    AppEventBus.instance.fire(new InitEvent(InitEventType.database, true));
-    await advance(0);
-    expect(title.textContent).toBe('');
-    AppEventBus.instance.fire(new InitEvent(InitEventType.l10n, true));
-    await advance(0);
-    expect(title.textContent).not.toBe('');
-    expect(document.querySelector('.welcome-logo-block__desc')!.textContent).not.toBe('');
-  });
-
-  it('a block made after the done event shows no texts', async () => {
-    AppEventBus.instance.fire(new InitEvent(InitEventType.l10n, true));
-    await advance(0);
-    render(<WelcomeLogoBlock />);
-    await advance(0);
-    expect(screen.getByRole('heading').textContent).toBe('');
+    const texts = () => [
+      screen.getByRole('heading').textContent,
+      document.querySelector('.welcome-logo-block__desc')!.textContent,
+    ];
+    expect(texts()).toEqual(['Sennavir', 'Slimming not just by Imagine']);
+    await act(async () => {
+      await AppTextsDelegate.instance.loadTexts({ languageCode: 'en', countryCode: 'US' });
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(texts()).toEqual(['Sennavir', 'Slimming not just by Imagine']);
   });
 });
 
 describe('WelcomePage hand-over', () => {
+  // The hand-over's code is fetched while the page waits; here it is in before the clock stops.
+  beforeAll(() => import('./welcomeHandOver'));
+
   it('logs and records the screen on build, then at 5 s sends the two start records first', async () => {
     const lines = AppLogger.captureForTest();
     await PreferenceKeys.userGuideConfig.set(true);

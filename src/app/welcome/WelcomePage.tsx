@@ -6,7 +6,7 @@ import { EnvironmentService } from '../../services/env/EnvironmentService';
 import { useRoute } from '../../navigation/RouteContext';
 import { hostOs } from '../../platform/device';
 import { WelcomeLogoBlock } from './WelcomeLogoBlock';
-import { startWelcomeTimer } from './welcomeHandOver';
+import { startWelcomeTimer } from './welcomeTimer';
 import './WelcomePage.css';
 
 export const welcomeBackgroundPath = 'assets/welcome_bg.jpg';
@@ -39,6 +39,12 @@ export function WelcomePage() {
   // The hand-over timer, once per page; it stops if the page goes away first.
   useEffect(() => startWelcomeTimer(() => route.isActive), [route]);
 
+  return <WelcomeScreen />;
+}
+
+/** The picture with the logo block: the root's first frame shows it too, so nothing changes when
+ * the ready app takes over. */
+export function WelcomeScreen() {
   const fit = hostOs() === 'android' ? 'welcome-page__picture--stretch' : '';
   return (
     <div className="welcome-page">

@@ -5,19 +5,12 @@
 import { startWelcomeAds } from '../../services/ads';
 import { HomeJumpFlag } from '../../browse/home/homeEvents';
 import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
-import { ActiveReport, ActiveServiceReport } from '../../services/report/records';
+import { ActiveReport, ActiveServiceReport } from '../../services/report/records/ActivityReports';
 import { handleUncaughtError } from '../GuardedZone';
 import { AppRoutes } from '../../navigation/AppRoutes';
 
-export const welcomeDelayMs = 5000;
 /** The longest the start route waits for the ad frequency settings; they go on loading after it. */
 export const settingsWaitMs = 3000;
-
-/** Starts the one-shot timer; the returned function cancels it (the page went away). */
-export function startWelcomeTimer(stillShown: () => boolean, delayMs = welcomeDelayMs): () => void {
-  const timer = setTimeout(() => void onWelcomeTimer(stillShown), delayMs);
-  return () => clearTimeout(timer);
-}
 
 export async function onWelcomeTimer(stillShown: () => boolean): Promise<void> {
   // Not awaited: a failure reaches the global handler and holds up nothing.

@@ -15,7 +15,6 @@ import {
 import { ReportPluginChannel } from '../report/ReportPluginChannel';
 import { ReportSettingsChannel } from '../report/ReportSettingsChannel';
 import { ScreenInfo } from '../report/ScreenInfo';
-import { DeviceInfoMapper } from '../report/DeviceInfoMapper';
 import { consolePrint } from '../consolePrint';
 import { canonicalizedLocale, MessageLookup } from '../../texts/messageLookup';
 import { makeLocale, type AppLocale } from '../../texts/locale';
@@ -163,6 +162,8 @@ export const EnvironmentService = {
       EnvironmentService.deviceFacts = { 'Error:': 'Failed to get platform version.' };
       return EnvironmentService.deviceFacts;
     }
+    // The mapper is fetched with the facts: only a phone needs it, and not for the first frame.
+    const { DeviceInfoMapper } = await import('../report/DeviceInfoMapper');
     EnvironmentService.deviceFacts =
       os === 'android'
         ? DeviceInfoMapper.androidInfoToMap(androidFacts(info))

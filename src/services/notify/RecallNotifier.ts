@@ -2,8 +2,9 @@
 // schedules and shows it; callers start these calls without waiting, and a failure stays here.
 import { AppLogger, Level } from '../../core/AppLogger';
 import { MethodChannel } from '../../platform/MethodChannel';
+import { ChannelNames } from '../../platform/channelNames';
 
-export const NOTIFICATION_CHANNEL_NAME = 'plugins.fitness.palvorintekka/notification';
+export const NOTIFICATION_CHANNEL_NAME = ChannelNames.notification;
 /** Seconds until the notice shows. */
 export const RECALL_DELAY_SECONDS = 1800;
 

@@ -3,8 +3,9 @@
 import { debugLog } from '../../core/AppLogger';
 import { hostOs } from '../../platform/device';
 import { MethodChannel } from '../../platform/MethodChannel';
+import { ChannelNames } from '../../platform/channelNames';
 
-export const REMINDER_CHANNEL_NAME = 'fitness/reminder/setup';
+export const REMINDER_CHANNEL_NAME = ChannelNames.reminder;
 
 const channel = new MethodChannel(REMINDER_CHANNEL_NAME);
 

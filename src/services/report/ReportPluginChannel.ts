@@ -2,8 +2,9 @@
 // the device locale ("getLocale").
 import { MethodChannel } from '../../platform/MethodChannel';
 import { consolePrint } from '../consolePrint';
+import { ChannelNames } from '../../platform/channelNames';
 
-export const REPORT_CHANNEL_NAME = 'report_flutter_plugin';
+export const REPORT_CHANNEL_NAME = ChannelNames.report;
 
 const channel = new MethodChannel(REPORT_CHANNEL_NAME);
 

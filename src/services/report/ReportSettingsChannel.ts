@@ -2,8 +2,9 @@
 import { debugLog } from '../../core/AppLogger';
 import { MethodChannel, PlatformException } from '../../platform/MethodChannel';
 import type { ScreenInfo } from './ScreenInfo';
+import { ChannelNames } from '../../platform/channelNames';
 
-export const REPORT_SETTINGS_CHANNEL_NAME = 'velquist.qxreport/settings';
+export const REPORT_SETTINGS_CHANNEL_NAME = ChannelNames.reportSettings;
 
 const channel = new MethodChannel(REPORT_SETTINGS_CHANNEL_NAME);
 

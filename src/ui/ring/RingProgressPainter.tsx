@@ -1,8 +1,8 @@
 // The progress ring: a light track circle with an accent arc from twelve o'clock, clockwise.
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { dp1080, ScreenScale } from '../../core/ScreenScale';
 import { UiColors } from '../uiTheme';
-import { degreesToRadians, fractionToRadians, ringArc } from './ringGeometry';
+import { degreesToRadians, fractionToRadians, ringArc, ringPathData } from './ringGeometry';
 
 let restRingRadius: number | null = null;
 
@@ -110,3 +110,51 @@ export const fractionRingShouldRepaint = (
 ): boolean => old.fraction !== next.fraction;
 
 export const FractionRingPainter = memo(FractionRingPainterView, (a, b) => !fractionRingShouldRepaint(a, b));
+
+export interface LiveRingProgressPainterProps {
+  /** Notices of a new sweep; the ring redraws itself without a render. */
+  subscribe: (listener: () => void) => () => void;
+  readSweepDegrees: () => number;
+}
+
+/** The rest ring as RingProgressPainter draws it, following its sweep outside React's renders. */
+export function LiveRingProgressPainter({ subscribe, readSweepDegrees }: LiveRingProgressPainterProps) {
+  const arc = useRef<SVGPathElement>(null);
+  const radius = ringProgressRadius();
+  const stroke = dp1080(16);
+  const pad = radius + stroke;
+  useLayoutEffect(() => {
+    let shown: string | null = null;
+    const draw = () => {
+      const d = ringPathData(0, 0, radius, degreesToRadians(readSweepDegrees()));
+      if (d === shown || !arc.current) return;
+      shown = d;
+      if (d) arc.current.setAttribute('d', d);
+      arc.current.style.display = d ? '' : 'none';
+    };
+    draw();
+    return subscribe(draw);
+  }, [subscribe, readSweepDegrees, radius]);
+  return (
+    <div className="ui-ring-progress" style={{ position: 'relative', width: 0, height: 0 }}>
+      <svg
+        className="ui-ring"
+        width={2 * pad}
+        height={2 * pad}
+        viewBox={`${-pad} ${-pad} ${2 * pad} ${2 * pad}`}
+        style={{ position: 'absolute', left: -pad, top: -pad, overflow: 'visible', pointerEvents: 'none' }}
+        aria-hidden="true"
+      >
+        <circle cx={0} cy={0} r={radius} fill="none" stroke={UiColors.ringTrack} strokeWidth={stroke} />
+        <path
+          ref={arc}
+          data-arc="live"
+          fill="none"
+          stroke={UiColors.accent}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+        />
+      </svg>
+    </div>
+  );
+}

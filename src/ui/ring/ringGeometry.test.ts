@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { degreesToRadians, fractionToRadians, ringArc } from './ringGeometry';
+import { degreesToRadians, fractionToRadians, ringArc, ringPathData } from './ringGeometry';
 
 describe('ringArc', () => {
   it.each([
@@ -36,5 +36,13 @@ describe('ringArc', () => {
     const arc = ringArc(0, 0, 66.667, fractionToRadians(1e-6));
     expect(arc.kind).toBe('arc');
     if (arc.kind === 'arc') expect(arc.d).toMatch(/^M 0 -66.667 L /);
+  });
+});
+
+describe('ringPathData', () => {
+  it('is empty for nothing, the arc for a part, and two half turns from twelve o’clock for the full circle', () => {
+    expect(ringPathData(0, 0, 10, 0)).toBe('');
+    expect(ringPathData(0, 0, 10, Math.PI / 2)).toBe('M 0 -10 A 10 10 0 0 1 10 0');
+    expect(ringPathData(0, 0, 10, 2 * Math.PI)).toBe('M 0 -10 A 10 10 0 1 1 0 10 A 10 10 0 1 1 0 -10');
   });
 });

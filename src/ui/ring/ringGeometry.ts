@@ -38,5 +38,16 @@ export function ringArc(cx: number, cy: number, radius: number, sweep: number): 
   };
 }
 
+/** The arc as one path's data: empty for nothing, two half turns for the full circle. */
+export function ringPathData(cx: number, cy: number, radius: number, sweep: number): string {
+  const arc = ringArc(cx, cy, radius, sweep);
+  if (arc.kind === 'none') return '';
+  if (arc.kind === 'arc') return arc.d;
+  const r = round(radius);
+  const top = at(cx, cy, radius, START);
+  const bottom = at(cx, cy, radius, START + Math.PI);
+  return `M ${top.x} ${top.y} A ${r} ${r} 0 1 1 ${bottom.x} ${bottom.y} A ${r} ${r} 0 1 1 ${top.x} ${top.y}`;
+}
+
 export const degreesToRadians = (degrees: number): number => (degrees * Math.PI) / 180;
 export const fractionToRadians = (fraction: number): number => TAU * fraction;

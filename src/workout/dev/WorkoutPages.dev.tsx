@@ -61,7 +61,8 @@ function WorkoutPagesDev({ videos }: { videos: string }) {
     },
     () => window.innerWidth,
   );
-  const show = (what: string) => (value: unknown) => setAnswer(`${what}: ${value === undefined ? 'none' : String(value)}`);
+  const show = (what: string) => (value: unknown) =>
+    setAnswer(`${what}: ${value === undefined ? 'none' : String(value)}`);
   const current = pool.current;
 
   return (
@@ -74,21 +75,35 @@ function WorkoutPagesDev({ videos }: { videos: string }) {
       </div>
       <div className="workout-dev__title">Jumping Jacks</div>
       <div className="workout-dev__count">00:18</div>
-      <ActionProgressBar width={width} trackColor="#FFFFFF" fillColor="#FF7366" value={12} max={30} />
+      <ActionProgressBar width={width} trackColor="#FFFFFF" fillColor="#FF7366" read={twelve} max={30} />
       <div className="workout-dev__answer" data-testid="dev-answer">
         {answer}
       </div>
       <div className="workout-dev__buttons">
-        <button type="button" onClick={() => void DialogRouteRegistry.openDialogRoute(DialogRouteNames.stop, nextAction).then(show('rest'))}>
+        <button
+          type="button"
+          onClick={() =>
+            void DialogRouteRegistry.openDialogRoute(DialogRouteNames.stop, nextAction).then(show('rest'))
+          }
+        >
           Rest page
         </button>
         <button
           type="button"
-          onClick={() => void DialogRouteRegistry.openDialogRoute(DialogRouteNames.stop, { display: 'false' }).then(show('rest'))}
+          onClick={() =>
+            void DialogRouteRegistry.openDialogRoute(DialogRouteNames.stop, { display: 'false' }).then(
+              show('rest'),
+            )
+          }
         >
           Rest page (last)
         </button>
-        <button type="button" onClick={() => void DialogRouteRegistry.openDialogRoute(DialogRouteNames.pause, nextAction).then(show('pause'))}>
+        <button
+          type="button"
+          onClick={() =>
+            void DialogRouteRegistry.openDialogRoute(DialogRouteNames.pause, nextAction).then(show('pause'))
+          }
+        >
           Pause page
         </button>
         <button type="button" onClick={() => void QuitWorkoutDialog.show().then(show('quit'))}>
@@ -96,13 +111,23 @@ function WorkoutPagesDev({ videos }: { videos: string }) {
         </button>
         <button
           type="button"
-          onClick={() => void NavigationHelper.push({ page: WorkoutResultPage.create(12, 87, { daysCompleted: 5, dayNumber: 5 }), showAd: false })}
+          onClick={() =>
+            void NavigationHelper.push({
+              page: WorkoutResultPage.create(12, 87, { daysCompleted: 5, dayNumber: 5 }),
+              showAd: false,
+            })
+          }
         >
           Result (plan)
         </button>
         <button
           type="button"
-          onClick={() => void NavigationHelper.push({ page: WorkoutResultPage.create(9, 64, { courseName: 'Lower Body Burn' }), showAd: false })}
+          onClick={() =>
+            void NavigationHelper.push({
+              page: WorkoutResultPage.create(9, 64, { courseName: 'Lower Body Burn' }),
+              showAd: false,
+            })
+          }
         >
           Result (course)
         </button>
@@ -125,3 +150,5 @@ function WorkoutPagesDev({ videos }: { videos: string }) {
 }
 
 registerDevPage('WorkoutPages', (args) => <WorkoutPagesDev videos={args.videos ?? '40,47,48'} />);
+
+const twelve = () => 12;

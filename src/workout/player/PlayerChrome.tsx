@@ -1,6 +1,5 @@
 // What the get-ready page and the player page share: the back button, the video area with its
 // still while the video loads, and the pause/start button.
-import { memo, useSyncExternalStore } from 'react';
 import { Colors } from '../../core/theme';
 import type { VideoController } from '../../platform/video';
 import { ActionProgressBar } from '../progress/ActionProgressBar';
@@ -71,29 +70,32 @@ export function PauseToggle({
   );
 }
 
-/** The bar at the bottom follows its value frame by frame: the one part of the page drawn per frame. */
-export const FrameProgressBar = memo(function FrameProgressBar({
+/** The bar at the bottom follows its value frame by frame, outside React's renders. */
+export function FrameProgressBar({
   subscribeFrame,
   read,
   max,
   width,
+  stepsPerUnit,
   label,
 }: {
   subscribeFrame: (listener: () => void) => () => void;
   read: () => number;
   max: number;
   width: number;
+  stepsPerUnit?: number;
   label: string;
 }) {
-  const value = useSyncExternalStore(subscribeFrame, read);
   return (
     <ActionProgressBar
       width={width}
       trackColor="#FFFFFF"
       fillColor={Colors.coral}
-      value={value}
+      read={read}
+      subscribe={subscribeFrame}
       max={max}
+      stepsPerUnit={stepsPerUnit}
       label={label}
     />
   );
-});
+}

@@ -1,43 +1,108 @@
-// The horizontal progress bar of the workout player page.
-import { memo } from 'react';
+// The horizontal progress bar of the workout player page. It follows its value outside React: the
+// fill is scaled by a transform (no layout), written only when its edge reaches another device
+// pixel and at most every other frame (each write costs the page a style, paint and layer update;
+// at a few device pixels a step the eye sees the same smooth fill). The accessible value moves in
+// whole steps only. A frame never makes a React commit.
+import { memo, useLayoutEffect, useRef } from 'react';
 import { barHeight, fillWidth, needsRedraw, type LinearProgressPainter } from './LinearProgressPainter';
 
-export interface ActionProgressBarProps extends LinearProgressPainter {
+export interface ActionProgressBarProps {
   /** Logical pixels; the height is width / 5.14. */
   readonly width: number;
+  readonly trackColor: string;
+  readonly fillColor: string;
+  readonly max: number;
+  /** The current value, read at every notice of `subscribe` (and once when shown). */
+  readonly read: () => number;
+  /** Per-frame notices; without it the bar shows `read()` as it is at the render. */
+  readonly subscribe?: (listener: () => void) => () => void;
+  /** Accessible steps per unit of value (the value itself in whole units by default). */
+  readonly stepsPerUnit?: number;
   /** The bar's accessible name. */
   readonly label?: string;
 }
+
+const FRAMES_PER_WRITE = 2;
+
+/** The fill's share of the track, 0 to 1. */
+export const fillFraction = (value: number, max: number): number => fillWidth({ value, max }, 1);
 
 function ActionProgressBarView({
   width,
   trackColor,
   fillColor,
-  value,
   max,
+  read,
+  subscribe,
+  stepsPerUnit = 1,
   label = 'Progress',
 }: ActionProgressBarProps) {
-  const height = barHeight(width);
-  const fill = fillWidth({ value, max }, width);
+  const bar = useRef<HTMLDivElement>(null);
+  const fill = useRef<HTMLDivElement>(null);
+  const stepMax = Math.max(0, Math.round(max * stepsPerUnit));
+
+  useLayoutEffect(() => {
+    let painted: LinearProgressPainter | null = null;
+    let shownPixels = -1;
+    let shownStep = -1;
+    let framesSinceWrite = FRAMES_PER_WRITE;
+    // The fill's edge in device pixels: a smaller move would not show.
+    const devicePixels = width * (typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1);
+    const draw = () => {
+      const value = read();
+      const painter = { value, max, trackColor, fillColor };
+      framesSinceWrite += 1;
+      if (!painted || needsRedraw(painter, painted)) {
+        const pixels = Math.round(fillFraction(value, max) * devicePixels);
+        const atEnd = pixels === 0 || pixels >= Math.round(devicePixels);
+        if (pixels === shownPixels) painted = painter;
+        else if (fill.current && (framesSinceWrite >= FRAMES_PER_WRITE || atEnd)) {
+          painted = painter;
+          framesSinceWrite = 0;
+          shownPixels = pixels;
+          fill.current.style.transform = `scaleX(${devicePixels > 0 ? pixels / devicePixels : 0})`;
+        }
+      }
+      const step = Math.min(stepMax, Math.max(0, Math.floor(value * stepsPerUnit + 1e-9)));
+      if (step !== shownStep && bar.current) {
+        shownStep = step;
+        bar.current.setAttribute('aria-valuenow', String(step));
+      }
+    };
+    draw();
+    return subscribe?.(draw);
+  }, [read, subscribe, max, stepMax, stepsPerUnit, trackColor, fillColor, width]);
+
   return (
     <div
+      ref={bar}
       className="action-progress-bar"
       role="progressbar"
       aria-label={label}
       aria-valuemin={0}
-      aria-valuemax={max}
-      aria-valuenow={value}
-      style={{ position: 'relative', width, height, background: trackColor, overflow: 'hidden' }}
+      aria-valuemax={stepMax}
+      style={{
+        position: 'relative',
+        width,
+        height: barHeight(width),
+        background: trackColor,
+        overflow: 'hidden',
+      }}
     >
       <div
+        ref={fill}
         className="action-progress-bar__fill"
-        style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: fill, background: fillColor }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: fillColor,
+          transformOrigin: 'left center',
+          transform: 'scaleX(0)',
+          willChange: 'transform',
+        }}
       />
     </div>
   );
 }
 
-export const ActionProgressBar = memo(
-  ActionProgressBarView,
-  (old, next) => !needsRedraw(next, old) && old.width === next.width && old.label === next.label,
-);
+export const ActionProgressBar = memo(ActionProgressBarView);

@@ -131,6 +131,26 @@ describe('get-ready countdown', () => {
     expect(course.log).toEqual(['close true noAd', 'push course player']);
   });
 
+  it('lets go of the preview at the hand-over and loads it again when shown again', async () => {
+    const { page, frames, videos } = await setUp();
+    page.create();
+    await flushPromises();
+    expect(page.videoReady).toBe(true);
+    frames.advance(5000);
+    expect(videos[0]!.calls.at(-1)).toBe('dispose');
+    expect(page.video).toBeNull();
+    expect(page.videoReady).toBe(false);
+
+    page.onShownAgain();
+    page.onShownAgain();
+    await flushPromises();
+    expect(videos.map((v) => v.url)).toEqual(['assets/course/video/1.mp4', 'assets/course/video/1.mp4']);
+    expect(videos[1]!.calls).toEqual(['looping true', 'volume 0', 'initialize', 'play']);
+    expect(page.videoReady).toBe(true);
+    page.dispose();
+    expect(videos[1]!.calls.at(-1)).toBe('dispose');
+  });
+
   it('pausing at 2.2 s and resuming later finishes 2.8 s after the resume', async () => {
     const { page, frames, log, videos } = await setUp();
     page.create();

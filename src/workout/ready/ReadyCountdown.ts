@@ -115,17 +115,19 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
   async startPreview(): Promise<void> {
     const video = this.video;
     if (!video) return;
+    // Released (hand-over) or disposed meanwhile: this load no longer belongs to the page.
+    const gone = () => this.disposed || this.video !== video;
     try {
       await video.setLooping(true);
       await video.setVolume(0.0);
       await video.initialize();
-      if (this.disposed) return;
+      if (gone()) return;
       await video.play();
     } catch {
       // a slow or broken video leaves the still picture; the countdown goes on
       return;
     }
-    if (this.disposed) return;
+    if (gone()) return;
     this.videoReady = true;
     this.redraw();
   }
@@ -146,13 +148,28 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
       this.invalidateView();
     } else if (status === 'completed') {
       this.running = false;
+      // The player brings its own videos: the preview lets go of its source (at most two videos
+      // hold one at a time) and comes back if this page is shown again.
+      this.releasePreview();
       this.redraw();
-      // The preview goes on under the player unseen; no need to keep decoding it.
-      void this.video?.pause().catch(() => {});
       // A day without actions gets no player: the page just closes.
       if (this.strategy.actions().length === 0) this.routes.close(undefined, true);
       else this.strategy.handOver(this.routes);
     }
+  }
+
+  private releasePreview(): void {
+    const video = this.video;
+    this.video = null;
+    this.videoReady = false;
+    void video?.dispose().catch(() => {});
+  }
+
+  /** The page is on top again (the player above it went away): the preview loads anew. */
+  onShownAgain(): void {
+    if (this.disposed || this.video || !this.videoUrl) return;
+    this.video = this.platform.createVideo(this.videoUrl);
+    void this.startPreview();
   }
 
   togglePause(): void {

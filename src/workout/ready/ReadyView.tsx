@@ -2,7 +2,9 @@
 // countdown with its seconds sign, the action's name, and the filling bar with the pause/start
 // button. Only the bar follows the frames; the label redraws when its whole second changes.
 
+import { useEffect, useRef } from 'react';
 import { dp360 } from '../../core/ScreenScale';
+import { useIsTopRoute } from '../../navigation/RouteContext';
 import { useAppTexts } from '../../texts';
 import { FrameProgressBar, PauseToggle, PlayerBackButton, PlayerVideoArea } from '../player/PlayerChrome';
 import { useCoreView } from '../player/usePlayerCore';
@@ -13,6 +15,7 @@ import './ReadyView.css';
 
 export function ReadyView({ page }: { page: ReadyCountdown }) {
   const view = useCoreView(page);
+  useShownAgain(() => page.onShownAgain());
   const texts = useAppTexts();
   const video = page.video as VideoController | null;
   return (
@@ -34,6 +37,7 @@ export function ReadyView({ page }: { page: ReadyCountdown }) {
             subscribeFrame={page.subscribeFrame}
             read={page.getProgress}
             max={1}
+            stepsPerUnit={100}
             width={dp360(360)}
             label="Countdown"
           />
@@ -42,4 +46,21 @@ export function ReadyView({ page }: { page: ReadyCountdown }) {
       </div>
     </div>
   );
+}
+
+/** Calls `again` each time the page becomes the top route after having been covered. */
+function useShownAgain(again: () => void): void {
+  const isTop = useIsTopRoute();
+  const wasCovered = useRef(false);
+  const latest = useRef(again);
+  useEffect(() => {
+    latest.current = again;
+  });
+  useEffect(() => {
+    if (!isTop) wasCovered.current = true;
+    else if (wasCovered.current) {
+      wasCovered.current = false;
+      latest.current();
+    }
+  }, [isTop]);
 }

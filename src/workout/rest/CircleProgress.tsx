@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { appFrameSource, type FrameSource } from '../../platform/frameSource';
 import { appLifecycle, type AppLifecycle } from '../../platform/lifecycle';
 import { useAppTexts } from '../../texts/useAppTexts';
-import { RingProgressPainter } from '../../ui';
+import { LiveRingProgressPainter } from '../../ui';
 import { CircleProgressState } from './CircleProgressState';
 
 export interface CircleProgressProps {
@@ -20,13 +20,19 @@ export function CircleProgress({ onEnd, frames, lifecycle }: CircleProgressProps
     onEndRef.current = onEnd;
   });
   const [state] = useState(
-    () => new CircleProgressState(() => onEndRef.current(), frames ?? appFrameSource(), lifecycle ?? appLifecycle()),
+    () =>
+      new CircleProgressState(
+        () => onEndRef.current(),
+        frames ?? appFrameSource(),
+        lifecycle ?? appLifecycle(),
+      ),
   );
   useEffect(() => {
     state.setUp();
     return () => state.release();
   }, [state]);
-  const { remainingSeconds, sweepAngle } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  // The seconds re-render once a second; the ring follows its sweep by itself.
+  const remainingSeconds = useSyncExternalStore(state.subscribe, () => state.getSnapshot().remainingSeconds);
 
   return (
     <div className="circle-progress">
@@ -35,7 +41,7 @@ export function CircleProgress({ onEnd, frames, lifecycle }: CircleProgressProps
       </button>
       <div className="circle-progress__ring">
         <div className="circle-progress__centre">
-          <RingProgressPainter sweepDegrees={sweepAngle} />
+          <LiveRingProgressPainter subscribe={state.subscribe} readSweepDegrees={state.readSweepAngle} />
         </div>
         <span className="circle-progress__seconds" data-testid="rest-seconds" aria-live="polite" aria-atomic="true">
           {remainingSeconds}

@@ -82,7 +82,12 @@ export class CircleProgressState {
   startSegment(): void {
     this.stop();
     const { segmentStart, total } = this.model;
-    this.segment = { from: segmentStart, to: total, durationMs: Math.trunc(total - segmentStart) * 1000, runMs: 0 };
+    this.segment = {
+      from: segmentStart,
+      to: total,
+      durationMs: Math.trunc(total - segmentStart) * 1000,
+      runMs: 0,
+    };
     this.forward();
   }
 
@@ -134,6 +139,8 @@ export class CircleProgressState {
 
   getSnapshot = (): CircleProgressSnapshot => this.snapshot;
 
+  readSweepAngle = (): number => this.snapshot.sweepAngle;
+
   // The end comes once, whether from the ring, JUMP, or both at nearly the same moment.
   private end(): void {
     if (this.ended) return;
@@ -172,7 +179,12 @@ export class CircleProgressState {
 
   private makeSnapshot(): CircleProgressSnapshot {
     const m = this.model;
-    return { remainingSeconds: m.remainingSeconds, sweepAngle: m.sweepAngle, total: m.total, ended: this.ended };
+    return {
+      remainingSeconds: m.remainingSeconds,
+      sweepAngle: m.sweepAngle,
+      total: m.total,
+      ended: this.ended,
+    };
   }
 
   // Listeners hear only of changes they can show: a whole second or a whole degree.

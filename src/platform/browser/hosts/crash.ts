@@ -1,5 +1,6 @@
 // Browser crash reporter: prints each report and keeps the last few in storage for a developer.
 import { registerHost } from '../../MethodChannel';
+import { ChannelNames } from '../../channelNames';
 
 export const CRASH_LOG_KEY = 'tornavel.crashReports';
 const KEEP = 20;
@@ -13,7 +14,7 @@ export function readCrashLog(): unknown[] {
   }
 }
 
-registerHost('crash_reporter', async (method, args) => {
+registerHost(ChannelNames.crashReporter, async (method, args) => {
   if (method === 'initialize') return null;
   if (method === 'reportCrash') {
     const entry = { ...(args as object), time: new Date().toISOString() };

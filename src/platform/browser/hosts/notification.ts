@@ -3,8 +3,9 @@
 // Local notifications use the browser's Notification API on the web.
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { MissingPluginException, PlatformException, registerHost } from '../../MethodChannel';
+import { ChannelNames } from '../../channelNames';
 
-export const NOTIFICATION_CHANNEL = 'plugins.fitness.palvorintekka/notification';
+export const NOTIFICATION_CHANNEL = ChannelNames.notification;
 /** Our one id among the app's local notifications. */
 export const RECALL_NOTICE_ID = 30001;
 
@@ -18,7 +19,12 @@ export interface LocalNoticeApi {
   checkPermissions(): Promise<{ display: string }>;
   requestPermissions(): Promise<{ display: string }>;
   schedule(options: {
-    notifications: { id: number; title: string; body: string; schedule: { at: Date; allowWhileIdle: boolean } }[];
+    notifications: {
+      id: number;
+      title: string;
+      body: string;
+      schedule: { at: Date; allowWhileIdle: boolean };
+    }[];
   }): Promise<unknown>;
   cancel(options: { notifications: { id: number }[] }): Promise<void>;
 }
@@ -26,7 +32,10 @@ export interface LocalNoticeApi {
 function delaySeconds(args: unknown): number {
   const time = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).time : undefined;
   if (typeof time !== 'number' || !Number.isFinite(time) || time < 0) {
-    throw new PlatformException('BAD_ARGS', `sendDelayedNotify needs a "time" in seconds, got ${String(time)}`);
+    throw new PlatformException(
+      'BAD_ARGS',
+      `sendDelayedNotify needs a "time" in seconds, got ${String(time)}`,
+    );
   }
   return time;
 }
@@ -38,7 +47,8 @@ export function notificationHost(api: LocalNoticeApi = LocalNotifications, now: 
       const seconds = delaySeconds(args);
       let { display } = await api.checkPermissions();
       if (display !== 'granted' && display !== 'denied') ({ display } = await api.requestPermissions());
-      if (display !== 'granted') throw new PlatformException('PERMISSION_DENIED', 'notifications are not allowed');
+      if (display !== 'granted')
+        throw new PlatformException('PERMISSION_DENIED', 'notifications are not allowed');
       await cancel();
       await api.schedule({
         notifications: [
@@ -56,7 +66,9 @@ export function notificationHost(api: LocalNoticeApi = LocalNotifications, now: 
       await cancel();
       return null;
     }
-    throw new MissingPluginException(`No implementation found for method ${method} on channel ${NOTIFICATION_CHANNEL}`);
+    throw new MissingPluginException(
+      `No implementation found for method ${method} on channel ${NOTIFICATION_CHANNEL}`,
+    );
   };
 }
 

@@ -2,6 +2,7 @@
 // API, reminders from the Notification API; pictures and files need no permission in a browser.
 // Groups a browser has no notion of answer "unknown".
 import { MissingPluginException, PlatformException, registerHost } from '../../MethodChannel';
+import { ChannelNames } from '../../channelNames';
 
 type Status = 'denied' | 'disabled' | 'granted' | 'restricted' | 'unknown';
 type Browser = Pick<typeof globalThis, 'navigator'> & { Notification?: typeof Notification };
@@ -89,4 +90,4 @@ export function permissionsHost(env: Browser = globalThis as Browser) {
   };
 }
 
-registerHost('plugins.fitness.palvorintekka/permissions', permissionsHost());
+registerHost(ChannelNames.permissions, permissionsHost());

@@ -6,8 +6,9 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Capacitor } from '@capacitor/core';
 import { MissingPluginException, PlatformException, registerHost } from '../../MethodChannel';
+import { ChannelNames } from '../../channelNames';
 
-export const REMINDER_CHANNEL = 'fitness/reminder/setup';
+export const REMINDER_CHANNEL = ChannelNames.reminder;
 /** Ids of the user's reminders: FIRST + 8 × position + day slot, below LAST. */
 export const REMINDER_FIRST_ID = 41000;
 export const REMINDER_LAST_ID = 42000;

@@ -4,6 +4,7 @@
 import { AppLogger, Level } from '../../../core/AppLogger';
 import { isDebugBuild, remoteConfigOverrideJson } from '../../../core/config';
 import { registerHost } from '../../MethodChannel';
+import { ChannelNames } from '../../channelNames';
 
 export interface ReportLogEntry {
   table: string;
@@ -120,4 +121,4 @@ export async function reportHost(method: string, args: unknown): Promise<unknown
   }
 }
 
-registerHost('report_flutter_plugin', reportHost);
+registerHost(ChannelNames.report, reportHost);

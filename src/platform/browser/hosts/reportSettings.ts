@@ -3,6 +3,7 @@
 import { AppLogger } from '../../../core/AppLogger';
 import { registerHost } from '../../MethodChannel';
 import { browserLocaleText } from './report';
+import { ChannelNames } from '../../channelNames';
 
 let lastScreenSize: { size: string; resolution: number } | null = null;
 
@@ -42,4 +43,4 @@ export async function reportSettingsHost(method: string, args: unknown): Promise
   }
 }
 
-registerHost('velquist.qxreport/settings', reportSettingsHost);
+registerHost(ChannelNames.reportSettings, reportSettingsHost);

@@ -1,0 +1,72 @@
+// Start-up figures of one page load: first contentful paint, the app's start-up mark, and every
+// byte the page fetched before its first contentful paint (raw, and gzip as a server would send it).
+/* global location -- the readers run in the page */
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { withPhonePage } from './lib.mjs';
+
+const gzipCache = new Map();
+function fileSizes(dir, url) {
+  const path = decodeURIComponent(new URL(url).pathname).replace(/^\/+/, '') || 'index.html';
+  const key = `${dir}|${path}`;
+  if (!gzipCache.has(key)) {
+    try {
+      const buf = readFileSync(join(dir, path));
+      gzipCache.set(key, { raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length });
+    } catch {
+      gzipCache.set(key, { raw: 0, gzip: 0 });
+    }
+  }
+  return gzipCache.get(key);
+}
+
+/** One cold load of `url` (files served from `dir`); `mark` is the start-up mark to wait for. */
+export async function loadOnce(browser, url, dir, mark) {
+  return withPhonePage(browser, async ({ page }) => {
+    await page.goto(url, { waitUntil: 'load' });
+    const fcp = await (
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        null,
+        { timeout: 30_000 },
+      )
+    ).jsonValue();
+    let markAt = NaN;
+    if (mark) {
+      // The mark is set each time every started step is done; the start has ended when the text
+      // step (the last to start) is done and no new mark came for a second.
+      await page.waitForFunction(() => performance.getEntriesByName('init:l10n', 'mark').length > 0, null, {
+        timeout: 30_000,
+      });
+      let count = -1;
+      for (;;) {
+        const marks = await page.evaluate(
+          (m) => performance.getEntriesByName(m, 'mark').map((e) => e.startTime),
+          mark,
+        );
+        if (marks.length === count) break;
+        count = marks.length;
+        markAt = marks.at(-1) ?? NaN;
+        await page.waitForTimeout(1000);
+      }
+    }
+    const fetched = await page.evaluate((at) => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      const res = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= at);
+      return [nav?.name ?? location.href, ...res.map((r) => r.name)];
+    }, fcp);
+    const bytes = { jsRaw: 0, jsGzip: 0, allRaw: 0, allGzip: 0, files: fetched.length };
+    for (const u of fetched) {
+      const s = fileSizes(dir, u);
+      bytes.allRaw += s.raw;
+      bytes.allGzip += s.gzip;
+      if (/\.m?js$/.test(new URL(u).pathname)) {
+        bytes.jsRaw += s.raw;
+        bytes.jsGzip += s.gzip;
+      }
+    }
+    if (process.env.BENCH_DEBUG) console.error(fetched.join('\n'));
+    return { fcp, markAt, ...bytes };
+  });
+}

@@ -1,0 +1,20 @@
+// The welcome page's five seconds. The hand-over's code (records, ads, the start route) and the
+// start route's pages are fetched while the page waits, so none is needed for its first frame.
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { PageKeys, preloadPages } from '../../navigation/pages';
+
+export const welcomeDelayMs = 5000;
+
+// The start route's page and the pages a user goes on to from it, so none shows a loading frame.
+const guideRoad = [PageKeys.guidePage, PageKeys.homePage];
+const homeRoad = [PageKeys.homePage, PageKeys.planDayPage, PageKeys.dayOffPage, PageKeys.planReadyPage];
+
+/** Starts the one-shot timer; the returned function cancels it (the page went away). */
+export function startWelcomeTimer(stillShown: () => boolean, delayMs = welcomeDelayMs): () => void {
+  const handOver = import('./welcomeHandOver');
+  // A failed fetch is reported when the timer needs it.
+  handOver.catch(() => {});
+  void PreferenceKeys.userGuideConfig.get().then((guideDue) => preloadPages(guideDue ? guideRoad : homeRoad));
+  const timer = setTimeout(() => void handOver.then((m) => m.onWelcomeTimer(stillShown)), delayMs);
+  return () => clearTimeout(timer);
+}
