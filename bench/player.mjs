@@ -22,12 +22,14 @@ const DAY1_ACTIONS = 13;
 const pref = (v) =>
   JSON.stringify({ k: Array.isArray(v) ? 'textList' : typeof v === 'boolean' ? 'bool' : 'int', v });
 
+/** `counts`: day 1's counts; or one list per plan day. */
 async function seed(page, counts) {
+  const days = Array.isArray(counts[0]) ? counts : [counts];
   const prefs = {
     userInstallTime: 1_700_000_000_000,
     userGuideConfig: false,
     userGuideDrawerConfig: false,
-    userActionsCountConfig: [counts.join('*')],
+    userActionsCountConfig: days.map((d) => d.join('*')),
   };
   await page.addInitScript(
     (items) => {
@@ -120,5 +122,57 @@ export async function dayRun(browser, url) {
       const { samples, maxHolding, maxSettled } = window.__videoWatch;
       return { samples, maxHolding, maxSettled };
     });
+  });
+}
+
+// Plan days 1, 2, 3 and 5 (day 4 is a day off) with every count at 2: four played days.
+const PLAYED_DAYS = [
+  [1, 13],
+  [2, 14],
+  [3, 12],
+  [5, 13],
+];
+
+/** Plays from the first action to the result page, jumping every rest. */
+async function playToResult(page) {
+  const rest = page.getByTestId('rest-page');
+  const result = page.getByTestId('result-page');
+  for (;;) {
+    await rest.or(result).first().waitFor({ timeout: 60_000 });
+    if (await result.isVisible()) return;
+    await rest.getByRole('button', { name: 'JUMP' }).click();
+    await rest.waitFor({ state: 'detached', timeout: 30_000 });
+  }
+}
+
+/**
+ * Heap and DOM nodes after each of four played days (each closed back to the home page and
+ * garbage-collected): a leak shows as growth from the first day to the last.
+ */
+export async function playedDaysRun(browser, url) {
+  return withPhonePage(browser, async ({ page, cdp }) => {
+    const counts = [];
+    for (const [day, n] of PLAYED_DAYS) counts[day - 1] = Array.from({ length: n }, () => '2');
+    await seed(
+      page,
+      Array.from({ length: 5 }, (_, i) => counts[i] ?? []),
+    );
+    await page.goto(url);
+    await page.waitForFunction(() => window.tornavelDev !== undefined, null, { timeout: 30_000 });
+    const after = [];
+    for (const [day] of PLAYED_DAYS) {
+      await page.evaluate((d) => window.tornavelDev.open('PlanReady', { day: String(d) }), day);
+      await page.getByRole('button', { name: 'START' }).click({ timeout: 30_000 });
+      await playToResult(page);
+      const result = page.getByTestId('result-page');
+      await result.getByRole('button', { name: 'Close' }).click();
+      await result.waitFor({ state: 'detached', timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { nodes } = await cdp.send('Memory.getDOMCounters');
+      after.push({ heap: usedSize, nodes });
+    }
+    return after;
   });
 }

@@ -2,14 +2,14 @@
 // 360×780 (device scale 3) with the CPU throttled 4×. Start-up: a warm-up load of each, then
 // interleaved app/blank loads (BENCH_RUNS, default 7 each), each in a fresh context. Player: a
 // warm-up, then interleaved player/floor runs (BENCH_PLAYER_RUNS, default 3 each), then one whole
-// played day for the video count. Figures are compared with bench/budget.json; nothing fails.
+// played day for the video count, then four played days for heap and DOM nodes. Figures are compared with bench/budget.json; nothing fails.
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
 import { build, summary } from './lib.mjs';
 import { loadOnce } from './startup.mjs';
-import { ACTION_SECONDS, WINDOW_SECONDS, dayRun, floorRun, playerRun } from './player.mjs';
+import { ACTION_SECONDS, WINDOW_SECONDS, dayRun, floorRun, playedDaysRun, playerRun } from './player.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const PLAYER_RUNS = Math.max(1, Number(process.env.BENCH_PLAYER_RUNS ?? 3));
@@ -127,7 +127,8 @@ async function main() {
     );
     row('files fetched before first contentful paint', pick(app, 'files'), pick(blank, 'files'), fmt.n);
     row('first contentful paint', pick(app, 'fcp'), pick(blank, 'fcp'), fmt.ms);
-    row('start-up mark "init:all"', pick(app, 'markAt'), null, fmt.ms);
+    // The blank page is ready at its first paint: that is the start-up mark's floor.
+    row('start-up mark "init:all"', pick(app, 'markAt'), pick(blank, 'fcp'), fmt.ms);
 
     log(
       `player: ${PLAYER_RUNS} runs each of ${WINDOW_SECONDS} s inside a ${ACTION_SECONDS}-second timed action`,
@@ -158,6 +159,13 @@ async function main() {
     const day = await dayRun(browser, playerUrl);
     row('videos holding a source, settled (max over a day)', day.maxSettled, 2, fmt.n);
     row('videos holding a source, one loading (max over a day)', day.maxHolding, 3, fmt.n);
+
+    log('four played days: heap and DOM nodes after each');
+    const days = await playedDaysRun(browser, playerUrl);
+    log(`  after each day: ${days.map((d) => `${fmt.kb(d.heap)}, ${d.nodes} nodes`).join(' · ')}`);
+    const [first, last] = [days[0], days.at(-1)];
+    row('heap after four played days (floor: after the first)', last.heap, first.heap, fmt.kb);
+    row('DOM nodes after four played days (floor: after the first)', last.nodes, first.nodes, fmt.n);
   } finally {
     await browser.close();
     for (const s of servers) s.close();
