@@ -120,4 +120,35 @@ describe('the reminder list', () => {
     expect(host.callsOf(REMINDER_CHANNEL_NAME, 'setupReminders').map((c) => c.args)).toEqual([expected]);
     expect(nav.routes).toHaveLength(1);
   });
+
+  it('stores the list as it stands when the app goes to the background, and stays open', async () => {
+    const host = new FakeHost().install();
+    const stored = [new Reminder(6, 0, 'A', 'SPORTS', ['Mon'], true)];
+    PreferenceStore.resetForTest(
+      new MemoryPreferenceBackend({
+        reminders: JSON.stringify({ k: 'textList', v: stored.map((r) => r.toChannelJson(texts)) }),
+      }),
+    );
+    const { nav } = renderNavigator();
+    act(() => void NavigationHelper.push({ page: <RemindersPage /> }));
+    await settle();
+    fireEvent.click(screen.getByRole('switch', { name: 'A 06:00' }));
+    const hide = (hidden: boolean) => {
+      Object.defineProperty(document, 'visibilityState', {
+        value: hidden ? 'hidden' : 'visible',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    try {
+      hide(true);
+      await settle();
+    } finally {
+      hide(false);
+    }
+    stored[0]!.enable = false;
+    expect(await PreferenceKeys.reminders.get()).toEqual(stored.map((r) => r.toChannelJson(texts)));
+    expect(host.callsOf(REMINDER_CHANNEL_NAME, 'setupReminders')).toHaveLength(1);
+    expect(nav.routes).toHaveLength(2);
+  });
 });
