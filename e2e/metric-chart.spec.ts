@@ -2,13 +2,16 @@
 // database, the week and the month curves, a tap that picks a day, and the empty chart.
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { openDevPage } from './support/app';
+import { openApp } from './support/app';
 
 const SHOTS = process.env.CHART_SHOTS ?? '/tmp/charts';
 mkdirSync(SHOTS, { recursive: true });
 
 async function openChart(page: Page, args: Record<string, string>) {
-  await openDevPage(page, 'MetricChart', args);
+  // The dev page opens the chart by itself once its records are in (at once for none), so the
+  // chart page is awaited rather than the dev page.
+  if (page.url() === 'about:blank') await openApp(page);
+  await page.evaluate((a) => window.tornavelDev!.open('MetricChart', a), args);
   const chart = page.getByTestId('metric-chart-page');
   await expect(chart).toBeVisible();
   // The entrance rise is over and the curve is painted.

@@ -13,6 +13,7 @@ import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/localeSource';
 import { installAvatarPermissions } from '../profile/avatar/avatarPermissions';
 import { afterFirstFrame } from '../core/firstFrame';
+import { loadAppInterstitialPolicy } from '../navigation/NavigationHelper';
 
 export function main(): void {
   PreferenceStore.installBackend(capacitorPreferenceBackend);
@@ -22,6 +23,8 @@ export function main(): void {
     .then(() => import('./startup/writeFailureNotice'))
     .then((m) => m.installWriteFailureNotice());
   EnvironmentService.initialize();
+  // The page-change ad policy and its placements come after the first frame too.
+  void afterFirstFrame.then(() => loadAppInterstitialPolicy());
   // The avatar pick is far from the first frame: the permission channel's code comes after it.
   void afterFirstFrame
     .then(() => import('./permissions/PermissionChannel'))

@@ -2,10 +2,7 @@
 // interstitial check (not awaited, so an advertisement comes up over the page being opened) and
 // then, in the same turn, change the stack.
 import type { ReactNode } from 'react';
-import {
-  defaultInterstitialShowPolicy,
-  type InterstitialShowPolicy,
-} from '../services/ads/InterstitialShowPolicy';
+import type { InterstitialShowPolicy } from '../services/ads/InterstitialShowPolicy';
 import { appNavigator } from './appNavigator';
 import { FadePageRoute, type Route, type RoutePredicate } from './Route';
 
@@ -16,14 +13,32 @@ export interface HookOptions {
   showAd?: boolean;
 }
 
-function runHook({ policy = defaultInterstitialShowPolicy, showAd = true }: HookOptions): void {
-  if (!policy || !showAd) return;
+// The app's policy (and the ad placements behind it) stays out of the first bundle: it is
+// fetched after the first frame, and a page change before that waits for it.
+let appPolicy: InterstitialShowPolicy | null = null;
+let appPolicyLoad: Promise<InterstitialShowPolicy> | null = null;
+
+export function loadAppInterstitialPolicy(): Promise<InterstitialShowPolicy> {
+  appPolicyLoad ??= import('../services/ads/InterstitialShowPolicy').then(
+    (m) => (appPolicy = m.defaultInterstitialShowPolicy),
+  );
+  return appPolicyLoad;
+}
+
+function askPolicy(policy: InterstitialShowPolicy): void {
   try {
     void policy.onPageJump();
   } catch (e) {
     // The page change goes on; the error still reaches the global handler.
     void Promise.reject(e);
   }
+}
+
+function runHook({ policy, showAd = true }: HookOptions): void {
+  if (policy === null || !showAd) return;
+  if (policy) return askPolicy(policy);
+  if (appPolicy) return askPolicy(appPolicy);
+  void loadAppInterstitialPolicy().then(askPolicy);
 }
 
 export const NavigationHelper = {

@@ -16,9 +16,12 @@ import { resetAdsForTest } from '../services/ads/testing/resetAds';
 import { PushClient } from '../services/push/PushClient';
 import { resetSqlDatabasesForTest, setSqlHostForTest } from '../platform/sql';
 import { BodyRecordDatabase } from '../profile/BodyRecordDatabase';
+import { loadAppInterstitialPolicy } from '../navigation/NavigationHelper';
 
 // The exercise texts are fetched lazily in the app; tests have them from the start.
 beforeAll(() => loadActionTexts());
+// Page changes ask the app's policy at once, as they do once it is fetched in the app.
+beforeAll(() => loadAppInterstitialPolicy());
 
 // Every test starts with empty preferences, a fresh bus, a silent logger and fresh content singletons.
 beforeEach(() => {

@@ -2,6 +2,7 @@
 // shrinks the card; an accepted tap opens the day once the card has grown back.
 import { memo, useEffect, useRef, useState } from 'react';
 import { AppEventBus, type Subscription } from '../../core/AppEventBus';
+import { InitEvent } from '../../core/InitStep';
 import { CourseRepository } from '../../content/CourseRepository';
 import { DayCardTappedEvent, ProgressChangedEvent } from '../../content/events';
 import { PlanProgress } from '../../content/PlanProgress';
@@ -43,6 +44,23 @@ function useDayState(day: number, keyIndex: number) {
         if (e.day !== day && !e.reset) return;
         if (e.value === latest.current.progress) return;
         setState((s) => ({ ...s, fraction: e.dayFraction, progress: e.value }));
+      }),
+      // Progress loaded after the card was first drawn (a late content step) is read afresh.
+      bus.on(InitEvent).listen((e) => {
+        if (!e.done) return;
+        const now = PlanProgress.instance;
+        const next = {
+          progress: now.dayProgress(day),
+          fraction: now.dayFraction(day),
+          isScheduledDay: now.scheduleIndex === day,
+        };
+        const was = latest.current;
+        if (
+          next.progress !== was.progress ||
+          next.fraction !== was.fraction ||
+          next.isScheduledDay !== was.isScheduledDay
+        )
+          setState(next);
       }),
       bus.on(DayCardTappedEvent, (e) => {
         const scheduled = latest.current.isScheduledDay;

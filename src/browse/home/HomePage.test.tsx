@@ -39,6 +39,21 @@ async function openHome() {
 }
 
 describe('the home page', () => {
+  it('redraws its day cards when the progress step finishes after it is shown', async () => {
+    await openHome();
+    const day1 = () => screen.getAllByTestId('day-card')[0]!;
+    expect(day1().querySelector('[data-mark="done"], [data-mark="ring"]')).toBeNull();
+    // The stored progress arrives late: the list shows it without waiting for its clock.
+    await PreferenceKeys.progress.set(['1']);
+    PlanProgress.resetForTest();
+    await act(async () => {
+      await PlanProgress.instance.initialize();
+      // The bus delivers in a later task; the list's own one-second clock has not run yet.
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(day1().querySelector('[data-mark="done"], [data-mark="ring"]')).not.toBeNull();
+  });
+
   it('lists 30 days, keeps the ad slot empty for its first second, and sends its records once however often it redraws', async () => {
     const { tables } = await openHome();
     expect(screen.getAllByTestId('day-card')).toHaveLength(30);

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppEventBus } from '../../core/AppEventBus';
 import { debugLog } from '../../core/AppLogger';
+import { InitEvent } from '../../core/InitStep';
 import { ListDayShowReport, MenuClickReport, TabShowReport } from '../../services/report/records';
 import { assetUrl } from '../../ui/assetUrl';
 import { CourseRepository } from '../../content/CourseRepository';
@@ -49,6 +50,10 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
     shown.current = true;
     const stopAd = loadHomeNativeAd(() => shown.current && setTick((n) => n + 1));
     const sub = AppEventBus.instance.on(ProgressResetEvent, () => setTick((n) => n + 1));
+    // Content that arrives after the first render (course files, counts, progress) redraws the list.
+    const steps = AppEventBus.instance.on(InitEvent).listen((e) => {
+      if (e.done) setTick((n) => n + 1);
+    });
     const timer = setInterval(() => {
       setShowAdSlot((was) => {
         if (!was) debugLog('home ad slot on');
@@ -60,6 +65,7 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
       shown.current = false;
       clearInterval(timer);
       sub.cancel();
+      steps.cancel();
       stopAd();
       debugLog('home plan list removed');
     };
