@@ -1,22 +1,9 @@
 // A reload or a closed tab in the middle of a profile save, a reminder edit and the guide: what the
 // user saved is stored (preferences and the IndexedDB copy of the database), what they had not
 // saved yet is not, and the app opens normally again.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openApp, openDevPage, routeNames, topRoute } from './support/app';
-import { storedPreference, storedSqlFiles } from './support/workout';
-
-/** Reloads the tab, or closes it and opens the app in a new one. */
-async function interrupt(page: Page, context: BrowserContext, how: 'reload' | 'close'): Promise<Page> {
-  if (how === 'reload') {
-    await page.reload();
-  } else {
-    await page.close();
-    page = await context.newPage();
-    await page.goto('./');
-  }
-  await page.waitForFunction(() => window.tornavelDev !== undefined);
-  return page;
-}
+import { interrupt, storedPreference, storedSqlFiles } from './support/workout';
 
 const dialog = (page: Page) => page.getByRole('dialog');
 

@@ -1,7 +1,7 @@
 // A reload or a closed tab at any point of a workout keeps what the user finished.
 import { expect, test } from '@playwright/test';
 import { openDevPage } from './support/app';
-import { holdClock, recordSpeech, runUntil, storedPreference } from './support/workout';
+import { holdClock, interrupt, recordSpeech, runUntil, storedPreference } from './support/workout';
 
 const DAY1_ACTIONS = 13;
 const prefs = { userActionsCountConfig: [Array.from({ length: DAY1_ACTIONS }, () => '2').join('*')] };
@@ -46,17 +46,9 @@ for (const { finished, how, at } of [
       finished,
     );
 
-    let next = page;
     // The clock belongs to the browser context: the next page runs on it too.
     await page.clock.resume();
-    if (how === 'reload') {
-      await page.reload();
-    } else {
-      await page.close();
-      next = await context.newPage();
-      await next.goto('./');
-    }
-    await next.waitForFunction(() => window.tornavelDev !== undefined);
+    const next = await interrupt(page, context, how);
     await openDevPage(next, 'PlanReady', { day: '1' });
     await expect(next.getByText(`${DAY1_ACTIONS} actions, ${finished} done`)).toBeVisible();
     expect(Number((((await storedPreference(next, 'progress')) as string[] | null) ?? ['0'])[0])).toBe(

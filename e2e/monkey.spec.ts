@@ -5,6 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, routeNames, topRoute } from './support/app';
 import { runMonkey, watchRejections } from './support/monkey';
+import { recordSpeech } from './support/workout';
 
 type Start = 'firstRun' | 'home' | 'discover' | 'profile' | 'settings' | 'reminders' | 'workout';
 
@@ -64,26 +65,8 @@ test.describe('monkey', () => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       await watchRejections(page);
-      await page.addInitScript(() => {
-        // A speech engine that ends every utterance at once (the headless one fails them all).
-        const engine = {
-          speaking: false,
-          pending: false,
-          paused: false,
-          speak(u: SpeechSynthesisUtterance) {
-            setTimeout(() => u.onend?.(new Event('end') as SpeechSynthesisEvent), 0);
-          },
-          cancel() {},
-          pause() {},
-          resume() {},
-          getVoices: () => [],
-          addEventListener() {},
-          removeEventListener() {},
-          dispatchEvent: () => true,
-          onvoiceschanged: null,
-        };
-        Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
-      });
+      // The headless speech engine fails every utterance: one that ends them at once stands in.
+      await recordSpeech(page);
       await page.clock.install();
       await openStart(page, start);
       if (start === 'firstRun') await page.clock.runFor(6000);

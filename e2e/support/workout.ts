@@ -1,5 +1,5 @@
 // Helpers for journeys through a workout on Playwright's clock.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /** Replaces the browser's speech engine with one that records every utterance and ends it at once. */
 export async function recordSpeech(page: Page): Promise<void> {
@@ -90,4 +90,17 @@ export async function storedSqlFiles(page: Page): Promise<Record<string, string>
         };
       }),
   );
+}
+
+/** Reloads the tab, or closes it and opens the app in a new one. */
+export async function interrupt(page: Page, context: BrowserContext, how: 'reload' | 'close'): Promise<Page> {
+  if (how === 'reload') {
+    await page.reload();
+  } else {
+    await page.close();
+    page = await context.newPage();
+    await page.goto('./');
+  }
+  await page.waitForFunction(() => window.tornavelDev !== undefined);
+  return page;
 }

@@ -10,6 +10,21 @@ import { actionJson, contentFiles, fixtureAssetLoader, loadedRepository, planJso
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
+/** Starts a repository's load and lets it run; a failed load's rejection is caught and returned. */
+async function initializeCatching(repo: CourseRepository): Promise<unknown[]> {
+  const failures: unknown[] = [];
+  const onRejection = (e: unknown) => failures.push(e);
+  process.on('unhandledRejection', onRejection);
+  try {
+    repo.initialize();
+    await flush();
+    await vi.advanceTimersByTimeAsync(10);
+  } finally {
+    process.off('unhandledRejection', onRejection);
+  }
+  return failures;
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   CourseRepository.resetForTest();
@@ -63,16 +78,7 @@ describe('loading', () => {
     setAssetLoader(fixtureAssetLoader(files));
     const repo = new CourseRepository();
     await expect(repo.loadLevelPlan()).rejects.toThrow('No element');
-    const failures: unknown[] = [];
-    const onRejection = (e: unknown) => failures.push(e);
-    process.on('unhandledRejection', onRejection);
-    try {
-      repo.initialize();
-      await flush();
-      await vi.advanceTimersByTimeAsync(10);
-    } finally {
-      process.off('unhandledRejection', onRejection);
-    }
+    const failures = await initializeCatching(repo);
     expect(repo.finished).toBe(false);
     expect(String(failures[0])).toContain('No element');
   });
@@ -118,15 +124,7 @@ describe('damaged packaged files', () => {
   ])('%s fails the load; the repository says so and keeps no half-read plan', async (_, overrides) => {
     setAssetLoader(fixtureAssetLoader(contentFiles(overrides)));
     const repo = new CourseRepository();
-    const onRejection = () => undefined;
-    process.on('unhandledRejection', onRejection);
-    try {
-      repo.initialize();
-      await flush();
-      await vi.advanceTimersByTimeAsync(10);
-    } finally {
-      process.off('unhandledRejection', onRejection);
-    }
+    await initializeCatching(repo);
     expect(repo.loadFailed).toBe(true);
     expect(repo.finished).toBe(false);
     expect(repo.levelPlan.days).toHaveLength(0);

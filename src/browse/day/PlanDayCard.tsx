@@ -170,8 +170,7 @@ export const PlanDayCard = memo(function PlanDayCard({ keyIndex, day }: PlanDayC
         onClick={press.onClick}
       >
         <div className="day-card__box" ref={press.card}>
-          <span className="day-card__title">{title}</span>{' '}
-          <Mark mark={mark} fraction={fraction} />
+          <span className="day-card__title">{title}</span> <Mark mark={mark} fraction={fraction} />
         </div>
       </button>
     </div>

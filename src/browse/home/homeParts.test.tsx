@@ -35,7 +35,9 @@ describe('the progress bar', () => {
       />,
     );
     expect(screen.getByTestId('gradient-bar-fill').style.width).toBe('50%');
-    expect(screen.getByRole('progressbar', { name: '15 days left' }).getAttribute('aria-valuenow')).toBe('50');
+    expect(screen.getByRole('progressbar', { name: '15 days left' }).getAttribute('aria-valuenow')).toBe(
+      '50',
+    );
   });
 });
 

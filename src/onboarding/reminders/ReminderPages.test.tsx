@@ -96,12 +96,9 @@ describe('the reminder editor', () => {
 });
 
 describe('the reminder list', () => {
-  it('stores the whole list and schedules it only when left', async () => {
+  /** The list page over these stored reminders. */
+  async function openList(stored: readonly Reminder[]) {
     const host = new FakeHost().install();
-    const stored = [
-      new Reminder(6, 0, 'A', 'SPORTS', ['Mon'], true),
-      new Reminder(7, 0, 'B', 'DAILY', [], false),
-    ];
     PreferenceStore.resetForTest(
       new MemoryPreferenceBackend({
         reminders: JSON.stringify({ k: 'textList', v: stored.map((r) => r.toChannelJson(texts)) }),
@@ -110,6 +107,15 @@ describe('the reminder list', () => {
     const { nav } = renderNavigator();
     act(() => void NavigationHelper.push({ page: <RemindersPage /> }));
     await settle();
+    return { host, nav };
+  }
+
+  it('stores the whole list and schedules it only when left', async () => {
+    const stored = [
+      new Reminder(6, 0, 'A', 'SPORTS', ['Mon'], true),
+      new Reminder(7, 0, 'B', 'DAILY', [], false),
+    ];
+    const { host, nav } = await openList(stored);
     fireEvent.click(screen.getByRole('switch', { name: 'B 07:00' }));
     expect(host.callsOf(REMINDER_CHANNEL_NAME)).toEqual([]);
     await act(() => nav.maybePop());
@@ -122,16 +128,8 @@ describe('the reminder list', () => {
   });
 
   it('stores the list as it stands when the app goes to the background, and stays open', async () => {
-    const host = new FakeHost().install();
     const stored = [new Reminder(6, 0, 'A', 'SPORTS', ['Mon'], true)];
-    PreferenceStore.resetForTest(
-      new MemoryPreferenceBackend({
-        reminders: JSON.stringify({ k: 'textList', v: stored.map((r) => r.toChannelJson(texts)) }),
-      }),
-    );
-    const { nav } = renderNavigator();
-    act(() => void NavigationHelper.push({ page: <RemindersPage /> }));
-    await settle();
+    const { host, nav } = await openList(stored);
     fireEvent.click(screen.getByRole('switch', { name: 'A 06:00' }));
     const hide = (hidden: boolean) => {
       Object.defineProperty(document, 'visibilityState', {

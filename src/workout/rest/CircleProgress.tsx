@@ -43,7 +43,12 @@ export function CircleProgress({ onEnd, frames, lifecycle }: CircleProgressProps
         <div className="circle-progress__centre">
           <LiveRingProgressPainter subscribe={state.subscribe} readSweepDegrees={state.readSweepAngle} />
         </div>
-        <span className="circle-progress__seconds" data-testid="rest-seconds" aria-live="polite" aria-atomic="true">
+        <span
+          className="circle-progress__seconds"
+          data-testid="rest-seconds"
+          aria-live="polite"
+          aria-atomic="true"
+        >
           {remainingSeconds}
         </span>
       </div>
