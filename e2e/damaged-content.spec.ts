@@ -28,7 +28,7 @@ for (const [file, how] of [
   test(`${how} ${file}: home says loading failed, the drawer and its pages still work`, async ({ page }) => {
     const errors = watch(page);
     await damage(page, file, how);
-    await openApp(page);
+    await openApp(page, { waitForContent: false });
     await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
     await expect(topRoute(page).getByTestId('home-failed')).toHaveText(FAILED);
     await expect(topRoute(page).getByTestId('day-card')).toHaveCount(0);

@@ -81,7 +81,7 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
   expect(await index()).toBe(2);
   await expect(discover.locator('.swiper-slide-active button')).toHaveAttribute(
     'aria-label',
-    'Stretching Exercises',
+    /^Stretching Exercises, /,
   );
   await page.clock.resume();
 

@@ -22,6 +22,8 @@ export interface OpenAppOptions {
   firstRun?: boolean;
   /** More preferences to store before start (they win over the later-run defaults). */
   prefs?: Record<string, PrefValue>;
+  /** False: do not wait for the content to load (damaged files never finish loading). Default true. */
+  waitForContent?: boolean;
 }
 
 function encode(value: PrefValue): string {
@@ -74,6 +76,7 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
   }, entries);
   await page.goto('./');
   await page.waitForFunction(() => window.tornavelDev !== undefined);
+  if (options.waitForContent === false) return;
   // The content and texts load after the first frame; a test that runs the clock on at once
   // (the welcome page's five seconds) finds them in.
   await page.waitForFunction(() => {
