@@ -81,10 +81,17 @@ test('a full storage: a count change says it could not be saved, and the page ke
   await squats.getByRole('button').click();
   const editor = page.getByRole('dialog', { name: 'Squats' });
   await editor.getByRole('button', { name: '+' }).click();
+  // The notice shows for a second: record every toast, so a busy machine cannot miss it.
+  await page.evaluate(() => {
+    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
+    new MutationObserver(() => {
+      for (const t of document.querySelectorAll('.app-toast')) seen.push(t.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true });
+  });
   await editor.getByRole('button', { name: 'SAVE' }).click();
-  await expect(
-    page.locator('.app-toast', { hasText: 'Could not save your progress on this device' }),
-  ).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts))
+    .toContain('Could not save your progress on this device');
   await expect(squats.getByTestId('action-row-count')).toHaveText('x13');
   await expect(page.getByText('This page could not be shown.')).toHaveCount(0);
   expect(errors).toEqual([]);
