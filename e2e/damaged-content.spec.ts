@@ -67,6 +67,14 @@ test('a full storage: a count change says it could not be saved, and the page ke
   const errors = watch(page);
   await openApp(page);
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+  // The notice shows once a run, for a second: every toast is recorded, so a busy machine cannot
+  // miss it.
+  await page.evaluate(() => {
+    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
+    new MutationObserver(() => {
+      for (const t of document.querySelectorAll('.app-toast')) seen.push(t.textContent ?? '');
+    }).observe(document.body, { subtree: true, childList: true });
+  });
   await page.evaluate(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
@@ -80,14 +88,12 @@ test('a full storage: a count change says it could not be saved, and the page ke
   const squats = day.getByRole('listitem').filter({ hasText: 'Squats' });
   await squats.getByRole('button').click();
   const editor = page.getByRole('dialog', { name: 'Squats' });
-  await editor.getByRole('button', { name: '+' }).click();
-  // The notice shows for a second: record every toast, so a busy machine cannot miss it.
-  await page.evaluate(() => {
-    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
-    new MutationObserver(() => {
-      for (const t of document.querySelectorAll('.app-toast')) seen.push(t.textContent ?? '');
-    }).observe(document.body, { subtree: true, childList: true });
-  });
+  await expect(editor.getByTestId('count-editor-value')).toHaveText('12');
+  // The editor ignores taps in its first moments: press until the count moves.
+  await expect(async () => {
+    await editor.getByRole('button', { name: '+' }).click();
+    await expect(editor.getByTestId('count-editor-value')).toHaveText('13', { timeout: 300 });
+  }).toPass();
   await editor.getByRole('button', { name: 'SAVE' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts))
