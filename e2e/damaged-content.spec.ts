@@ -67,6 +67,18 @@ test('a full storage: a count change says it could not be saved, and the page ke
   const errors = watch(page);
   await openApp(page);
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+  await topRoute(page).locator('[data-testid="day-card"][data-day="0"]').getByRole('button').click();
+  const day = page.getByTestId('plan-day-page');
+  await expect(day).toBeVisible();
+  const squats = day.getByRole('listitem').filter({ hasText: 'Squats' });
+  await squats.getByRole('button').click();
+  const editor = page.getByRole('dialog', { name: 'Squats' });
+  await expect(editor).toBeVisible();
+  // The editor ignores taps in its first 300 ms (a double tap on the row must not SAVE).
+  await page.waitForTimeout(400);
+  await editor.getByRole('button', { name: '+' }).click();
+  // The storage fills up just before the save (the day tap's own write must not take the one
+  // notice of the run first).
   await page.evaluate(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
@@ -74,13 +86,6 @@ test('a full storage: a count change says it could not be saved, and the page ke
       setItem.call(this, key, value);
     };
   });
-  await topRoute(page).locator('[data-testid="day-card"][data-day="0"]').getByRole('button').click();
-  const day = page.getByTestId('plan-day-page');
-  await expect(day).toBeVisible();
-  const squats = day.getByRole('listitem').filter({ hasText: 'Squats' });
-  await squats.getByRole('button').click();
-  const editor = page.getByRole('dialog', { name: 'Squats' });
-  await editor.getByRole('button', { name: '+' }).click();
   await editor.getByRole('button', { name: 'SAVE' }).click();
   await expect(
     page.locator('.app-toast', { hasText: 'Could not save your progress on this device' }),
