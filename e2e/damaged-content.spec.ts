@@ -67,14 +67,18 @@ test('a full storage: a count change says it could not be saved, and the page ke
   const errors = watch(page);
   await openApp(page);
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
-  // The notice shows once a run, for a second: every toast is recorded, so a busy machine cannot
-  // miss it.
-  await page.evaluate(() => {
-    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
-    new MutationObserver(() => {
-      for (const t of document.querySelectorAll('.app-toast')) seen.push(t.textContent ?? '');
-    }).observe(document.body, { subtree: true, childList: true });
-  });
+  await topRoute(page).locator('[data-testid="day-card"][data-day="0"]').getByRole('button').click();
+  const day = page.getByTestId('plan-day-page');
+  await expect(day).toBeVisible();
+  const squats = day.getByRole('listitem').filter({ hasText: 'Squats' });
+  await squats.getByRole('button').click();
+  const editor = page.getByRole('dialog', { name: 'Squats' });
+  await expect(editor).toBeVisible();
+  // The editor ignores taps in its first 300 ms (a double tap on the row must not SAVE).
+  await page.waitForTimeout(400);
+  await editor.getByRole('button', { name: '+' }).click();
+  // The storage fills up just before the save (the day tap's own write must not take the one
+  // notice of the run first).
   await page.evaluate(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
@@ -82,22 +86,10 @@ test('a full storage: a count change says it could not be saved, and the page ke
       setItem.call(this, key, value);
     };
   });
-  await topRoute(page).locator('[data-testid="day-card"][data-day="0"]').getByRole('button').click();
-  const day = page.getByTestId('plan-day-page');
-  await expect(day).toBeVisible();
-  const squats = day.getByRole('listitem').filter({ hasText: 'Squats' });
-  await squats.getByRole('button').click();
-  const editor = page.getByRole('dialog', { name: 'Squats' });
-  await expect(editor.getByTestId('count-editor-value')).toHaveText('12');
-  // The editor ignores taps in its first moments: press until the count moves.
-  await expect(async () => {
-    await editor.getByRole('button', { name: '+' }).click();
-    await expect(editor.getByTestId('count-editor-value')).toHaveText('13', { timeout: 300 });
-  }).toPass();
   await editor.getByRole('button', { name: 'SAVE' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts))
-    .toContain('Could not save your progress on this device');
+  await expect(
+    page.locator('.app-toast', { hasText: 'Could not save your progress on this device' }),
+  ).toBeVisible();
   await expect(squats.getByTestId('action-row-count')).toHaveText('x13');
   await expect(page.getByText('This page could not be shown.')).toHaveCount(0);
   expect(errors).toEqual([]);

@@ -52,7 +52,9 @@ test.describe('rest page', () => {
     expect(await routeNames(page)).toEqual(['dev:WorkoutPages']);
   });
 
-  test('after the last action shows no card and closes itself with 1 when the rest runs out', async ({ page }) => {
+  test('after the last action shows no card and closes itself with 1 when the rest runs out', async ({
+    page,
+  }) => {
     const dev = await openPlayer(page, { stopClock: true });
     await dev.getByRole('button', { name: 'Rest page (last)' }).click();
     const rest = page.getByTestId('rest-page');
@@ -160,10 +162,18 @@ test.describe('video pool', () => {
       duration: v.duration,
       src: v.getAttribute('src'),
     }));
-    expect(facts).toMatchObject({ loop: true, muted: true, inline: true, error: null, src: 'assets/course/video/40.mp4' });
+    expect(facts).toMatchObject({
+      loop: true,
+      muted: true,
+      inline: true,
+      error: null,
+      src: 'assets/course/video/40.mp4',
+    });
     // It plays on, past its end and round again.
     const t0 = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).not.toBe(t0);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+      .not.toBe(t0);
     const looped = await video.evaluate(
       (v: HTMLVideoElement) =>
         new Promise<boolean>((resolve) => {
@@ -187,6 +197,8 @@ test.describe('video pool', () => {
     await expect(dev.getByTestId('pool-state')).toHaveText('pool: 1 · 40.mp4');
     await dev.getByRole('button', { name: 'Next video' }).click();
     await expect(dev.getByTestId('pool-state')).toHaveText('pool: 2 · 47.mp4');
-    await expect.poll(() => dev.locator('.video-view video').evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+    await expect
+      .poll(() => dev.locator('.video-view video').evaluate((v: HTMLVideoElement) => v.readyState))
+      .toBeGreaterThanOrEqual(2);
   });
 });

@@ -28,12 +28,15 @@ for (const f of mustExist) if (!existsSync(path.join(root, f))) problems.push(`m
 
 const built = readFileSync(path.join(root, 'dist/index.html'), 'utf8');
 for (const f of ['android/app/src/main/assets/public/index.html', 'ios/App/App/public/index.html']) {
-  if (existsSync(path.join(root, f)) && readFileSync(path.join(root, f), 'utf8') !== built) problems.push(`${f} is not the fresh build`);
+  if (existsSync(path.join(root, f)) && readFileSync(path.join(root, f), 'utf8') !== built)
+    problems.push(`${f} is not the fresh build`);
 }
 
 const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
 const plugins = Object.keys(pkg.dependencies).filter(
-  (d) => /^@capacitor(-community)?\//.test(d) && !['@capacitor/core', '@capacitor/android', '@capacitor/ios'].includes(d),
+  (d) =>
+    /^@capacitor(-community)?\//.test(d) &&
+    !['@capacitor/core', '@capacitor/android', '@capacitor/ios'].includes(d),
 );
 const gradle = readFileSync(path.join(root, 'android/capacitor.settings.gradle'), 'utf8');
 const spm = readFileSync(path.join(root, 'ios/App/CapApp-SPM/Package.swift'), 'utf8');
@@ -42,9 +45,14 @@ for (const p of plugins) {
   if (!spm.includes(`node_modules/${p}"`)) problems.push(`ios lacks ${p}`);
 }
 
-const appId = /packageId: '([^']+)'/.exec(readFileSync(path.join(root, 'src/core/appIdentity.ts'), 'utf8'))?.[1];
-const config = JSON.parse(readFileSync(path.join(root, 'android/app/src/main/assets/capacitor.config.json'), 'utf8'));
-if (config.appId !== appId || config.webDir !== 'dist') problems.push(`unexpected shell config ${JSON.stringify(config)}`);
+const appId = /packageId: '([^']+)'/.exec(
+  readFileSync(path.join(root, 'src/core/appIdentity.ts'), 'utf8'),
+)?.[1];
+const config = JSON.parse(
+  readFileSync(path.join(root, 'android/app/src/main/assets/capacitor.config.json'), 'utf8'),
+);
+if (config.appId !== appId || config.webDir !== 'dist')
+  problems.push(`unexpected shell config ${JSON.stringify(config)}`);
 
 if (problems.length) {
   for (const p of problems) console.error(`shells: ${p}`);

@@ -5,9 +5,17 @@ import { ensureChromium } from './ensure-chromium.mjs';
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
-const unit = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=vitest-report.json']);
+const unit = run('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=vitest-report.json',
+]);
 let e2e = 1;
 if (ensureChromium()) {
-  e2e = run('npx', ['playwright', 'test', '--reporter=line,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: 'pw-report.json' });
+  e2e = run('npx', ['playwright', 'test', '--reporter=line,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: 'pw-report.json',
+  });
 }
 process.exit(unit !== 0 ? unit : e2e);

@@ -15,7 +15,10 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import './app.css';
 
-export async function AppRunner(root: ReactNode, container: HTMLElement | null = document.getElementById('root')): Promise<void> {
+export async function AppRunner(
+  root: ReactNode,
+  container: HTMLElement | null = document.getElementById('root'),
+): Promise<void> {
   installGuardedZone();
   try {
     await CrashReporter.initialize();

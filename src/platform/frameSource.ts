@@ -94,7 +94,8 @@ export class FakeFrameSource implements FrameSource {
   advance(ms: number): void {
     const end = this.time + ms;
     for (;;) {
-      const nextFrame = this.frames.size > 0 ? (Math.floor(this.time / this.frameMs) + 1) * this.frameMs : Infinity;
+      const nextFrame =
+        this.frames.size > 0 ? (Math.floor(this.time / this.frameMs) + 1) * this.frameMs : Infinity;
       const timer = this.earliestTimer();
       const nextTimer = timer ? timer.due : Infinity;
       const next = Math.min(nextFrame, nextTimer);

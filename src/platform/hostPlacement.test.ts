@@ -31,7 +31,11 @@ afterEach(() => {
   setNativeHostForTest(null);
   setNativePluginSourceForTest(null);
   resetMissingHostReportsForTest();
-  for (const c of ['report_flutter_plugin', 'plugins.fitness.palvorintekka/notification', 'plugins.fitness.palvorintekka/permissions'])
+  for (const c of [
+    'report_flutter_plugin',
+    'plugins.fitness.palvorintekka/notification',
+    'plugins.fitness.palvorintekka/permissions',
+  ])
     unregisterHost(c);
 });
 
@@ -45,15 +49,18 @@ describe('which host serves a channel', () => {
     ['plugins.fitness.palvorintekka/notification', true, false, false, true, 'native'],
     ['plugins.fitness.palvorintekka/permissions', true, true, true, false, 'device'],
     ['plugins.fitness.palvorintekka/permissions', false, true, true, false, 'browser'],
-  ] as const)('%s (phone %s, browser %s, device %s, native %s) → %s', async (channel, native, browser, device, plugin, expected) => {
-    setNativeHostForTest(native);
-    installNativePlugins(plugin ? [nativePluginName(channel)] : []);
-    if (browser) registerHost(channel, browserAnswer);
-    if (device) registerDeviceHost(channel, deviceAnswer);
-    const call = new MethodChannel(channel).invokeMethod('x');
-    if (expected === 'missing') await expect(call).rejects.toBeInstanceOf(MissingPluginException);
-    else await expect(call).resolves.toBe(expected);
-  });
+  ] as const)(
+    '%s (phone %s, browser %s, device %s, native %s) → %s',
+    async (channel, native, browser, device, plugin, expected) => {
+      setNativeHostForTest(native);
+      installNativePlugins(plugin ? [nativePluginName(channel)] : []);
+      if (browser) registerHost(channel, browserAnswer);
+      if (device) registerDeviceHost(channel, deviceAnswer);
+      const call = new MethodChannel(channel).invokeMethod('x');
+      if (expected === 'missing') await expect(call).rejects.toBeInstanceOf(MissingPluginException);
+      else await expect(call).resolves.toBe(expected);
+    },
+  );
 
   it('hands the method and arguments to the native plugin and logs a missing one once', async () => {
     setNativeHostForTest(true);

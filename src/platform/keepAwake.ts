@@ -32,7 +32,8 @@ class BrowserKeepOn implements ScreenKeepOn {
   }
 
   private api(): WakeLockApi | null {
-    const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { wakeLock?: WakeLockApi }) : null;
+    const nav =
+      typeof navigator !== 'undefined' ? (navigator as Navigator & { wakeLock?: WakeLockApi }) : null;
     return nav?.wakeLock ?? null;
   }
 
@@ -86,7 +87,9 @@ export class CountedKeepOn implements ScreenKeepOn {
 let shared: ScreenKeepOn | null = null;
 
 export function screenKeepOn(): ScreenKeepOn {
-  return (shared ??= new CountedKeepOn(Capacitor.isNativePlatform() ? new NativeKeepOn() : new BrowserKeepOn()));
+  return (shared ??= new CountedKeepOn(
+    Capacitor.isNativePlatform() ? new NativeKeepOn() : new BrowserKeepOn(),
+  ));
 }
 
 /** Tests: records the switch. */

@@ -15,7 +15,9 @@ export interface AppLifecycle {
 
 export const capacitorLifecycle: AppLifecycle = {
   observe(listener) {
-    const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'));
+    const handle = App.addListener('appStateChange', ({ isActive }) =>
+      listener(isActive ? 'resumed' : 'paused'),
+    );
     return () => {
       void handle.then((h) => h.remove());
     };

@@ -14,7 +14,8 @@ interface ChannelPlugin {
   ): Promise<{ remove: () => Promise<void> }>;
 }
 
-export const nativePluginName = (channel: string): string => `Channel_${channel.replace(/[^A-Za-z0-9]/g, '_')}`;
+export const nativePluginName = (channel: string): string =>
+  `Channel_${channel.replace(/[^A-Za-z0-9]/g, '_')}`;
 
 export interface NativePluginSource {
   isAvailable(name: string): boolean;
@@ -59,7 +60,10 @@ const listening = new Set<string>();
  * Hands the native plugin's calls into the app ("hostCall" events with { method, arguments }) to
  * `deliver`, once per channel. False when no plugin of the channel's name is installed.
  */
-export function listenForNativeCalls(channel: string, deliver: (method: string, args: unknown) => void): boolean {
+export function listenForNativeCalls(
+  channel: string,
+  deliver: (method: string, args: unknown) => void,
+): boolean {
   const name = nativePluginName(channel);
   if (!source.isAvailable(name)) return false;
   if (listening.has(channel)) return true;

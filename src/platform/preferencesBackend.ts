@@ -2,7 +2,6 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferenceBackend } from '../core/preferences/PreferenceBackend';
 
-
 export const capacitorPreferenceBackend: PreferenceBackend = {
   async loadAll() {
     const { keys } = await Preferences.keys();

@@ -211,7 +211,10 @@ export class FakeVideoFactory {
   readonly holding = new Set<string>();
 
   readonly create: VideoControllerFactory = (url) => {
-    const c = new FakeVideoController(url, { failInitialize: this.failing.has(url), holdInitialize: this.holding.has(url) });
+    const c = new FakeVideoController(url, {
+      failInitialize: this.failing.has(url),
+      holdInitialize: this.holding.has(url),
+    });
     this.created.push(c);
     return c;
   };

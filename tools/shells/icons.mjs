@@ -9,7 +9,11 @@ const icon = path.join(root, 'tools/artwork/out/icon-1024.png');
 const splash = path.join(root, 'tools/artwork/out/splash-2732.png');
 
 function size(file) {
-  const out = execFileSync('ffprobe', ['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=width,height', '-of', 'csv=p=0', file], { encoding: 'utf8' });
+  const out = execFileSync(
+    'ffprobe',
+    ['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=width,height', '-of', 'csv=p=0', file],
+    { encoding: 'utf8' },
+  );
   const [w, h] = out.trim().split(',').map(Number);
   return { w, h };
 }
@@ -35,7 +39,12 @@ for (const dir of ['android/app/src/main/res', 'ios/App/App/Assets.xcassets']) {
     const name = path.basename(file);
     if (name.startsWith('ic_launcher_round')) {
       // A round launcher icon: the square icon inside a circle.
-      render(icon, file, s, `,format=rgba,geq=r='r(X,Y)':g='g(X,Y)':b='b(X,Y)':a='if(lte(hypot(X-${s.w / 2},Y-${s.h / 2}),${s.w / 2}),255,0)'`);
+      render(
+        icon,
+        file,
+        s,
+        `,format=rgba,geq=r='r(X,Y)':g='g(X,Y)':b='b(X,Y)':a='if(lte(hypot(X-${s.w / 2},Y-${s.h / 2}),${s.w / 2}),255,0)'`,
+      );
     } else if (name.startsWith('ic_launcher') || name.startsWith('AppIcon')) {
       render(icon, file, s);
     } else if (name.startsWith('splash')) {

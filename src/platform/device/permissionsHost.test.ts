@@ -37,15 +37,22 @@ describe('phone host of the permission channel', () => {
 
   it('asks each plugin for the groups requested and answers a map of statuses', async () => {
     const { plugins, requested } = fakePlugins({ display: 'prompt', camera: 'prompt', photos: 'prompt' });
-    const reply = await devicePermissionsHost(plugins)('requestPermissions', JSON.stringify(['reminders', 'photos', 'camera']));
+    const reply = await devicePermissionsHost(plugins)(
+      'requestPermissions',
+      JSON.stringify(['reminders', 'photos', 'camera']),
+    );
     expect(JSON.parse(String(reply))).toEqual({ reminders: 'granted', photos: 'granted', camera: 'denied' });
     expect(requested).toEqual(['notifications', 'photos', 'camera']);
   });
 
   it('refuses arguments that are not the JSON texts the channel speaks', async () => {
-    const host = devicePermissionsHost(fakePlugins({ display: 'granted', camera: 'granted', photos: 'granted' }).plugins);
+    const host = devicePermissionsHost(
+      fakePlugins({ display: 'granted', camera: 'granted', photos: 'granted' }).plugins,
+    );
     await expect(host('checkPermissionStatus', '{oops')).rejects.toThrow('expects a JSON text');
-    await expect(host('requestPermissions', JSON.stringify('reminders'))).rejects.toThrow('array of group names');
+    await expect(host('requestPermissions', JSON.stringify('reminders'))).rejects.toThrow(
+      'array of group names',
+    );
     await expect(host('openSettings', undefined)).rejects.toThrow('No implementation found');
   });
 });

@@ -16,7 +16,9 @@ export interface DevicePermissionPlugins {
   };
   camera: {
     checkPermissions(): Promise<{ camera: PluginState; photos: PluginState }>;
-    requestPermissions(options: { permissions: ('camera' | 'photos')[] }): Promise<{ camera: PluginState; photos: PluginState }>;
+    requestPermissions(options: {
+      permissions: ('camera' | 'photos')[];
+    }): Promise<{ camera: PluginState; photos: PluginState }>;
   };
 }
 
@@ -26,7 +28,8 @@ export const capacitorPermissionPlugins: DevicePermissionPlugins = {
 };
 
 // "limited" (a chosen set of photos on iOS) still lets the user pick an avatar.
-const fromPlugin = (state: PluginState): Status => (state === 'granted' || state === 'limited' ? 'granted' : 'denied');
+const fromPlugin = (state: PluginState): Status =>
+  state === 'granted' || state === 'limited' ? 'granted' : 'denied';
 
 const photoGroups = new Set(['photos', 'storage', 'mediaLibrary']);
 
@@ -38,7 +41,9 @@ function argument(args: unknown, method: string): unknown {
   }
 }
 
-export function devicePermissionsHost(plugins: DevicePermissionPlugins = capacitorPermissionPlugins): HostHandler {
+export function devicePermissionsHost(
+  plugins: DevicePermissionPlugins = capacitorPermissionPlugins,
+): HostHandler {
   async function check(group: string): Promise<Status> {
     if (group === 'reminders') return fromPlugin((await plugins.notifications.checkPermissions()).display);
     if (photoGroups.has(group)) return fromPlugin((await plugins.camera.checkPermissions()).photos);

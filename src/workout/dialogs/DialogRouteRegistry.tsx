@@ -37,7 +37,11 @@ function DialogRouteContent({ routeName, uri }: { routeName: string; uri: string
 
 export const DialogRouteRegistry = {
   /** Opens the dialog route; resolves with what its page pops, or undefined when closed by the back key. */
-  openDialogRoute<T = unknown>(routeName: string, args?: DialogArgs, navigator: Navigator = appNavigator()): Promise<T | undefined> {
+  openDialogRoute<T = unknown>(
+    routeName: string,
+    args?: DialogArgs,
+    navigator: Navigator = appNavigator(),
+  ): Promise<T | undefined> {
     return DialogRouteRegistry.showDialogPage<T>(navigator, routeName, buildDialogUri(routeName, args));
   },
 

@@ -11,7 +11,12 @@ import { WorkoutPlayerView } from './WorkoutPlayerView';
 export function PlanWorkoutPlayerPage({ dayIndex }: { dayIndex: number }) {
   const [pool] = useState(() => new VideoControllerPool());
   const player = usePageCore(
-    () => new WorkoutPlayer(new PlanStrategy(dayIndex, appPlanStores(), appPlayerServices), appPlayerPlatform(pool), appPlayerRoutesFor(pool)),
+    () =>
+      new WorkoutPlayer(
+        new PlanStrategy(dayIndex, appPlanStores(), appPlayerServices),
+        appPlayerPlatform(pool),
+        appPlayerRoutesFor(pool),
+      ),
     (p) => p.setUp(),
   );
   // A workout keeps the screen on; the course's get-ready page is already gone beneath it.

@@ -152,7 +152,12 @@ export class PlanStrategy extends BaseStrategy implements PlayerStrategy {
   }
 
   showResult(routes: PlayerRoutes, figures: WorkoutResultArgs): void {
-    routes.pushResult({ minutes: figures.minutes, calories: figures.calories, daysCompleted: figures.daysCompleted, dayNumber: this.dayIndex + 1 });
+    routes.pushResult({
+      minutes: figures.minutes,
+      calories: figures.calories,
+      daysCompleted: figures.daysCompleted,
+      dayNumber: this.dayIndex + 1,
+    });
     // After the push, so the result page's own ad decision sees the count without this workout.
     this.services.recordTrainComplete();
   }

@@ -28,7 +28,11 @@ export function targetLabel(action: PlayerAction, target: number, page: 'rest' |
   return `X${target}`;
 }
 
-export function nextActionArgs(action: PlayerAction, target: number, page: 'rest' | 'pause'): Record<string, string> {
+export function nextActionArgs(
+  action: PlayerAction,
+  target: number,
+  page: 'rest' | 'pause',
+): Record<string, string> {
   return {
     display: 'true',
     actionName: action.displayName,

@@ -15,7 +15,8 @@ export function fillWidth(painter: Pick<LinearProgressPainter, 'value' | 'max'>,
 }
 
 /** Only a new value repaints; colours and max alone do not. */
-export const needsRedraw = (painter: LinearProgressPainter, old: LinearProgressPainter): boolean => painter.value !== old.value;
+export const needsRedraw = (painter: LinearProgressPainter, old: LinearProgressPainter): boolean =>
+  painter.value !== old.value;
 
 /** The bar's height for its width. */
 export const barHeight = (width: number): number => width / 5.14;

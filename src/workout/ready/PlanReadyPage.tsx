@@ -18,12 +18,17 @@ export function PlanReadyPage({ day }: { day: number }) {
   const page = usePageCore(
     () =>
       new ReadyCountdown(
-        new PlanReadyStrategy(CourseRepository.shared.levelPlan.days[dayIndex], PlanProgress.instance.dayProgress(dayIndex), {
-          pushPlayer: () => NavigationHelper.push({ page: <PlanWorkoutPlayerPage dayIndex={dayIndex} />, showAd: false }),
-          closeIfPresent: () => {
-            if (route.isActive) route.navigator?.removeRoute(route, true);
+        new PlanReadyStrategy(
+          CourseRepository.shared.levelPlan.days[dayIndex],
+          PlanProgress.instance.dayProgress(dayIndex),
+          {
+            pushPlayer: () =>
+              NavigationHelper.push({ page: <PlanWorkoutPlayerPage dayIndex={dayIndex} />, showAd: false }),
+            closeIfPresent: () => {
+              if (route.isActive) route.navigator?.removeRoute(route, true);
+            },
           },
-        }),
+        ),
         appReadyPlatform(),
         appReadyRoutes(route),
       ),

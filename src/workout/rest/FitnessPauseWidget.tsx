@@ -36,11 +36,25 @@ export function FitnessPauseWidget({ uri }: { uri: string }) {
       testId="pause-page"
       middle={
         <div className="pause-buttons">
-          <ImageButton image="assets/pause_next.png" label={texts.nextCourse} onTap={() => finishRest(PauseResult.next)} />
-          <ImageButton image="assets/ready_start.png" label={texts.playCourse} onTap={() => finishRest(PauseResult.play)} />
+          <ImageButton
+            image="assets/pause_next.png"
+            label={texts.nextCourse}
+            onTap={() => finishRest(PauseResult.next)}
+          />
+          <ImageButton
+            image="assets/ready_start.png"
+            label={texts.playCourse}
+            onTap={() => finishRest(PauseResult.play)}
+          />
         </div>
       }
-      card={args.display ? <NextActionCard args={args} boldCount={false} /> : <div className="next-action-card-space" />}
+      card={
+        args.display ? (
+          <NextActionCard args={args} boldCount={false} />
+        ) : (
+          <div className="next-action-card-space" />
+        )
+      }
     />
   );
 }

@@ -8,9 +8,13 @@ export function NextActionCard({ args, boldCount }: { args: StopPageArgs; boldCo
     <div className="next-action-card" data-testid="next-action-card" onClick={(e) => e.stopPropagation()}>
       <div className="next-action-card__texts">
         <div className="next-action-card__name">{args.actionName}</div>
-        <div className={`next-action-card__count${boldCount ? ' next-action-card__count--bold' : ''}`}>{args.count}</div>
+        <div className={`next-action-card__count${boldCount ? ' next-action-card__count--bold' : ''}`}>
+          {args.count}
+        </div>
       </div>
-      {args.picName && <img className="next-action-card__picture" src={args.picName} alt="" draggable={false} />}
+      {args.picName && (
+        <img className="next-action-card__picture" src={args.picName} alt="" draggable={false} />
+      )}
     </div>
   );
 }

@@ -6,7 +6,12 @@ import { DialogRouteRegistry } from '../dialogs/DialogRouteRegistry';
 import { DialogRouteNames } from '../dialogs/dialogUri';
 import { renderWithNavigator } from '../testing/navHarness';
 
-const next = { display: 'true', picName: 'assets/course/video_image/3.jpg', actionName: 'Jumping Jacks', count: '00:30' };
+const next = {
+  display: 'true',
+  picName: 'assets/course/video_image/3.jpg',
+  actionName: 'Jumping Jacks',
+  count: '00:30',
+};
 let frames: FakeFrameSource;
 
 beforeEach(() => {

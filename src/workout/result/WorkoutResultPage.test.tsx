@@ -22,7 +22,9 @@ function show(minutes: number, calories: number, options: WorkoutResultOptions, 
   act(() => {
     for (const name of below) void harness.navigator.push(harness.navigator.routeNamed(name));
     void harness.navigator.push(new PageRoute({ name: 'workout', render: () => <div>Workout</div> }));
-    void harness.navigator.push(new PageRoute({ render: () => WorkoutResultPage.create(minutes, calories, options) }));
+    void harness.navigator.push(
+      new PageRoute({ render: () => WorkoutResultPage.create(minutes, calories, options) }),
+    );
   });
   return harness;
 }
@@ -64,7 +66,9 @@ describe('WorkoutResultPage', () => {
 
   it('with a discover page open, the back gesture returns to it without the close record', async () => {
     DiscoverPage.openCount = 1;
-    const { navigator, names, reports, flush } = show(8, 40, { courseName: 'Core Crusher' }, ['DiscoverPage']);
+    const { navigator, names, reports, flush } = show(8, 40, { courseName: 'Core Crusher' }, [
+      'DiscoverPage',
+    ]);
     expect(screen.getByText(/Core Crusher/)).toBeTruthy();
     await act(async () => {
       await navigator.maybePop();

@@ -42,7 +42,9 @@ function sendDailyResult(action: number, options: WorkoutResultOptions): void {
 }
 
 /** Users past their first workout or second day of use see the last-action interstitial. */
-export function showsResultInterstitial(tier: Pick<UserActivityTier, 'trainCompleteCount' | 'openAppDays'>): boolean {
+export function showsResultInterstitial(
+  tier: Pick<UserActivityTier, 'trainCompleteCount' | 'openAppDays'>,
+): boolean {
   return tier.trainCompleteCount > 1 || tier.openAppDays > 2;
 }
 
@@ -52,7 +54,14 @@ export function closeWorkoutResult(): void {
   else void NavigationHelper.pushAndRemoveUntil(HomePage.createRoute(), () => false);
 }
 
-export function WorkoutResultPage({ minutes, calories, daysCompleted, courseName, dayNumber, showInterstitial = false }: WorkoutResultPageProps) {
+export function WorkoutResultPage({
+  minutes,
+  calories,
+  daysCompleted,
+  courseName,
+  dayNumber,
+  showInterstitial = false,
+}: WorkoutResultPageProps) {
   const texts = useAppTexts();
   const options: WorkoutResultOptions = { daysCompleted, courseName, dayNumber };
   useOnShow(() => {
@@ -86,10 +95,22 @@ export function WorkoutResultPage({ minutes, calories, daysCompleted, courseName
         <p className="result-page__message">{message}</p>
         <div className="result-page__divider" />
         <div className="result-page__figures">
-          <Figure caption={texts.trainResultTitleDuration} value={minutes} unit={texts.trainResultUnitMin} testId="result-minutes" />
-          <Figure caption={texts.trainResultTitleCalories} value={calories} unit={texts.trainResultUnitCal} testId="result-calories" />
+          <Figure
+            caption={texts.trainResultTitleDuration}
+            value={minutes}
+            unit={texts.trainResultUnitMin}
+            testId="result-minutes"
+          />
+          <Figure
+            caption={texts.trainResultTitleCalories}
+            value={calories}
+            unit={texts.trainResultUnitCal}
+            testId="result-calories"
+          />
         </div>
-        <div className="result-page__ad"><NativeAdView placement={LastActionNativeAdPlacement.instance} /></div>
+        <div className="result-page__ad">
+          <NativeAdView placement={LastActionNativeAdPlacement.instance} />
+        </div>
       </div>
       <button
         type="button"
@@ -106,7 +127,17 @@ export function WorkoutResultPage({ minutes, calories, daysCompleted, courseName
   );
 }
 
-function Figure({ caption, value, unit, testId }: { caption: string; value: number; unit: string; testId: string }) {
+function Figure({
+  caption,
+  value,
+  unit,
+  testId,
+}: {
+  caption: string;
+  value: number;
+  unit: string;
+  testId: string;
+}) {
   return (
     <div className="result-figure" data-testid={testId}>
       <div className="result-figure__caption">{caption}</div>
@@ -119,7 +150,11 @@ function Figure({ caption, value, unit, testId }: { caption: string; value: numb
 }
 
 /** The page for a finished workout: plan workouts pass daysCompleted and dayNumber, courses courseName. */
-WorkoutResultPage.create = (minutes: number, calories: number, options: WorkoutResultOptions = {}): ReactElement => (
+WorkoutResultPage.create = (
+  minutes: number,
+  calories: number,
+  options: WorkoutResultOptions = {},
+): ReactElement => (
   <WorkoutResultPage
     minutes={minutes}
     calories={calories}

@@ -19,9 +19,12 @@ export function renderWithNavigator() {
   const view = render(<NavigatorHost navigator={navigator} animated={false} backButton={null} />);
   const names = () => navigator.routes.map((r) => r.name ?? '(unnamed)');
   const reports = () =>
-    host.callsOf('report_flutter_plugin', 'report').map((c) => (c.args as { table: string; payload: Record<string, unknown> }));
-  const flush = () => act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+    host
+      .callsOf('report_flutter_plugin', 'report')
+      .map((c) => c.args as { table: string; payload: Record<string, unknown> });
+  const flush = () =>
+    act(async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
   return { host, navigator, view, names, reports, flush };
 }

@@ -1,7 +1,11 @@
 // The video controllers of one player page: loads the looping, muted action videos one at a time,
 // in the order asked, makes the newest the current one and keeps at most two alive.
 import { AppLogger, Level, debugLog } from '../../core/AppLogger';
-import { htmlVideoControllerFactory, type VideoController, type VideoControllerFactory } from '../../platform/video';
+import {
+  htmlVideoControllerFactory,
+  type VideoController,
+  type VideoControllerFactory,
+} from '../../platform/video';
 
 export interface VideoLoadRequest {
   readonly url: string;

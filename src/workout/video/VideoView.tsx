@@ -31,5 +31,12 @@ export function VideoView({ controller, fit = 'contain', className, style }: Vid
       host.removeChild(element);
     };
   }, [element, fit]);
-  return <div ref={box} className={`video-view${className ? ` ${className}` : ''}`} style={style} data-video={controller?.url ?? ''} />;
+  return (
+    <div
+      ref={box}
+      className={`video-view${className ? ` ${className}` : ''}`}
+      style={style}
+      data-video={controller?.url ?? ''}
+    />
+  );
 }

@@ -127,7 +127,12 @@ export class FakeRoutes implements PlayerRoutes {
   readonly log: string[] = [];
   readonly dialogs: { name: string; args: Record<string, string>; answer: Deferred<unknown> }[] = [];
   readonly quits: Deferred<QuitAction | undefined>[] = [];
-  readonly edits: { action: PlayerAction; count: number; defaultCount: number; answer: Deferred<number | undefined> }[] = [];
+  readonly edits: {
+    action: PlayerAction;
+    count: number;
+    defaultCount: number;
+    answer: Deferred<number | undefined>;
+  }[] = [];
   readonly results: WorkoutResultArgs[] = [];
   openDiscoverPages = 0;
 

@@ -28,15 +28,23 @@ export const otherType = (id: number, type: number): ActionSpec => ({ id, type }
 /** A day: its exercises with the day's count of each. */
 export type DaySpec = readonly (readonly [ActionSpec, number])[];
 
-const dayJson = (d: DaySpec, i: number) => ({ day: i + 1, actions: d.map(([a, count]) => ({ action_id: a.id, count })) });
+const dayJson = (d: DaySpec, i: number) => ({
+  day: i + 1,
+  actions: d.map(([a, count]) => ({ action_id: a.id, count })),
+});
 
 /** Installs the shared repository over files holding these plan days and discover courses. */
-export async function loadContent(planDays: readonly DaySpec[], courses: Partial<Record<ExerciseDayStyle, readonly DaySpec[]>> = {}) {
+export async function loadContent(
+  planDays: readonly DaySpec[],
+  courses: Partial<Record<ExerciseDayStyle, readonly DaySpec[]>> = {},
+) {
   const specs = new Map<number, ActionSpec>();
   for (const d of [...planDays, ...Object.values(courses).flat()]) for (const [a] of d) specs.set(a.id, a);
   const files: Record<string, unknown> = {
     [ACTIONS_FILE]: {
-      actions: [...specs.values()].map((a) => actionJson(a.id, { action_type: a.type, v_duration: a.time ?? 2000, v_count: a.count ?? 1 })),
+      actions: [...specs.values()].map((a) =>
+        actionJson(a.id, { action_type: a.type, v_duration: a.time ?? 2000, v_count: a.count ?? 1 }),
+      ),
     },
     'assets/course/fitness_level_1.json': { fitness: planDays.map(dayJson) },
   };
@@ -54,7 +62,12 @@ export async function loadStores(progress: readonly number[] = []): Promise<void
   PlanProgress.resetForTest();
   await PlanProgress.instance.initialize();
   UserActionCounts.resetForTest();
-  for (const style of [ExerciseDayStyle.Basic, ExerciseDayStyle.Banner, ExerciseDayStyle.Goal, ExerciseDayStyle.BodyParts]) {
+  for (const style of [
+    ExerciseDayStyle.Basic,
+    ExerciseDayStyle.Banner,
+    ExerciseDayStyle.Goal,
+    ExerciseDayStyle.BodyParts,
+  ]) {
     UserActionCounts.instance.applyStoredCounts(style, []);
   }
 }
@@ -100,7 +113,10 @@ export interface HarnessOptions {
   courseTitle?: string;
 }
 
-function build(make: (services: PlayerServices) => PlanStrategy | CourseStrategy<ExerciseDayStyle>, o: HarnessOptions): Harness {
+function build(
+  make: (services: PlayerServices) => PlanStrategy | CourseStrategy<ExerciseDayStyle>,
+  o: HarnessOptions,
+): Harness {
   const frames = new FakeFrames();
   const speaker = new FakeSpeaker();
   const video = new FakeVideoPool();
@@ -124,17 +140,29 @@ function build(make: (services: PlayerServices) => PlanStrategy | CourseStrategy
 }
 
 /** A plan player of plan day `dayIndex` (0-based) over these plan days. */
-export async function planHarness(dayIndex: number, days: readonly DaySpec[], o: HarnessOptions = {}): Promise<Harness> {
+export async function planHarness(
+  dayIndex: number,
+  days: readonly DaySpec[],
+  o: HarnessOptions = {},
+): Promise<Harness> {
   await loadContent(days);
   await loadStores(o.progress);
   return build((services) => new PlanStrategy(dayIndex, appPlanStores(), services), o);
 }
 
 /** A course player of course `dayIndex` of the style's discover section. */
-export async function courseHarness(style: ExerciseDayStyle, dayIndex: number, courses: readonly DaySpec[], o: HarnessOptions = {}): Promise<Harness> {
+export async function courseHarness(
+  style: ExerciseDayStyle,
+  dayIndex: number,
+  courses: readonly DaySpec[],
+  o: HarnessOptions = {},
+): Promise<Harness> {
   await loadContent([[[timed(99), 10]]], { [style]: courses });
   await loadStores();
-  return build((services) => new CourseStrategy(style, dayIndex, appCourseStores(), services, o.courseTitle), o);
+  return build(
+    (services) => new CourseStrategy(style, dayIndex, appCourseStores(), services, o.courseTitle),
+    o,
+  );
 }
 
 /** The stored progress list as numbers. */
