@@ -15,11 +15,20 @@ export interface AvatarFrameProps {
 
 const stack: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
-function Large({ badge, defaultImage = defaultAvatarImage, width = 252 }: AvatarFrameProps) {
+/** The avatar centred in its box, with the badge where the frame puts it. */
+function Frame({
+  badge,
+  defaultImage = defaultAvatarImage,
+  width = 252,
+  variant,
+  badgeStyle,
+}: AvatarFrameProps & { variant: 'large' | 'medium'; badgeStyle: (w: number) => CSSProperties }) {
   const w = dp1080(width);
-  const badgeSide = dp360(21);
   return (
-    <div className="avatar-frame avatar-frame--large" style={stack}>
+    <div
+      className={`avatar-frame avatar-frame--${variant}`}
+      style={variant === 'medium' ? { ...stack, background: 'transparent' } : stack}
+    >
       <div style={{ display: 'flex', justifyContent: 'center', width: '100%', height: '100%' }}>
         <AvatarImage size={`min(${w}px, 100%)`} defaultImage={defaultImage} style={{ maxHeight: '100%' }} />
       </div>
@@ -28,44 +37,32 @@ function Large({ badge, defaultImage = defaultAvatarImage, width = 252 }: Avatar
           className="avatar-frame__badge"
           src={assetUrl(badge)}
           alt=""
-          style={{
-            position: 'absolute',
-            left: 0.7 * w,
-            top: 0.7 * w,
-            width: badgeSide,
-            height: badgeSide,
-            objectFit: 'cover',
-          }}
+          style={{ position: 'absolute', objectFit: 'cover', ...badgeStyle(w) }}
         />
       )}
     </div>
   );
 }
 
-function Medium({ badge, defaultImage = defaultAvatarImage, width = 252 }: AvatarFrameProps) {
-  const w = dp1080(width);
-  const badgeSide = dp1080(90);
+function Large(props: AvatarFrameProps) {
+  const side = dp360(21);
   return (
-    <div className="avatar-frame avatar-frame--medium" style={{ ...stack, background: 'transparent' }}>
-      <div style={{ display: 'flex', justifyContent: 'center', width: '100%', height: '100%' }}>
-        <AvatarImage size={`min(${w}px, 100%)`} defaultImage={defaultImage} style={{ maxHeight: '100%' }} />
-      </div>
-      {badge !== '' && (
-        <img
-          className="avatar-frame__badge"
-          src={assetUrl(badge)}
-          alt=""
-          style={{
-            position: 'absolute',
-            right: dp1080(20),
-            bottom: dp1080(5),
-            width: badgeSide,
-            height: badgeSide,
-            objectFit: 'cover',
-          }}
-        />
-      )}
-    </div>
+    <Frame
+      {...props}
+      variant="large"
+      badgeStyle={(w) => ({ left: 0.7 * w, top: 0.7 * w, width: side, height: side })}
+    />
+  );
+}
+
+function Medium(props: AvatarFrameProps) {
+  const side = dp1080(90);
+  return (
+    <Frame
+      {...props}
+      variant="medium"
+      badgeStyle={() => ({ right: dp1080(20), bottom: dp1080(5), width: side, height: side })}
+    />
   );
 }
 
