@@ -13,7 +13,7 @@ export default tseslint.config(
       'public',
       'android',
       'ios',
-      'test-results',
+      'test-results*',
       'playwright-report',
       'bench/out',
     ],

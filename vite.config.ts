@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => ({
     outDir: buildOutDir(mode),
     chunkSizeWarningLimit: 4000,
   },
+  // The database worker loads sql.js on demand, so it needs a module worker.
+  worker: { format: 'es' },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173 },
 }));

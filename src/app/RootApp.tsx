@@ -9,6 +9,7 @@ import { createAppStore } from './state/store';
 import { hostOs } from '../platform/device';
 import { ScreenScale } from '../core/ScreenScale';
 import { firstFrameDrawn } from '../core/firstFrame';
+import { reportError } from '../core/errorReport';
 import { WelcomeScreen } from './welcome/WelcomePage';
 import './RootApp.css';
 
@@ -37,9 +38,10 @@ export class RootAppState {
 
   onInitEvent(event: InitEvent): void {
     if (event.type !== InitEventType.firstLayout || !event.done || this.ready) return;
-    startServices();
     this.ready = true;
-    this.onReady();
+    // The ready app's first render is long: the services start before it, so their fetches and
+    // the database worker run while it renders. A failed fetch of their code holds nothing up.
+    void startServices().finally(() => this.onReady());
   }
 
   dispose(): void {
@@ -53,9 +55,12 @@ export class RootAppState {
 // the first layout; a failed fetch reaches the guarded zone.
 const loadServices = () => import('./startup/initializers');
 
-function startServices(): void {
+function startServices(): Promise<void> {
   firstFrameDrawn();
-  void loadServices().then((m) => m.startInitializers());
+  // A failure is reported and the app goes on without them.
+  return loadServices()
+    .then((m) => m.startInitializers())
+    .catch(reportError);
 }
 
 // After the first frame has been drawn: the next frame's callback runs once the first has painted.

@@ -39,6 +39,16 @@ describe('root first layout', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 
+  it('readies the app when the services fail to start, and reports it', async () => {
+    vi.mocked(startInitializers).mockImplementationOnce(() => {
+      throw new Error('services gone');
+    });
+    const { onReady } = setUp(10);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(lines.some((l) => l.includes('services gone'))).toBe(true);
+  });
+
   it('ignores other steps and a not-done first layout', async () => {
     const onReady = vi.fn();
     const state = new RootAppState(onReady);

@@ -7,6 +7,7 @@ import { QueuedDatabase, type SqlEngine } from './QueuedDatabase';
 import type { SqlDatabase, SqlSchema } from './SqlDatabase';
 import { SqlJsEngine } from './sqlJsEngine';
 import { loadSqlJs } from './sqlJsLoader';
+import { SqlWorkerClient, WorkerSqlEngine, type SqlPort } from './workerProtocol';
 
 /** Makes the engine of one file on the current host. */
 export type SqlHost = (name: string) => Promise<SqlEngine>;
@@ -17,6 +18,19 @@ export const sqlJsHost =
   async (name) =>
     SqlJsEngine.open(await loadSqlJs(), name, store);
 
+/** A worker holding sql.js; the first open starts it, and a failed worker is replaced on the next. */
+export const workerHost = (startWorker: () => SqlPort): SqlHost => {
+  let client: SqlWorkerClient | null = null;
+  return async (name) => {
+    if (!client || client.failure) client = new SqlWorkerClient(startWorker());
+    return WorkerSqlEngine.open(client, name);
+  };
+};
+
+const browserWorkerHost = workerHost(
+  () => new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module' }),
+);
+
 export const pluginHost: SqlHost = async (name) => new CapacitorEngine(await openPluginConnection(name));
 
 let memoryFiles = new MemoryFileStore();
@@ -25,7 +39,9 @@ let hostForTest: SqlHost | null = null;
 function currentHost(): SqlHost {
   if (hostForTest) return hostForTest;
   if (isNativeHost()) return pluginHost;
-  if (typeof indexedDB !== 'undefined') return sqlJsHost(new IndexedDbFileStore());
+  if (typeof indexedDB !== 'undefined') {
+    return typeof Worker !== 'undefined' ? browserWorkerHost : sqlJsHost(new IndexedDbFileStore());
+  }
   return sqlJsHost(memoryFiles);
 }
 

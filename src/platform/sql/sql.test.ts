@@ -8,10 +8,14 @@ import {
   schemaVersion,
   setSqlHostForTest,
   sqlJsHost,
+  workerHost,
+  type SqlHost,
 } from './openSqlDatabase';
 import { QueuedDatabase } from './QueuedDatabase';
 import { SqlError, type SqlDatabase, type SqlSchema, type SqlValue } from './SqlDatabase';
 import { SqlJsEngine } from './sqlJsEngine';
+import { loadSqlJs } from './sqlJsLoader';
+import { serveSqlEngines, type SqlPort } from './workerProtocol';
 
 const created: number[] = [];
 const changed: Array<[number, number]> = [];
@@ -34,6 +38,21 @@ beforeEach(() => {
   resetSqlDatabasesForTest();
 });
 
+/** The worker's protocol over a message channel, the worker's side serving sql.js over `store`. */
+function workerPair(store = memoryFileStoreForTest()): {
+  host: SqlHost;
+  page: MessagePort;
+  worker: MessagePort;
+} {
+  const { port1: page, port2: worker } = new MessageChannel();
+  for (const p of [page, worker]) {
+    p.start();
+    (p as unknown as { unref?: () => void }).unref?.();
+  }
+  serveSqlEngines(worker as SqlPort, async (name) => SqlJsEngine.open(await loadSqlJs(), name, store));
+  return { host: workerHost(() => page as SqlPort), page, worker };
+}
+
 /** The same adapter tests for sql.js and for the plugin's mapping (a fake connection over sql.js). */
 const adapters: Array<[string, () => Promise<SqlDatabase>]> = [
   ['sql.js', () => openSqlDatabase('a.db', schema())],
@@ -50,6 +69,13 @@ const adapters: Array<[string, () => Promise<SqlDatabase>]> = [
         rollbackTransaction: async () => (raw.rollback(), {}),
       } as unknown as PluginConnection;
       setSqlHostForTest(async () => new CapacitorEngine(conn));
+      return openSqlDatabase('a.db', schema());
+    },
+  ],
+  [
+    'worker',
+    () => {
+      setSqlHostForTest(workerPair().host);
       return openSqlDatabase('a.db', schema());
     },
   ],
@@ -142,5 +168,39 @@ describe('opening', () => {
     const db = await openSqlDatabase('z.db', schema());
     memoryFileStoreForTest().failNextSave = new Error('quota');
     await expect(db.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['a', '1'])).rejects.toThrow('quota');
+  });
+
+  it('through the worker: a reopened file keeps its rows, a failed save is reported', async () => {
+    const store = memoryFileStoreForTest();
+    setSqlHostForTest(workerPair(store).host);
+    const db = await openSqlDatabase('w.db', schema());
+    await db.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['kept', 'yes']);
+    store.failNextSave = new Error('quota');
+    await expect(db.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['b', '2'])).rejects.toThrow('quota');
+
+    setSqlHostForTest(workerPair(store).host);
+    const again = await openSqlDatabase('w.db', schema());
+    expect(await again.query('SELECT v FROM t ORDER BY k')).toEqual([{ v: 'yes' }]);
+    expect(created).toEqual([1]);
+  });
+
+  it('a worker that dies fails what waits on it, and the next open starts a new one', async () => {
+    const ports: MessagePort[] = [];
+    let fail = true;
+    const host = workerHost(() => {
+      const { page, worker } = workerPair();
+      ports.push(page);
+      // A worker whose script never loads answers nothing and reports an error.
+      if (fail) {
+        worker.close();
+        queueMicrotask(() => page.dispatchEvent(new Event('error')));
+      }
+      return page as SqlPort;
+    });
+    setSqlHostForTest(host);
+    await expect(openSqlDatabase('d.db', schema())).rejects.toThrow(/database worker failed/);
+    fail = false;
+    await expect(openSqlDatabase('d.db', schema())).resolves.toBeInstanceOf(QueuedDatabase);
+    expect(ports).toHaveLength(2);
   });
 });
