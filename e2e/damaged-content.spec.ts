@@ -1,7 +1,7 @@
 // Damaged packaged files: the page that needs them says "Loading failed, please try again later"
 // and the rest of the app stays usable. Never an endless wait, a blank page or a crash.
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, routeNames, topRoute } from './support/app';
+import { openApp, openDevPage, routeNames, topRoute } from './support/app';
 
 const FAILED = 'Loading failed, please try again later';
 
@@ -58,6 +58,70 @@ test('a damaged discover file: discover says loading failed and its back button 
   await discover.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
   await expect(topRoute(page).locator('[data-testid="day-card"]').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a damaged course file: home and discover still open, the course page says loading failed, back works', async ({
+  page,
+}) => {
+  const errors = watch(page);
+  await damage(page, 'discovery_section2_courses.json', 'truncated');
+  await openApp(page, { waitForContent: false });
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+  await expect(topRoute(page).getByTestId('home-failed')).toHaveText(FAILED);
+  await topRoute(page).getByTestId('featured-banner').click();
+  const discover = topRoute(page).getByTestId('discover-page');
+  await expect(discover).toHaveAttribute('data-state', 'shown');
+
+  await discover.getByRole('button', { name: 'Fat Burning Machine' }).click();
+  const detail = topRoute(page).getByTestId('course-detail-page');
+  await expect(detail.getByRole('status')).toHaveText(FAILED);
+  await expect(detail.getByRole('heading', { name: 'Fat Burning Machine' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'START NOW' })).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/damaged-course.png' });
+
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage', 'DiscoverPage']);
+  await topRoute(page).getByTestId('discover-page').getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+  expect(errors).toEqual([]);
+});
+
+test('a damaged plan: the plan day page and the get-ready page say loading failed, the error is reported once', async ({
+  page,
+}) => {
+  const errors = watch(page);
+  const printed: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && printed.push(m.text()));
+  await damage(page, 'fitness_level_1.json', 'truncated');
+  await openApp(page, { waitForContent: false });
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+  await expect(topRoute(page).getByTestId('home-failed')).toHaveText(FAILED);
+
+  // The home list has no day cards to tap: the developer page opens the day page itself.
+  const day = (await openDevPage(page, 'PlanDay', { day: '3' })).getByTestId('plan-day-page');
+  await expect(day.getByRole('status')).toHaveText(FAILED);
+  await expect(day.getByRole('heading', { name: 'DAY 3' })).toBeVisible();
+  await expect(day.getByTestId('start-now')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/damaged-plan-day.png' });
+  await day.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+
+  // The get-ready page of that day: no countdown, no player, only the failure and a way back.
+  const launcher = await openDevPage(page, 'PlanReady', { day: '3' });
+  await expect(launcher.getByText(FAILED)).toBeVisible();
+  await launcher.getByRole('button', { name: 'START' }).click();
+  const ready = topRoute(page).getByTestId('ready-page');
+  await expect(ready.getByRole('status')).toHaveText(FAILED);
+  await page.waitForTimeout(6000);
+  await expect(ready.getByTestId('ready-countdown')).toHaveCount(0);
+  await expect(page.getByTestId('workout-player')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/damaged-ready.png' });
+  await ready.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['HomePage', 'dev:PlanReady']);
+
+  expect(printed.filter((line) => /JSON/.test(line))).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

@@ -5,15 +5,20 @@ import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { setAssetLoader, type AssetLoader } from './assetLoader';
 import { ACTIONS_FILE, CourseRepository, DISCOVERY_SECTION_FILES, levelPlanFile } from './CourseRepository';
 import { AppLogger } from '../core/AppLogger';
+import { setErrorSink } from '../core/errorReport';
 import { ExerciseDayStyle } from './ExerciseDayStyle';
 import { actionJson, contentFiles, fixtureAssetLoader, loadedRepository, planJson } from './testing/fixtures';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
-/** Starts a repository's load and lets it run; a failed load's rejection is caught and returned. */
-async function initializeCatching(repo: CourseRepository): Promise<unknown[]> {
-  const failures: unknown[] = [];
-  const onRejection = (e: unknown) => failures.push(e);
+/** Starts a repository's load and lets it run: what reached the error report, what escaped unheard. */
+async function initializeWatched(
+  repo: CourseRepository,
+): Promise<{ reported: unknown[]; escaped: unknown[] }> {
+  const reported: unknown[] = [];
+  const escaped: unknown[] = [];
+  const onRejection = (e: unknown) => escaped.push(e);
+  setErrorSink((e) => reported.push(e));
   process.on('unhandledRejection', onRejection);
   try {
     repo.initialize();
@@ -21,8 +26,9 @@ async function initializeCatching(repo: CourseRepository): Promise<unknown[]> {
     await vi.advanceTimersByTimeAsync(10);
   } finally {
     process.off('unhandledRejection', onRejection);
+    setErrorSink(null);
   }
-  return failures;
+  return { reported, escaped };
 }
 
 beforeEach(() => {
@@ -73,14 +79,16 @@ describe('loading', () => {
     expect(repo.levelPlan.days).toHaveLength(30);
   });
 
-  it('an id missing from the catalogue fails with "No element" and leaves the step unfinished', async () => {
+  it('an id missing from the catalogue fails with "No element": reported once, nothing left unheard, step unfinished', async () => {
     const files = contentFiles({ 'assets/course/fitness_level_1.json': planJson([[1], [99]]) });
     setAssetLoader(fixtureAssetLoader(files));
     const repo = new CourseRepository();
     await expect(repo.loadLevelPlan()).rejects.toThrow('No element');
-    const failures = await initializeCatching(repo);
+    const { reported, escaped } = await initializeWatched(repo);
     expect(repo.finished).toBe(false);
-    expect(String(failures[0])).toContain('No element');
+    expect(reported.map(String)).toEqual([expect.stringContaining('No element')]);
+    expect(escaped).toEqual([]);
+    await expect(repo.whenSettled()).resolves.toBeUndefined();
   });
 
   it('a plan file that is no JSON fails the load', async () => {
@@ -121,13 +129,24 @@ describe('damaged packaged files', () => {
         },
       },
     ],
-  ])('%s fails the load; the repository says so and keeps no half-read plan', async (_, overrides) => {
+  ])('%s fails the load; the repository says so once and keeps no half-read plan', async (_, overrides) => {
     setAssetLoader(fixtureAssetLoader(contentFiles(overrides)));
     const repo = new CourseRepository();
-    await initializeCatching(repo);
+    const { reported, escaped } = await initializeWatched(repo);
+    expect([reported.length, escaped]).toEqual([1, []]);
     expect(repo.loadFailed).toBe(true);
     expect(repo.finished).toBe(false);
     expect(repo.levelPlan.days).toHaveLength(0);
+  });
+
+  it('a damaged section file fails the load after the plan is in: the plan stays, no section is kept', async () => {
+    setAssetLoader(fixtureAssetLoader(contentFiles({ [DISCOVERY_SECTION_FILES[2]]: '{"fitness": [' })));
+    const repo = new CourseRepository();
+    const { reported } = await initializeWatched(repo);
+    expect([repo.loadFailed, repo.finished, reported.length]).toEqual([true, false, 1]);
+    expect(repo.isWorkDay(0)).toBe(true);
+    expect(repo.discoverySections).toBeUndefined();
+    expect(repo.courseDay(ExerciseDayStyle.Goal, 0)).toBeUndefined();
   });
 
   it('a timed action needs no duration per repetition; sound files load and clear the failure', async () => {

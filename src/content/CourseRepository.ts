@@ -3,6 +3,7 @@
 import { AppLogger, Level } from '../core/AppLogger';
 import { InitEventType, InitStep } from '../core/InitStep';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
+import { reportError } from '../core/errorReport';
 import { loadAsset } from './assetLoader';
 import { discoverySectionIndex, type ExerciseDayStyle } from './ExerciseDayStyle';
 import { asObject } from './jsonRead';
@@ -89,21 +90,31 @@ export class CourseRepository extends InitStep {
   /** Set when the packaged files could not be read: pages that need them say so instead of waiting. */
   loadFailed = false;
 
-  /** Starts the step and the loading; returns at once. A content error leaves the step unfinished. */
+  private settled: Promise<void> = Promise.resolve();
+
+  /**
+   * Starts the step and the loading; returns at once. A content error is reported once, sets
+   * `loadFailed` and leaves the step unfinished; nothing is left to reject.
+   */
   initialize(): void {
     this.start();
     this.loadFailed = false;
     this.levelPlan = new CoursePlan();
     this.catalog = new ActionCatalog();
-    void this.loadLevelPlan()
+    this.settled = this.loadLevelPlan()
       .then(() => this.loadDiscoverySections())
       .then(
         () => this.finish(),
         (e: unknown) => {
           this.loadFailed = true;
-          throw e;
+          reportError(e);
         },
       );
+  }
+
+  /** Resolves once the load started by `initialize` has finished or failed (never rejects). */
+  whenSettled(): Promise<void> {
+    return this.settled;
   }
 
   /**

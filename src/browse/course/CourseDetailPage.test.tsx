@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CourseRepository } from '../../content/CourseRepository';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { UserActionCounts } from '../../content/UserActionCounts';
-import { loadedRepository } from '../../content/testing/fixtures';
+import { DISCOVERY_SECTION_FILES } from '../../content/CourseRepository';
+import { setAssetLoader } from '../../content/assetLoader';
+import { contentFiles, fixtureAssetLoader, loadedRepository } from '../../content/testing/fixtures';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { fakeHostForTest } from '../../platform/device';
 import { registerPages, type PageProps } from '../../navigation/pages';
@@ -25,8 +27,16 @@ function ReadyStub({ args }: PageProps) {
 }
 
 // Fixture Goal courses: 0 = [action 1], 1 = [actions 2, 3], each count 12; actions take 4 s per 2.
-async function openCourse(courseId: number | undefined, title = 'Fat Burner') {
-  await loadedRepository();
+async function openCourse(
+  courseId: number | undefined,
+  title = 'Fat Burner',
+  files?: Record<string, unknown>,
+) {
+  if (files) {
+    // The shared repository starts loading these; the page opens meanwhile.
+    setAssetLoader(fixtureAssetLoader(files));
+    void CourseRepository.shared;
+  } else await loadedRepository();
   for (const style of [ExerciseDayStyle.Banner, ExerciseDayStyle.Goal, ExerciseDayStyle.BodyParts])
     UserActionCounts.instance.applyStoredCounts(style, undefined);
   const h = renderWithNavigator();
@@ -89,6 +99,18 @@ describe('CourseDetailPage', () => {
     fireEvent.click(h.start());
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(h.host.callsOf('fitness/reminder/setup')).toHaveLength(0);
+  });
+
+  it('with a damaged course file: the cover and title stay, loading failed is said, back closes', async () => {
+    const h = await openCourse(1, 'Fat Burner', contentFiles({ [DISCOVERY_SECTION_FILES[1]]: '{"fit' }));
+    await settle();
+    expect(h.page().dataset.state).toBe('failed');
+    expect(within(h.page()).getByRole('heading', { name: 'Fat Burner' })).toBeTruthy();
+    expect(within(h.page()).getByRole('status').textContent).toBe('Loading failed, please try again later');
+    expect(within(h.page()).queryByRole('button', { name: 'START NOW' })).toBeNull();
+    fireEvent.click(within(h.page()).getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(h.names()).toEqual(['player']);
   });
 
   it('a saved count is stored for this course only; the row and the minutes follow', async () => {

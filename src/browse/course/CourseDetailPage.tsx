@@ -1,6 +1,6 @@
 // One discover course before it is played: its cover and title, the minutes estimate, its actions
 // with the user's counts (a row opens the count editor) and START NOW into the get-ready page.
-import { useState } from 'react';
+// Without the course files (damaged) it says that loading failed under the cover.
 import { CourseRepository } from '../../content/CourseRepository';
 import type { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import type { Action, TrainDayAction } from '../../content/records';
@@ -10,6 +10,7 @@ import { useWillPop } from '../../navigation/RouteContext';
 import { consolePrint } from '../../services/consolePrint';
 import { StartReport, WorkoutStartReport } from '../../services/report/records';
 import { useAppTexts } from '../../texts/useAppTexts';
+import { LoadMessage, useCourseContent } from '../../ui/content';
 import { CourseActionItem } from '../actions';
 import { DayActionList } from '../actions/DayActionList';
 import { useDayActions, useDayStart } from '../actions/useDayActions';
@@ -25,15 +26,42 @@ interface CourseData {
   entries: readonly TrainDayAction[];
 }
 
-/** The course's day, read once; a course without a day has no actions (and nothing to start). */
-function loadCourse(style: ExerciseDayStyle, courseId: number | undefined): CourseData {
-  const day = courseId === undefined ? undefined : CourseRepository.shared.courseDay(style, courseId);
+/**
+ * The course's day, read once; undefined while the course files are not in. A course without a
+ * day has no actions (and nothing to start).
+ */
+function loadCourse(style: ExerciseDayStyle, courseId: number | undefined): CourseData | undefined {
+  const repository = CourseRepository.shared;
+  if (courseId !== undefined && repository.discoverySections === undefined) return undefined;
+  const day = courseId === undefined ? undefined : repository.courseDay(style, courseId);
   return { actions: day?.actionList ?? [], entries: day?.countList ?? [] };
 }
 
 export function CourseDetailPage({ style, course, courseId }: CourseDetailArgs) {
+  const content = useCourseContent(() => loadCourse(style, courseId));
+  const goBack = useCloseOnce();
+  useWillPop(() => {
+    goBack();
+    return false;
+  });
+
+  return (
+    <div className="course-detail-page" data-testid="course-detail-page" data-state={content.kind}>
+      <div className="course-detail-page__header">
+        <CourseDetailHeader cover={course.cover} title={course.title} />
+        <CoverBackButton onBack={goBack} />
+      </div>
+      {content.kind === 'shown' ? (
+        <CourseActions style={style} course={course} courseId={courseId} data={content.value} />
+      ) : (
+        <LoadMessage failed={content.kind === 'failed'} />
+      )}
+    </div>
+  );
+}
+
+function CourseActions({ style, course, courseId, data }: CourseDetailArgs & { data: CourseData }) {
   const texts = useAppTexts();
-  const [data] = useState(() => loadCourse(style, courseId));
   const { counts, minutes, editCount } = useDayActions(
     data,
     () => (courseId === undefined ? [] : UserActionCounts.instance.dayCounts(style, courseId)),
@@ -57,27 +85,15 @@ export function CourseDetailPage({ style, course, courseId }: CourseDetailArgs) 
     data.actions.length > 0,
   );
 
-  const goBack = useCloseOnce();
-  useWillPop(() => {
-    goBack();
-    return false;
-  });
-
   return (
-    <div className="course-detail-page" data-testid="course-detail-page">
-      <div className="course-detail-page__header">
-        <CourseDetailHeader cover={course.cover} title={course.title} />
-        <CoverBackButton onBack={goBack} />
-      </div>
-      <DayActionList
-        actions={data.actions}
-        counts={counts}
-        minutes={minutes}
-        onRowTap={editCount}
-        renderRow={(action, _text, count) => <CourseActionItem action={action} count={count} />}
-        onStart={start}
-        startDisabled={data.actions.length === 0 || starting}
-      />
-    </div>
+    <DayActionList
+      actions={data.actions}
+      counts={counts}
+      minutes={minutes}
+      onRowTap={editCount}
+      renderRow={(action, _text, count) => <CourseActionItem action={action} count={count} />}
+      onStart={start}
+      startDisabled={data.actions.length === 0 || starting}
+    />
   );
 }

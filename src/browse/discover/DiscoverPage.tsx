@@ -10,7 +10,7 @@ import { PageRoute } from '../../navigation/Route';
 import { useRoute, useWillPop } from '../../navigation/RouteContext';
 import { PageKeys, pageElement } from '../../navigation/pages';
 import { TabShowReport } from '../../services/report/records';
-import { useAppTexts } from '../../texts/useAppTexts';
+import { LoadMessage, type LoadState } from '../../ui/content';
 import type { CourseDetailArgs } from '../course/CourseDetailArgs';
 import { DiscoverNativeAdSlot, useDiscoverPageAds } from '../../ui/ads';
 import { CoverBackButton, DiscoverAppBar, DiscoverSectionTitle } from './DiscoverAppBar';
@@ -27,15 +27,12 @@ export const sectionStyles = [
   ExerciseDayStyle.BodyParts,
 ] as const;
 
-type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; config: DiscoverPageConfig };
-
 const gap = (height: number) => <div style={{ height, flex: 'none' }} />;
 
 export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle }) {
   const route = useRoute();
-  const texts = useAppTexts();
   const [factory] = useState(() => DiscoverSectionFactory.forStyle(style));
-  const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
+  const [load, setLoad] = useState<LoadState<DiscoverPageConfig>>({ kind: 'loading' });
 
   useEffect(() => {
     DiscoverPage.openCount += 1;
@@ -48,7 +45,7 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
     let alive = true;
     // A result that arrives after the page has gone is dropped.
     loadDiscoverConfig().then(
-      (config) => alive && setLoad({ kind: 'shown', config }),
+      (value) => alive && setLoad({ kind: 'shown', value }),
       (error: unknown) => {
         reportError(error);
         if (alive) setLoad({ kind: 'failed' });
@@ -69,7 +66,7 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
   };
   const openCourse = (section: number, index: number, sectionStyle: ExerciseDayStyle) => {
     if (!route.isCurrent || load.kind !== 'shown') return;
-    const course = load.config.sections[section]?.courses[index];
+    const course = load.value.sections[section]?.courses[index];
     if (!course) return;
     const args: CourseDetailArgs = { style: sectionStyle, course, courseId: course.id };
     void NavigationHelper.push({
@@ -92,14 +89,12 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
     return (
       <div className="discover-page" data-testid="discover-page" data-state={load.kind}>
         <DiscoverAppBar title="" onBack={goBack} />
-        <div className="discover-page__body discover-page__message" aria-busy={load.kind === 'loading'}>
-          {load.kind === 'failed' ? texts.failedRetry : null}
-        </div>
+        <LoadMessage failed={load.kind === 'failed'} />
       </div>
     );
   }
 
-  const { config } = load;
+  const config = load.value;
   const section = (i: number) => config.sections[i];
   const tapOf = (i: number) => (index: number) => openCourse(i, index, sectionStyles[i]!);
   const courseSection = (

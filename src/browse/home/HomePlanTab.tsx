@@ -7,7 +7,7 @@ import { InitEvent } from '../../core/InitStep';
 import { ListDayShowReport, MenuClickReport, TabShowReport } from '../../services/report/records';
 import { assetUrl } from '../../ui/assetUrl';
 import { CourseRepository } from '../../content/CourseRepository';
-import { useAppTexts } from '../../texts/useAppTexts';
+import { LoadMessage } from '../../ui/content';
 import { useOnShow } from '../../workout/rest/useOnShow';
 import { PlanDayCard } from '../day/PlanDayCard';
 import { DiscoverPage } from '../discover/DiscoverPageStatics';
@@ -80,7 +80,6 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
       }),
     );
 
-  const texts = useAppTexts();
   // Damaged plan files would show every day as a day off: say that loading failed instead (the
   // one-second refresh picks the failure up).
   const contentFailed = CourseRepository.shared.loadFailed;
@@ -88,11 +87,7 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
   for (let index = 0; index < HOME_LIST_LENGTH; index++) {
     if (contentFailed && index > 1 && index !== AD_SLOT_INDEX) {
       if (index === 2)
-        items.push(
-          <p key="failed" className="home-failed" role="status" data-testid="home-failed">
-            {texts.failedRetry}
-          </p>,
-        );
+        items.push(<LoadMessage key="failed" failed className="home-failed" testId="home-failed" />);
       continue;
     }
     if (index === 0) {

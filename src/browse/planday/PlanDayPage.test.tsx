@@ -1,11 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../../core/AppEventBus';
 import { InitEvent, InitEventType } from '../../core/InitStep';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
-import { actionJson, contentFiles, loadedRepository, planJson } from '../../content/testing/fixtures';
+import { setAssetLoader } from '../../content/assetLoader';
+import {
+  actionJson,
+  contentFiles,
+  fixtureAssetLoader,
+  loadedRepository,
+  planJson,
+} from '../../content/testing/fixtures';
 import { UserActionCounts } from '../../content/UserActionCounts';
-import { ACTIONS_FILE } from '../../content/CourseRepository';
+import { ACTIONS_FILE, CourseRepository } from '../../content/CourseRepository';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
 import { renderWithNavigator } from '../../workout/testing/navHarness';
@@ -85,13 +92,42 @@ describe('the plan day page', () => {
     expect(summary()).toBe('1 Mins2 Actions');
   });
 
-  it('does nothing on START while the day has no actions', async () => {
-    const { names, settle } = await openDay(3, { loadPlan: false });
+  it('does nothing on START for a day the plan does not have', async () => {
+    const { names, settle } = await openDay(3);
     expect(summary()).toBe('1 Mins0 Actions');
     fireEvent.click(screen.getByTestId('start-now'));
     await act(() => vi.advanceTimersByTimeAsync(5000));
     await settle();
     expect(names()).toEqual(['player', 'day']);
+  });
+
+  it.each([
+    ['the files load', true],
+    ['the files turn out damaged', false],
+  ])('opened while the plan is still loading: it waits, then shows what %s give', async (_, ok) => {
+    let release: (ok: boolean) => void = () => {};
+    const gate = new Promise<boolean>((r) => (release = r));
+    const base = fixtureAssetLoader(files());
+    setAssetLoader((path) => gate.then((fine) => (fine ? base(path) : Promise.reject(new Error('damaged')))));
+    UserActionCounts.instance.initialize();
+    void CourseRepository.shared;
+    const { settle, names, result } = await openDay(1, { loadPlan: false });
+    await settle();
+    const page = screen.getByTestId('plan-day-page');
+    expect([page.dataset.state, page.textContent]).toEqual(['loading', 'DAY 1']);
+
+    release(ok);
+    await settle();
+    if (ok) {
+      expect(summary()).toBe('1 Mins2 Actions');
+      return;
+    }
+    expect(page.dataset.state).toBe('failed');
+    expect(within(page).getByRole('status').textContent).toBe('Loading failed, please try again later');
+    expect(within(page).queryByTestId('start-now')).toBeNull();
+    fireEvent.click(within(page).getByRole('button', { name: 'Back' }));
+    await settle();
+    expect([names(), result()]).toEqual([['player'], 'Yep!']);
   });
 
   it('opens no get-ready page once the page has closed during the wait; back answers "Yep!" once', async () => {

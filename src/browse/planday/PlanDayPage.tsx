@@ -1,6 +1,6 @@
 // One work day of the plan before it is played: its actions with the user's counts, the minutes
-// estimate, and START NOW into the get-ready page.
-import { useState } from 'react';
+// estimate, and START NOW into the get-ready page. Without the plan (damaged files) the page says
+// that loading failed and keeps its back arrow.
 import { debugLog } from '../../core/AppLogger';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { AppRoutes } from '../../navigation/AppRoutes';
@@ -14,12 +14,13 @@ import {
   WorkoutStartReport,
 } from '../../services/report/records';
 import { useAppTexts } from '../../texts/useAppTexts';
+import { LoadMessage, useCourseContent } from '../../ui/content';
 import { useOnShow } from '../../workout/rest/useOnShow';
 import { PlanDayActionItem } from '../actions';
 import { DayActionList } from '../actions/DayActionList';
 import { useDayActions, useDayStart } from '../actions/useDayActions';
 import { BrowseAppBar } from './BrowseAppBar';
-import { loadPlanDay } from './planDayData';
+import { loadPlanDay, type PlanDayData } from './planDayData';
 import { useCloseOnce } from './useCloseOnce';
 import './PlanDayPage.css';
 
@@ -30,7 +31,32 @@ export interface PlanDayPageProps {
 
 export function PlanDayPage({ day }: PlanDayPageProps) {
   const texts = useAppTexts();
-  const [data] = useState(() => loadPlanDay(day));
+  const content = useCourseContent(() => loadPlanDay(day));
+  useOnShow(() => {
+    void new ActiveReport().send({ force: true });
+    void new ActiveServiceReport().send({ force: true });
+    void WorkoutListDisplayReport.forDay(day).send({ force: true });
+  });
+  const goBack = useCloseOnce('Yep!');
+  // The page closes itself on the back key, so it closes exactly once.
+  useWillPop(() => {
+    goBack();
+    return false;
+  });
+
+  return (
+    <div className="plan-day-page" data-testid="plan-day-page" data-state={content.kind}>
+      <BrowseAppBar title={texts.dayIndex.replace('&index&', String(day))} onBack={goBack} />
+      {content.kind === 'shown' ? (
+        <PlanDayActions day={day} data={content.value} />
+      ) : (
+        <LoadMessage failed={content.kind === 'failed'} />
+      )}
+    </div>
+  );
+}
+
+function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
   const { counts, minutes, editCount } = useDayActions(
     data,
     () => UserActionCounts.instance.basicDayCounts(day - 1),
@@ -54,31 +80,15 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
     data.actions.length > 0,
   );
 
-  useOnShow(() => {
-    void new ActiveReport().send({ force: true });
-    void new ActiveServiceReport().send({ force: true });
-    void WorkoutListDisplayReport.forDay(day).send({ force: true });
-  });
-
-  const goBack = useCloseOnce('Yep!');
-  // The page closes itself on the back key, so it closes exactly once.
-  useWillPop(() => {
-    goBack();
-    return false;
-  });
-
   return (
-    <div className="plan-day-page" data-testid="plan-day-page">
-      <BrowseAppBar title={texts.dayIndex.replace('&index&', String(day))} onBack={goBack} />
-      <DayActionList
-        actions={data.actions}
-        counts={counts}
-        minutes={minutes}
-        onRowTap={editCount}
-        renderRow={(action, countText) => <PlanDayActionItem action={action} countText={countText} />}
-        onStart={start}
-        startDisabled={data.actions.length === 0 || starting}
-      />
-    </div>
+    <DayActionList
+      actions={data.actions}
+      counts={counts}
+      minutes={minutes}
+      onRowTap={editCount}
+      renderRow={(action, countText) => <PlanDayActionItem action={action} countText={countText} />}
+      onStart={start}
+      startDisabled={data.actions.length === 0 || starting}
+    />
   );
 }

@@ -6,6 +6,8 @@ import { useEffect, useRef } from 'react';
 import { dp360 } from '../../core/ScreenScale';
 import { useIsTopRoute } from '../../navigation/RouteContext';
 import { useAppTexts } from '../../texts';
+import { useCloseOnce } from '../../browse/planday/useCloseOnce';
+import { LoadMessage } from '../../ui/content';
 import { FrameProgressBar, PauseToggle, PlayerBackButton, PlayerVideoArea } from '../player/PlayerChrome';
 import { useCoreView } from '../player/usePlayerCore';
 import type { VideoController } from '../../platform/video';
@@ -44,6 +46,20 @@ export function ReadyView({ page }: { page: ReadyCountdown }) {
           <PauseToggle running={view.running} testId="ready-toggle" onToggle={() => page.togglePause()} />
         </div>
       </div>
+    </div>
+  );
+}
+
+/**
+ * The get-ready page while its workout's content is not there: the back arrow and, once the
+ * files turn out damaged, the failure. No countdown runs, so no player can start.
+ */
+export function ReadyContentMessage({ failed }: { failed: boolean }) {
+  const close = useCloseOnce();
+  return (
+    <div className="wp ready" data-testid="ready-page" data-state={failed ? 'failed' : 'loading'}>
+      <PlayerBackButton onBack={close} />
+      <LoadMessage failed={failed} />
     </div>
   );
 }

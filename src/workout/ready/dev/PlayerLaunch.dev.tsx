@@ -1,6 +1,7 @@
 // Development pages that start a workout the way the plan-day and course pages will: "PlanReady"
 // with {day} (1-based) and "CourseReady" with {style, id}. START stores "startTime" and opens the
-// get-ready page 500 ms later.
+// get-ready page 500 ms later. With damaged course files START still opens the get-ready page,
+// which says that loading failed.
 import { useEffect, useState } from 'react';
 import { AppEventBus } from '../../../core/AppEventBus';
 import { InitEvent } from '../../../core/InitStep';
@@ -16,24 +17,37 @@ import { PlanProgress } from '../../../content/PlanProgress';
 import { UserActionCounts } from '../../../content/UserActionCounts';
 import { CourseReadyPage } from '../CourseReadyPage';
 import { PlanReadyPage } from '../PlanReadyPage';
+import { useAppTexts } from '../../../texts/useAppTexts';
 import './PlayerLaunch.dev.css';
 
 const contentReady = () =>
   CourseRepository.shared.finished && UserActionCounts.instance.finished && PlanProgress.instance.finished;
 
-function useContentReady(): boolean {
-  const [ready, setReady] = useState(contentReady);
+type LaunchState = 'loading' | 'ready' | 'failed';
+const launchState = (): LaunchState =>
+  CourseRepository.shared.loadFailed ? 'failed' : contentReady() ? 'ready' : 'loading';
+
+/** Ready, or the course files failed (START then shows how the get-ready page says so). */
+function useLaunchState(): LaunchState {
+  const [state, setState] = useState(launchState);
   useEffect(() => {
-    if (ready) return;
-    const sub = AppEventBus.instance.on(InitEvent).listen(() => setReady(contentReady()));
-    return () => sub.cancel();
-  }, [ready]);
-  return ready;
+    if (state !== 'loading') return;
+    let alive = true;
+    const update = () => alive && setState(launchState());
+    const sub = AppEventBus.instance.on(InitEvent).listen(update);
+    void CourseRepository.shared.whenSettled().then(update);
+    return () => {
+      alive = false;
+      sub.cancel();
+    };
+  }, [state]);
+  return state;
 }
 
 // `detail` is read when the content is ready, not when the route was built.
 function Launcher({ title, detail, open }: { title: string; detail: () => string; open: () => void }) {
-  const ready = useContentReady();
+  const texts = useAppTexts();
+  const state = useLaunchState();
   const delayed = useDelayedAction(500);
   const starting = delayed.pending;
   const start = () => {
@@ -43,8 +57,15 @@ function Launcher({ title, detail, open }: { title: string; detail: () => string
   return (
     <div className="player-launch">
       <div className="player-launch__title">{title}</div>
-      <div className="player-launch__detail">{ready ? detail() : 'Loading…'}</div>
-      <button type="button" className="player-launch__start" disabled={!ready || starting} onClick={start}>
+      <div className="player-launch__detail">
+        {state === 'ready' ? detail() : state === 'failed' ? texts.failedRetry : 'Loading…'}
+      </div>
+      <button
+        type="button"
+        className="player-launch__start"
+        disabled={state === 'loading' || starting}
+        onClick={start}
+      >
         START
       </button>
     </div>
