@@ -2,7 +2,7 @@
 // database, the week and the month curves, a tap that picks a day, and the empty chart.
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { openApp } from './support/app';
+import { openApp, topRoute } from './support/app';
 
 const SHOTS = process.env.CHART_SHOTS ?? '/tmp/charts';
 mkdirSync(SHOTS, { recursive: true });
@@ -14,13 +14,37 @@ async function openChart(page: Page, args: Record<string, string>) {
   await page.evaluate((a) => window.tornavelDev!.open('MetricChart', a), args);
   const chart = page.getByTestId('metric-chart-page');
   await expect(chart).toBeVisible();
-  // The entrance rise is over and the curve is painted.
+  // The entrance starts a frame or two after the page shows, so a check for running animations
+  // alone can pass before it has begun: wait until the page has slid in and every block has risen
+  // into its place.
+  await expect(topRoute(page)).toHaveAttribute('data-phase', 'idle');
   await expect
-    .poll(() => page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running')))
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.metric-chart-page__rise, .metric-chart-page__rise--late')].every(
+          (el) => ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(el).transform),
+        ),
+      ),
+    )
     .toBe(true);
-  await page.waitForTimeout(900);
+  // The curve is painted (no canvas at all for an empty chart).
+  await expect.poll(() => paintedPixels(page)).not.toBe(0);
   return chart;
 }
+
+/** Resolves after the next animation frame: a paint the page asked for before now has run. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/** The popup menu is fully open: its entries fade in last. */
+const menuOpen = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.ui-popup-menu__entry')].map((el) => getComputedStyle(el).opacity),
+      ),
+    )
+    .toEqual(['1', '1', '1']);
 
 /** How many pixels of the upper canvas are painted. */
 const paintedPixels = (page: Page) =>
@@ -70,7 +94,6 @@ test('a week of weigh-ins: value, previous value, curve, and a tap that picks a 
   await expect(labels(page, 'Week').nth(3)).toHaveAttribute('data-selected', 'true');
   await expect(labels(page, 'WeekList').nth(3)).toHaveCSS('color', 'rgb(33, 33, 33)');
   await expect(labels(page, 'WeekList').nth(2)).toHaveCSS('color', 'rgb(118, 118, 118)');
-  await page.waitForTimeout(100);
   await page.screenshot({ path: `${SHOTS}/chart-week-selected.png` });
 });
 
@@ -90,7 +113,7 @@ test('a month with gaps: the period menu switches to the month curve and dates',
   }
   await pill.click();
   await expect(page.getByRole('menu')).toBeVisible();
-  await page.waitForTimeout(200);
+  await menuOpen(page);
   await page.screenshot({ path: `${SHOTS}/chart-menu.png` });
   await page.getByRole('menuitem', { name: 'Month' }).click();
   await expect(chart).toHaveAttribute('data-period', 'ChartRowTextStyle.Month');
@@ -99,12 +122,15 @@ test('a month with gaps: the period menu switches to the month curve and dates',
   await expect(labels(page, 'Month').first()).toHaveText(/^\d\d-\d\d$/);
   await expect(labels(page, 'MonthList')).toHaveCount(7);
   await expect(page.getByRole('button', { name: 'Month' })).toBeVisible();
-  await page.waitForTimeout(300);
+  // The new curve is painted on the frame after the switch.
+  const canvas = page.getByTestId('metric-chart-ChartPaintStyle.Paint18');
+  await expect(canvas).toHaveAttribute('aria-label', /^TDEE, Month: /);
+  await nextFrame(page);
   expect(await paintedPixels(page)).toBeGreaterThan(2000);
   await page.screenshot({ path: `${SHOTS}/chart-month.png` });
 
   // The last marker (day 31) picks the last month label.
-  const box = (await page.getByTestId('metric-chart-ChartPaintStyle.Paint18').boundingBox())!;
+  const box = (await canvas.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width * (37.5 / 40), box.y + box.height / 2);
   await expect(labels(page, 'MonthList').nth(6)).toHaveAttribute('data-selected', 'true');
 

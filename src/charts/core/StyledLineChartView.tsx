@@ -1,12 +1,12 @@
-// A chart on screen: one canvas filling its parent, drawn at the device pixel ratio. It paints on an
-// animation frame only when its data, size or selection change; React renders only hand over a new
+// A chart on screen: one canvas filling its parent, drawn at the device pixel ratio. It paints only
+// when its data, size or selection change (ChartCanvasPainter); React renders only hand over a new
 // description.
 import { useLayoutEffect, useRef } from 'react';
 import { appFrameSource } from '../../platform/frameSource';
 import { ChartGestureDetector } from './ChartBehaviors';
+import { ChartCanvasPainter } from './ChartCanvasPainter';
 import { ChartContainerRenderObject, ChartViewState, type StyledLineChart } from './ChartLayer';
 import type { PlotInsets } from './LineChartCore';
-import type { PaintSurface } from './PaintSurface';
 import { approximateTextLayout, type TextLayoutFn } from './ChartGraphics';
 
 export interface StyledLineChartViewProps {
@@ -44,7 +44,6 @@ export function StyledLineChartView({
   const parts = useRef<{
     state: ChartViewState;
     render: ChartContainerRenderObject;
-    frame: number | null;
   } | null>(null);
   // The render object is made once, with the first description's paint style.
   parts.current ??= {
@@ -54,44 +53,19 @@ export function StyledLineChartView({
       textLayout: canvasTextLayout(),
       textScale: 1.0,
     }),
-    frame: null,
   };
 
   useLayoutEffect(() => {
     const p = parts.current!;
-    const canvas = canvasRef.current!;
-    const frames = appFrameSource();
-    const paintNow = () => {
-      p.frame = null;
-      const ctx = canvas.getContext('2d') as unknown as PaintSurface | null;
-      if (!ctx) return;
-      const dpr = window.devicePixelRatio || 1;
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, canvas.width, canvas.height);
-      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-      p.render.paint(ctx);
-    };
-    p.render.onNeedsPaint = () => {
-      if (p.frame === null) p.frame = frames.requestFrame(paintNow);
-    };
-    const relayout = () => {
-      const w = canvas.clientWidth;
-      const h = canvas.clientHeight;
-      const dpr = window.devicePixelRatio || 1;
-      const bw = Math.max(1, Math.round(w * dpr));
-      const bh = Math.max(1, Math.round(h * dpr));
-      if (canvas.width !== bw) canvas.width = bw;
-      if (canvas.height !== bh) canvas.height = bh;
-      p.render.layout(w, h);
-      p.render.onNeedsPaint();
-    };
-    p.render.onNeedsLayout = relayout;
-    const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(relayout) : null;
-    observer?.observe(canvas);
+    const painter = new ChartCanvasPainter(canvasRef.current!, p.render, appFrameSource());
+    p.render.onNeedsPaint = () => painter.paintSoon();
+    p.render.onNeedsLayout = () => painter.relayout();
+    const observer =
+      typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => painter.relayout()) : null;
+    observer?.observe(canvasRef.current!);
     return () => {
       observer?.disconnect();
-      if (p.frame !== null) frames.cancelFrame(p.frame);
-      p.frame = null;
+      painter.dispose();
       p.render.onNeedsPaint = () => {};
       p.render.onNeedsLayout = () => {};
     };
