@@ -13,7 +13,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
 const dialog = (page: Page) => page.getByRole('dialog');
 
-/** Holds every request `route` matches until the returned function is called (then lets them through). */
+/** Holds every request to `url` until the returned function is called, then lets them through. */
 async function hold(page: Page, url: string): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
