@@ -1,23 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openDevPage, topRoute } from './support/app';
+import { drag, ITEM } from './support/wheel';
 
 const SHOTS = process.env.PROFILE_SHOTS_DIR ?? '/tmp/profile-shots';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-
-/** One item of the dialogs' wheels: 124 units of the 1080-wide design on a 360-wide screen. */
-const ITEM = 124 / 3;
-
-async function drag(page: Page, target: Locator, dy: number) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 12 });
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
 
 const dialog = (page: Page) => page.getByRole('dialog');
 const dialogTitle = (page: Page) => dialog(page).locator('.value-dialog-title');

@@ -1,13 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openApp, openDevPage, routeNames } from './support/app';
-
-const API = 'https://push-api-test.tornavel.app/v1/api/push';
-const REPORT = 'https://push-report-test.tornavel.app/push_product';
-const cors = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'content-type',
-  'access-control-allow-methods': 'POST',
-};
+import { PUSH_API as API, PUSH_REPORT as REPORT, servePush } from './support/push';
 
 const answer = {
   msgcode: 0,
@@ -28,21 +21,6 @@ const answer = {
     },
   ],
 };
-
-/** Answers `url` with `body` (and its cross-origin preflight); collects the posts. */
-async function servePush(page: Page, url: string, body: unknown): Promise<Request[]> {
-  const posts: Request[] = [];
-  await page.route(url, async (route) => {
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    posts.push(route.request());
-    await route.fulfill({
-      status: 200,
-      headers: { ...cors, 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  });
-  return posts;
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);

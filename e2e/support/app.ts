@@ -7,6 +7,7 @@
 //   topRoute(page)                              // locator of the route on top of the stack; it has
 //                                               // data-phase="enter" while sliding in, "idle" once settled
 //   await routeNames(page)                      // names of the stack, bottom first
+//   const errors = watchPageErrors(page)        // uncaught page errors from now on (expect none)
 //
 // Preferences are seeded once per tab before the app's scripts run (a reload keeps what the app
 // wrote). Values are stored as the app's preference store encodes them: integers as "int", other
@@ -111,4 +112,11 @@ export function topRoute(page: Page): Locator {
 /** The navigator's stack, bottom first ("/" is the welcome page). */
 export function routeNames(page: Page): Promise<Array<string | null>> {
   return page.evaluate(() => window.tornavelDev!.navigator.routes.map((r) => r.name ?? null));
+}
+
+/** Collects the page's uncaught errors from now on; a test ends expecting the list empty. */
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
 }

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '../../core/AppLogger';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { setAssetLoader } from '../../content/assetLoader';
@@ -10,14 +10,21 @@ import { UserActionCounts } from '../../content/UserActionCounts';
 import type { HostOs } from '../../platform/device';
 import { FakeFrameSource } from '../../platform/frameSource';
 import type { QXReportItem } from '../../services/report/QXReportItem';
-import { GuideFlow, GuideStep, type GuideDeps, type PermissionCalls } from './GuideFlow';
+import {
+  GuideFlow,
+  GuideStep,
+  PERMISSION_CHECK_WAIT_MS,
+  type GuideDeps,
+  type PermissionCalls,
+} from './GuideFlow';
 import { PlanCreationAnimation, percentText } from './PlanCreationAnimation';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-type Answers = Partial<Record<'has' | 'request' | 'goto', boolean | Error>>;
+/** An answer, a failure, or one that comes only when the test settles it. */
+type Answers = Partial<Record<'has' | 'request' | 'goto', boolean | Error | Promise<boolean>>>;
 
 function guide(options: { os?: HostOs; answers?: Answers; withPlan?: boolean } = {}) {
   const log: string[] = [];
@@ -27,7 +34,7 @@ function guide(options: { os?: HostOs; answers?: Answers; withPlan?: boolean } =
     log.push(name);
     const a = options.answers?.[name] ?? false;
     if (a instanceof Error) throw a;
-    return a;
+    return await a;
   };
   const permissions: PermissionCalls = {
     hasNotificationPermission: answer('has'),
@@ -160,6 +167,54 @@ describe('the guide', () => {
     flow.step = GuideStep.permission;
     await flow.requestPermission();
     expect([flow.step, errors]).toEqual([GuideStep.planCreation, [failure]]);
+  });
+
+  describe('a host that does not answer', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('NO NEED TO REMIND still moves on while the request waits, and its late answer moves nothing more', async () => {
+      let answer!: (granted: boolean) => void;
+      const request = new Promise<boolean>((resolve) => (answer = resolve));
+      const { flow, reports } = guide({ answers: { request } });
+      flow.step = GuideStep.permission;
+      const asking = flow.requestPermission();
+      await flush();
+      flow.requestPermission(); // a second press while the first waits asks nothing more
+      flow.skipPermission();
+      await flush();
+      expect(flow.step).toBe(GuideStep.planCreation);
+      answer(true);
+      await asking;
+      await flush();
+      expect(flow.step).toBe(GuideStep.planCreation);
+      expect(reports.filter((r) => r === 'fitness_guide_page_show 4')).toHaveLength(1);
+    });
+
+    it.each([
+      ['never says', false, GuideStep.permission],
+      ['says "granted" late', true, GuideStep.planCreation],
+    ])(
+      'whether permission is granted: the step is shown after the wait when the host %s',
+      async (_c, lateAnswer, endsOn) => {
+        vi.useFakeTimers();
+        let answer!: (granted: boolean) => void;
+        const has = new Promise<boolean>((resolve) => (answer = resolve));
+        const { flow, log } = guide({ answers: { has } });
+        flow.confirmLevel();
+        flow.confirmName();
+        await vi.advanceTimersByTimeAsync(PERMISSION_CHECK_WAIT_MS - 1);
+        expect(log).not.toContain('animate 2');
+        await vi.advanceTimersByTimeAsync(1);
+        expect(log.slice(-2)).toEqual(['animate 2', 'event 2']);
+        if (lateAnswer) answer(true);
+        await vi.advanceTimersByTimeAsync(10_000);
+        expect(flow.step).toBe(endsOn);
+        flow.skipPermission();
+        expect(flow.step).toBe(GuideStep.planCreation);
+      },
+    );
   });
 
   it('steps back only from the name and permission steps', async () => {

@@ -10,6 +10,9 @@ export const GuideStep = { level: 0, profile: 1, permission: 2, planCreation: 3,
 export const guideLevels = [1, 2, 3] as const;
 export type GuideLevel = (typeof guideLevels)[number];
 
+/** How long entering the permission step waits for the host to say whether it is already granted. */
+export const PERMISSION_CHECK_WAIT_MS = 1000;
+
 /** Fired on the event bus each time the guide shows a step. */
 export class GuidePageChangedEvent {
   constructor(readonly step: number) {}
@@ -74,14 +77,25 @@ export class GuideFlow {
     }
     d.blurName();
     if (this.step === GuideStep.permission) {
-      let granted = false;
-      try {
-        granted = await d.permissions.hasNotificationPermission();
-      } catch (e) {
+      const answer = d.permissions.hasNotificationPermission().catch((e: unknown) => {
         // Unknown permission: the step is shown and asks.
         d.report(e);
+        return false;
+      });
+      // A host that does not answer must not keep the user on the name step: the step is shown,
+      // and an answer that comes later still skips it while it is on screen.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<null>((resolve) => {
+        timer = setTimeout(() => resolve(null), PERMISSION_CHECK_WAIT_MS);
+      });
+      const granted = await Promise.race([answer, late]);
+      clearTimeout(timer);
+      if (granted === null) {
+        void answer.then((yes) => {
+          if (yes && this.step === GuideStep.permission) this.moveTo(GuideStep.planCreation);
+        });
       }
-      if (granted && this.step === GuideStep.permission) {
+      if (granted === true && this.step === GuideStep.permission) {
         this.step = GuideStep.planCreation;
         d.pager.jumpTo(this.step);
       } else {
@@ -152,9 +166,9 @@ export class GuideFlow {
     if (this.step === GuideStep.permission) this.moveTo(GuideStep.planCreation);
   }
 
-  /** "NO NEED TO REMIND". */
+  /** "NO NEED TO REMIND", also while a request is still unanswered (its answer then moves nothing). */
   skipPermission(): void {
-    if (this.step === GuideStep.permission && !this.asking) this.moveTo(GuideStep.planCreation);
+    if (this.step === GuideStep.permission) this.moveTo(GuideStep.planCreation);
   }
 
   planCreated(): void {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../platform/FakeHost';
+import { memoryFileStoreForTest, setSqlHostForTest, sqlJsHost } from '../../platform/sql';
 import { registerPages, resetPagesForTest, PageKeys } from '../../navigation/pages';
 import { createAppStore, type AppStore } from '../../app/state';
 import { AppDialogs } from '../../ui/dialogs/AppDialogs';
@@ -121,6 +122,29 @@ describe('ProfilePage', () => {
     fireEvent.click(curve);
     await vi.waitFor(() => expect(document.querySelectorAll('.chart-empty')).toHaveLength(0));
     expect(nav.routes).toHaveLength(1);
+  });
+
+  it('with a database that does not open, a curve tap says loading failed; once it opens, the curves come', async () => {
+    const toast = vi.spyOn(AppDialogs, 'showToast').mockImplementation(() => {});
+    toast.mockClear();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    const files = sqlJsHost(memoryFileStoreForTest());
+    setSqlHostForTest(async (name) => {
+      if (broken) throw new Error('the WASM file did not load');
+      return files(name);
+    });
+    show([]);
+    const curve = screen.getByRole('button', { name: 'Weight chart' });
+    fireEvent.click(curve);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Loading failed, please try again later'));
+    expect(document.querySelectorAll('.chart-empty')).toHaveLength(3);
+
+    broken = false;
+    await BodyRecordDatabase.instance.saveWeight(day('2024-03-09'));
+    fireEvent.click(curve);
+    await vi.waitFor(() => expect(document.querySelectorAll('.chart-empty')).toHaveLength(0));
+    expect(toast.mock.calls).toEqual([['Loading failed, please try again later']]);
   });
 
   it('picks the earlier of two dates as the previous record (equal dates: the second)', () => {

@@ -115,7 +115,15 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
         }
         if (live.current && onTop()) AppRoutes.openMetricChart(records, style, { previousRecord });
       } else {
-        const week = await BodyRecordQueries.recentDays();
+        let week: BodyRecord[];
+        try {
+          week = await BodyRecordQueries.recentDays();
+        } catch (e) {
+          // The records cannot be read (the database did not open): say so rather than nothing.
+          reportError(e);
+          if (live.current) AppDialogs.showToast(t.failedRetry);
+          return;
+        }
         if (!live.current) return;
         if (week.length === 0) AppDialogs.showToast(t.settingProfileNoChart);
         else setRecords(week);
