@@ -1,7 +1,7 @@
 // Damaged packaged files: the page that needs them says "Loading failed, please try again later"
 // and the rest of the app stays usable. Never an endless wait, a blank page or a crash.
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openDevPage, routeNames, topRoute } from './support/app';
+import { openApp, openDevPage, routeNames, topRoute, watchPageErrors } from './support/app';
 
 const FAILED = 'Loading failed, please try again later';
 
@@ -14,19 +14,13 @@ async function damage(page: Page, file: string, how: 'truncated' | 'missing' | '
   });
 }
 
-function watch(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
 for (const [file, how] of [
   ['fitness_level_1.json', 'truncated'],
   ['actions.json', 'missing'],
   ['fitness_level_1.json', 'count 0'],
 ] as const) {
   test(`${how} ${file}: home says loading failed, the drawer and its pages still work`, async ({ page }) => {
-    const errors = watch(page);
+    const errors = watchPageErrors(page);
     await damage(page, file, how);
     await openApp(page, { waitForContent: false });
     await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
@@ -46,7 +40,7 @@ for (const [file, how] of [
 test('a damaged discover file: discover says loading failed and its back button leads home', async ({
   page,
 }) => {
-  const errors = watch(page);
+  const errors = watchPageErrors(page);
   await page.route('**/assets/course/discover_page_config.json', (route) =>
     route.fulfill({ status: 200, body: '{"sections": [{"style": 7' }),
   );
@@ -64,7 +58,7 @@ test('a damaged discover file: discover says loading failed and its back button 
 test('a damaged course file: home and discover still open, the course page says loading failed, back works', async ({
   page,
 }) => {
-  const errors = watch(page);
+  const errors = watchPageErrors(page);
   await damage(page, 'discovery_section2_courses.json', 'truncated');
   await openApp(page, { waitForContent: false });
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
@@ -91,7 +85,7 @@ test('a damaged course file: home and discover still open, the course page says 
 test('a damaged plan: the plan day page and the get-ready page say loading failed, the error is reported once', async ({
   page,
 }) => {
-  const errors = watch(page);
+  const errors = watchPageErrors(page);
   const printed: string[] = [];
   page.on('console', (m) => m.type() === 'error' && printed.push(m.text()));
   await damage(page, 'fitness_level_1.json', 'truncated');
@@ -128,7 +122,7 @@ test('a damaged plan: the plan day page and the get-ready page say loading faile
 test('a full storage: a count change says it could not be saved, and the page keeps the new count', async ({
   page,
 }) => {
-  const errors = watch(page);
+  const errors = watchPageErrors(page);
   await openApp(page);
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
   await topRoute(page).locator('[data-testid="day-card"][data-day="0"]').getByRole('button').click();

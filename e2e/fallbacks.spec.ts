@@ -93,12 +93,18 @@ test.describe('the body records database', () => {
     await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
     await expect(topRoute(page).getByTestId('day-card').first()).toBeVisible();
     await topRoute(page).getByTestId('day-card').first().scrollIntoViewIfNeeded();
+    // Report waits a moment for the week's records, then opens without them; a second tap meanwhile
+    // opens no second page.
     await openReport(page);
-    await page.waitForTimeout(3000);
-    release();
+    await page.waitForTimeout(1200);
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'Report' }).click({ force: true });
     const profile = page.getByTestId('profile-page');
     await expect(profile).toBeVisible({ timeout: 10_000 });
+    await expect(profile.locator('.chart-empty')).toHaveCount(3);
+    release();
+    // Once the database is in, a curve tap reads the week.
     await expect(profile.getByTestId('card-weight').locator('.profile-card__value')).toHaveText('73.3 kg');
+    await profile.getByRole('button', { name: 'Weight chart' }).click();
     await expect(profile.locator('.chart-empty')).toHaveCount(0);
     await expect(profile).toHaveCount(1);
     await page.waitForTimeout(400);

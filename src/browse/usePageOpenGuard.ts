@@ -1,5 +1,6 @@
 // A control that opens a page ignores further activations until that page is up (this page is no
-// longer on top), or a second has passed without one. Failures on the way are reported.
+// longer on top), or a second has passed without one after the way there (a read, a question)
+// has ended. Failures on the way are reported.
 import { useEffect, useRef } from 'react';
 import { useIsTopRoute } from '../navigation/RouteContext';
 import { reportError } from '../core/errorReport';
@@ -23,11 +24,15 @@ export function usePageOpenGuard(): (open: () => void | Promise<unknown>) => voi
     if (busy.current) return;
     busy.current = true;
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => (busy.current = false), RELEASE_MS);
+    const release = () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => (busy.current = false), RELEASE_MS);
+    };
     try {
-      void Promise.resolve(open()).catch(reportError);
+      void Promise.resolve(open()).catch(reportError).finally(release);
     } catch (e) {
       reportError(e);
+      release();
     }
   };
 }

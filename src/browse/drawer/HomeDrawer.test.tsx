@@ -7,7 +7,10 @@ import { PageRoute } from '../../navigation/Route';
 import { saveAvatarPath } from '../../profile/profileSaves';
 import { UserInfo } from '../../profile/UserInfo';
 import { renderWithNavigator } from '../../workout/testing/navHarness';
-import { HomeDrawer } from './HomeDrawer';
+import { registerPages, resetPagesForTest, PageKeys } from '../../navigation/pages';
+import { setSqlHostForTest } from '../../platform/sql';
+import { BodyRecordDatabase } from '../../profile/BodyRecordDatabase';
+import { HomeDrawer, REPORT_RECORDS_WAIT_MS } from './HomeDrawer';
 
 afterEach(() => setAppNavigator(null));
 
@@ -68,5 +71,29 @@ describe('the home drawer', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Home', hidden: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('Report with a database that never opens: taps meanwhile open nothing more, one profile page after the wait', async () => {
+    vi.useFakeTimers();
+    registerPages({ [PageKeys.profilePage]: async () => ({ default: () => <div>profile</div> }) });
+    setSqlHostForTest(() => new Promise(() => {}));
+    BodyRecordDatabase.resetForTest();
+    try {
+      const { names } = openDrawer();
+      const report = screen.getByRole('button', { name: 'Report' });
+      // Taps while the records are awaited, past the guard's usual second.
+      for (let i = 0; i < 3; i++) {
+        act(() => report.click());
+        await act(() => vi.advanceTimersByTimeAsync(REPORT_RECORDS_WAIT_MS / 3));
+      }
+      expect(names()).toEqual(['player', 'HomePage']);
+      await act(() => vi.advanceTimersByTimeAsync(REPORT_RECORDS_WAIT_MS));
+      expect(names()).toEqual(['player', 'HomePage', '(unnamed)']);
+    } finally {
+      setSqlHostForTest(null);
+      BodyRecordDatabase.resetForTest();
+      resetPagesForTest();
+      vi.useRealTimers();
+    }
   });
 });

@@ -27,6 +27,17 @@ export function drawerTopGap(screenHeight: number): number {
   return spare / 2 >= dp1080(100) ? dp1080(100) : 0;
 }
 
+/** How long Report waits for the week's records (a slow database) before opening without them. */
+export const REPORT_RECORDS_WAIT_MS = 2000;
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The records did not come within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 export interface HomeDrawerProps {
   open: boolean;
   onClose: () => void;
@@ -59,9 +70,9 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
         guard(async () => {
           let records: readonly BodyRecord[] = [];
           try {
-            records = await BodyRecordQueries.recentDays({ days: 7 });
+            records = await withinTime(BodyRecordQueries.recentDays({ days: 7 }), REPORT_RECORDS_WAIT_MS);
           } catch (e) {
-            // The page still opens, with no records.
+            // The page still opens, with no records; it reads its own when asked.
             reportError(e);
           }
           AppRoutes.openProfileRecords(records);

@@ -1,6 +1,7 @@
 // The browser build runs SQLite on a worker thread, so opening it (fetching and compiling the WASM)
 // and every statement stay off the page's thread. The page posts each engine call and awaits its
 // answer; the worker owns the engines and their files.
+import { reportError } from '../../core/errorReport';
 import type { SqlEngine } from './QueuedDatabase';
 import type { SqlChanges, SqlRow, SqlValue } from './SqlDatabase';
 
@@ -77,6 +78,8 @@ export class SqlWorkerClient {
   constructor(private readonly port: SqlPort) {
     port.addEventListener('message', (e: MessageEvent) => {
       const reply = e.data as SqlReply;
+      // Id 0: an error the worker caught outside any call.
+      if (reply.id === 0 && !reply.ok) reportError(new Error(`Database worker: ${reply.message}`));
       const waiting = this.pending.get(reply.id);
       if (!waiting) return;
       this.pending.delete(reply.id);
