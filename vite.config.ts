@@ -36,6 +36,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: buildOutDir(mode),
     chunkSizeWarningLimit: 4000,
+    // A lazy page's scripts come with its module graph; preload links for each of its many
+    // dependencies cost the start more main-thread time than they save on local files. Its
+    // styles are still loaded with it.
+    modulePreload: false,
   },
   // The database worker loads sql.js on demand, so it needs a module worker.
   worker: { format: 'es' },
