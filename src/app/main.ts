@@ -12,7 +12,7 @@ import { recordFirstRun } from './startup/firstRun';
 import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/localeSource';
 import { installAvatarPermissions } from '../profile/avatar/avatarPermissions';
-import { afterFirstFrame } from '../core/firstFrame';
+import { afterFirstFrame, afterStartup } from '../core/firstFrame';
 import { loadAppInterstitialPolicy } from '../navigation/NavigationHelper';
 
 export function main(): void {
@@ -23,10 +23,10 @@ export function main(): void {
     .then(() => import('./startup/writeFailureNotice'))
     .then((m) => m.installWriteFailureNotice());
   EnvironmentService.initialize();
-  // The page-change ad policy and its placements come after the first frame too.
-  void afterFirstFrame.then(() => loadAppInterstitialPolicy());
-  // The avatar pick is far from the first frame: the permission channel's code comes after it.
-  void afterFirstFrame
+  // The page-change ad policy and its placements are first needed when the welcome page hands
+  // over, the avatar's permission channel much later: both wait for the start-up to be over.
+  void afterStartup.then(() => loadAppInterstitialPolicy());
+  void afterStartup
     .then(() => import('./permissions/PermissionChannel'))
     .then((m) => installAvatarPermissions(m.PermissionChannel.create()));
   AppLogger.setUp();

@@ -7,3 +7,24 @@ export const afterFirstFrame: Promise<void> = new Promise<void>((resolve) => (se
 export function firstFrameDrawn(): void {
   settle();
 }
+
+/** Runs `work` once the main thread is idle, or after `timeoutMs` at the latest; returns a cancel. */
+export function whenIdle(work: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(() => work(), { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, timeoutMs);
+  return () => clearTimeout(timer);
+}
+
+/** The latest that work kept out of the start waits for an idle moment after the first frame. */
+export const startupIdleWaitMs = 1500;
+
+/**
+ * Settles once the start-up work after the first frame has left the main thread idle (at the latest
+ * `startupIdleWaitMs` after it): for code the start itself does not use.
+ */
+export const afterStartup: Promise<void> = afterFirstFrame.then(
+  () => new Promise<void>((resolve) => void whenIdle(resolve, startupIdleWaitMs)),
+);

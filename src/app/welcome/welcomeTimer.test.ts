@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { PageKeys, registerPages, resetPagesForTest, type PageKey } from '../../navigation/pages';
-import { preloadWaitMs, startWelcomeTimer } from './welcomeTimer';
+import { startupIdleWaitMs } from '../../core/firstFrame';
+import { startWelcomeTimer } from './welcomeTimer';
 
 describe('the welcome timer', () => {
   let fetched: PageKey[];
@@ -25,7 +26,7 @@ describe('the welcome timer', () => {
 
   it('fetches the start route’s pages once the start-up is over, at the latest after its wait', async () => {
     const cancel = startWelcomeTimer(() => true);
-    await vi.advanceTimersByTimeAsync(preloadWaitMs - 1);
+    await vi.advanceTimersByTimeAsync(startupIdleWaitMs - 1);
     expect(fetched).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(fetched).toEqual([PageKeys.guidePage, PageKeys.homePage]);

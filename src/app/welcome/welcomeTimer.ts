@@ -2,22 +2,10 @@
 // start route's pages are fetched while the page waits, so none is needed for its first frame;
 // they wait for the start-up work to leave the main thread idle, so they do not slow it down.
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { startupIdleWaitMs, whenIdle } from '../../core/firstFrame';
 import { PageKeys, preloadPages } from '../../navigation/pages';
 
 export const welcomeDelayMs = 5000;
-
-/** The latest the start route's code waits for an idle moment, well inside the five seconds. */
-export const preloadWaitMs = 1500;
-
-/** Runs `work` once the main thread is idle, or after `timeoutMs` at the latest. */
-function whenIdle(work: () => void, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: timeoutMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, timeoutMs);
-  return () => clearTimeout(timer);
-}
 
 // The start route's page and the pages a user goes on to from it, so none shows a loading frame.
 const guideRoad = [PageKeys.guidePage, PageKeys.homePage];
@@ -41,7 +29,7 @@ export function startWelcomeTimer(stillShown: () => boolean, delayMs = welcomeDe
         .get()
         .then((guideDue) => preloadPages(guideDue ? guideRoad : homeRoad));
     },
-    Math.min(preloadWaitMs, delayMs),
+    Math.min(startupIdleWaitMs, delayMs),
   );
   const timer = setTimeout(() => void loadHandOver().then((m) => m.onWelcomeTimer(stillShown)), delayMs);
   return () => {
