@@ -1,7 +1,7 @@
 // npm run bench: the app's figures beside their floors, on product builds, in headless Chromium at
 // 360×780 (device scale 3) with the CPU throttled 4×. Start-up: a warm-up load of each, then
 // interleaved app/blank loads (BENCH_RUNS, default 7 each), each in a fresh context. Player: a
-// warm-up, then interleaved player/floor runs (BENCH_PLAYER_RUNS, default 3 each), then one whole
+// warm-up, then interleaved player/floor runs (BENCH_PLAYER_RUNS, default 5 each), then one whole
 // played day for the video count, then four played days for heap and DOM nodes. Figures are compared with bench/budget.json; nothing fails.
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -12,7 +12,7 @@ import { loadOnce } from './startup.mjs';
 import { ACTION_SECONDS, WINDOW_SECONDS, dayRun, floorRun, playedDaysRun, playerRun } from './player.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const PLAYER_RUNS = Math.max(1, Number(process.env.BENCH_PLAYER_RUNS ?? 3));
+const PLAYER_RUNS = Math.max(1, Number(process.env.BENCH_PLAYER_RUNS ?? 5));
 const OUT = 'bench/out';
 const budget = JSON.parse(readFileSync('bench/budget.json', 'utf8'));
 

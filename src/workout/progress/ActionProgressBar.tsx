@@ -1,10 +1,9 @@
 // The horizontal progress bar of the workout player page. It follows its value outside React: the
-// fill is scaled by a transform (no layout). While the value moves steadily the fill glides as a
-// compositor animation; otherwise it is written only when its edge reaches another device pixel
-// and at most every other frame (each write costs the page a style, paint and layer update). The
-// accessible value moves in whole steps only. A frame never makes a React commit.
+// fill is scaled by a transform (no layout), written only when its edge reaches another whole
+// pixel and at most every other frame (each write costs the page a style, paint and layer update;
+// in steps of a pixel the eye sees the same smooth fill). The accessible value moves in whole
+// steps only. A frame never makes a React commit.
 import { memo, useLayoutEffect, useRef } from 'react';
-import { FillGlide, type FillAnimator } from './fillGlide';
 import { barHeight, fillWidth, needsRedraw, type LinearProgressPainter } from './LinearProgressPainter';
 
 export interface ActionProgressBarProps {
@@ -24,36 +23,6 @@ export interface ActionProgressBarProps {
 }
 
 const FRAMES_PER_WRITE = 2;
-
-const scale = (fraction: number) => `scaleX(${fraction})`;
-
-/** The frame's time on the animations' own clock, so a glide starts where the value is. */
-function frameTime(): number {
-  const t = typeof document !== 'undefined' ? document.timeline?.currentTime : null;
-  return typeof t === 'number' ? t : performance.now();
-}
-
-/** A glide by the Web Animations API, where the element has it. */
-function webAnimator(el: HTMLElement): FillAnimator | null {
-  if (typeof el.animate !== 'function') return null;
-  let running: Animation | null = null;
-  return {
-    start(from, durationMs) {
-      running?.cancel();
-      el.style.transform = scale(from);
-      running = el.animate([{ transform: scale(from) }, { transform: scale(1) }], {
-        duration: durationMs,
-        easing: 'linear',
-        fill: 'forwards',
-      });
-    },
-    stop(fraction) {
-      el.style.transform = scale(fraction);
-      running?.cancel();
-      running = null;
-    },
-  };
-}
 
 /** The fill's share of the track, 0 to 1. */
 export const fillFraction = (value: number, max: number): number => fillWidth({ value, max }, 1);
@@ -77,30 +46,21 @@ function ActionProgressBarView({
     let shownPixels = -1;
     let shownStep = -1;
     let framesSinceWrite = FRAMES_PER_WRITE;
-    // The fill's edge in device pixels: a smaller move would not show.
-    const devicePixels = width * (typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1);
-    const animator = fill.current ? webAnimator(fill.current) : null;
-    // A glide may stray from the value by under a device pixel.
-    const glide =
-      animator && max > 0 && devicePixels > 0
-        ? new FillGlide(animator, max, (0.75 * max) / devicePixels)
-        : null;
+    // The fill's edge in whole pixels of the layout: a smaller step reads as the same smooth fill.
+    const pixelsWide = Math.max(0, width);
     const draw = () => {
       const value = read();
       const painter = { value, max, trackColor, fillColor };
       framesSinceWrite += 1;
-      if (glide?.frame(value, frameTime())) {
-        painted = null;
-        shownPixels = -1;
-      } else if (!painted || needsRedraw(painter, painted)) {
-        const pixels = Math.round(fillFraction(value, max) * devicePixels);
-        const atEnd = pixels === 0 || pixels >= Math.round(devicePixels);
+      if (!painted || needsRedraw(painter, painted)) {
+        const pixels = Math.round(fillFraction(value, max) * pixelsWide);
+        const atEnd = pixels === 0 || pixels >= Math.round(pixelsWide);
         if (pixels === shownPixels) painted = painter;
         else if (fill.current && (framesSinceWrite >= FRAMES_PER_WRITE || atEnd)) {
           painted = painter;
           framesSinceWrite = 0;
           shownPixels = pixels;
-          fill.current.style.transform = scale(devicePixels > 0 ? pixels / devicePixels : 0);
+          fill.current.style.transform = `scaleX(${pixelsWide > 0 ? pixels / pixelsWide : 0})`;
         }
       }
       const step = Math.min(stepMax, Math.max(0, Math.floor(value * stepsPerUnit + 1e-9)));
@@ -110,11 +70,7 @@ function ActionProgressBarView({
       }
     };
     draw();
-    const unsubscribe = subscribe?.(draw);
-    return () => {
-      unsubscribe?.();
-      glide?.stop(read());
-    };
+    return subscribe?.(draw);
   }, [read, subscribe, max, stepMax, stepsPerUnit, trackColor, fillColor, width]);
 
   return (
