@@ -2,6 +2,7 @@
 // cross-origin rules); in a browser through fetch. Certificates are checked the platform's way.
 import { CapacitorHttp } from '@capacitor/core';
 import { isNativeHost } from './device';
+import { withinTime } from '../core/withinTime';
 
 export interface HttpAnswer {
   status: number;
@@ -23,14 +24,10 @@ const JSON_HEADERS = { 'content-type': 'application/json' };
 
 function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>, url: string, ms: number): Promise<T> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new HttpTimeoutError(url, ms));
-    }, ms);
+  return withinTime(work(controller.signal), ms, (): T => {
+    controller.abort();
+    throw new HttpTimeoutError(url, ms);
   });
-  return Promise.race([work(controller.signal), timeout]).finally(() => clearTimeout(timer));
 }
 
 /** Posts through `fetchFn`; the whole body is in before the answer is handed over. */

@@ -8,6 +8,7 @@ import { AdFrequencySettings } from '../../services/remote/AdFrequencySettings';
 import { ActiveReport, ActiveServiceReport } from '../../services/report/records/ActivityReports';
 import { handleUncaughtError } from '../GuardedZone';
 import { AppRoutes } from '../../navigation/AppRoutes';
+import { withinTime } from '../../core/withinTime';
 
 /** The longest the start route waits for the ad frequency settings; they go on loading after it. */
 export const settingsWaitMs = 3000;
@@ -24,16 +25,10 @@ export async function onWelcomeTimer(stillShown: () => boolean): Promise<void> {
   // The home list scrolls to the current day when it is first shown.
   HomeJumpFlag.value = true;
   // A remote side that never answers must not keep the user here.
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    await Promise.race([
-      AdFrequencySettings.instance.load(),
-      new Promise<void>((resolve) => (timer = setTimeout(resolve, settingsWaitMs))),
-    ]);
+    await withinTime(AdFrequencySettings.instance.load(), settingsWaitMs, () => undefined);
   } catch (e) {
     handleUncaughtError(e, e instanceof Error ? e.stack : undefined);
-  } finally {
-    clearTimeout(timer);
   }
   if (stillShown()) AppRoutes.openStartRoute();
 }

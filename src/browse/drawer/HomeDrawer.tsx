@@ -9,6 +9,7 @@ import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
 import { useAppSelector } from '../../app/state';
 import { reportError } from '../../core/errorReport';
+import { withinTime } from '../../core/withinTime';
 import { AvatarImage } from '../../profile/avatar/AvatarImage';
 import { BodyRecordQueries } from '../../profile/BodyRecordDatabase';
 import type { BodyRecord } from '../../profile/BodyRecord';
@@ -29,14 +30,6 @@ export function drawerTopGap(screenHeight: number): number {
 
 /** How long Report waits for the week's records (a slow database) before opening without them. */
 export const REPORT_RECORDS_WAIT_MS = 2000;
-
-function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`The records did not come within ${ms} ms`)), ms);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}
 
 export interface HomeDrawerProps {
   open: boolean;
@@ -70,7 +63,13 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
         guard(async () => {
           let records: readonly BodyRecord[] = [];
           try {
-            records = await withinTime(BodyRecordQueries.recentDays({ days: 7 }), REPORT_RECORDS_WAIT_MS);
+            records = await withinTime(
+              BodyRecordQueries.recentDays({ days: 7 }),
+              REPORT_RECORDS_WAIT_MS,
+              () => {
+                throw new Error(`The records did not come within ${REPORT_RECORDS_WAIT_MS} ms`);
+              },
+            );
           } catch (e) {
             // The page still opens, with no records; it reads its own when asked.
             reportError(e);

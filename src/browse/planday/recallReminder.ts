@@ -1,5 +1,6 @@
 // The come-back notification three days after a start. Answers whether it was scheduled; a
 // failure, or a host that does not answer in time, counts as no, so the start never waits on it.
+import { withinTime } from '../../core/withinTime';
 import { ReminderChannel } from '../../services/notify/ReminderChannel';
 
 export const RECALL_ANSWER_TIMEOUT_MS = 2000;
@@ -16,9 +17,5 @@ export function setupRecallReminder(
   } catch (e) {
     answer = Promise.reject(e);
   }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => resolve(false), RECALL_ANSWER_TIMEOUT_MS);
-  });
-  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
+  return withinTime(answer, RECALL_ANSWER_TIMEOUT_MS, () => false);
 }

@@ -2,6 +2,7 @@
 // plan creation and ready. Each control acts only on its own step, so a second tap while the
 // pager moves on does nothing, and no answer of the host can leave the user stuck on a step.
 import { debugLog } from '../../core/AppLogger';
+import { withinTime } from '../../core/withinTime';
 import type { HostOs } from '../../platform/device';
 import { GuideDoneReport, GuideFirstClickReport, GuidePageShowReport } from '../../services/report/records';
 import type { QXReportItem } from '../../services/report/QXReportItem';
@@ -84,12 +85,7 @@ export class GuideFlow {
       });
       // A host that does not answer must not keep the user on the name step: the step is shown,
       // and an answer that comes later still skips it while it is on screen.
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const late = new Promise<null>((resolve) => {
-        timer = setTimeout(() => resolve(null), PERMISSION_CHECK_WAIT_MS);
-      });
-      const granted = await Promise.race([answer, late]);
-      clearTimeout(timer);
+      const granted = await withinTime(answer, PERMISSION_CHECK_WAIT_MS, () => null);
       if (granted === null) {
         void answer.then((yes) => {
           if (yes && this.step === GuideStep.permission) this.moveTo(GuideStep.planCreation);
