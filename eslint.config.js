@@ -44,9 +44,8 @@ export default tseslint.config(
     },
   },
   {
-    // Floors: tests and their support may reach across to build their fixtures.
+    // Floors hold for tests too; only src/test (the page-table harness) may reach app/.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**'],
     plugins: { tornavel: { rules: { floors: floorsRule } } },
     rules: { 'tornavel/floors': 'error' },
   },

@@ -7,7 +7,7 @@ import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { AppRoutes } from '../navigation/AppRoutes';
 import { appNavigator } from '../navigation/appNavigator';
 import { ReadyApp } from './ReadyApp';
-import { createAppStore } from './state/store';
+import { createAppStore } from '../user/state/store';
 
 describe('ReadyApp', () => {
   // The hand-over's code is fetched while the welcome page waits; here it is in before the clock stops.

@@ -12,8 +12,8 @@ import { PageRoute } from '../navigation/Route';
 import { RouteReportObserver } from '../navigation/RouteReportObserver';
 import { installAppPages } from './pageTable';
 import { namedRouteTable } from '../navigation/pages';
-import { InitUserAction } from './state/actions';
-import type { AppStore } from './state/store';
+import { InitUserAction } from '../user/state/actions';
+import type { AppStore } from '../user/state/store';
 import { WelcomePage } from './welcome/WelcomePage';
 
 /** The home route's name, as the first route of a navigator is named. */

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppEventBus } from '../core/AppEventBus';
 import { InitEvent, InitEventType, StepTracker } from '../core/InitStep';
 import { ReadyApp } from './ReadyApp';
-import { createAppStore } from './state/store';
+import { createAppStore } from '../user/state/store';
 import { hostOs } from '../platform/device';
 import { ScreenScale } from '../core/ScreenScale';
 import { firstFrameDrawn } from '../core/firstFrame';

@@ -11,7 +11,7 @@ import { RootApp } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
 import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/localeSource';
-import { installAvatarPermissions } from '../profile/avatar/avatarPermissions';
+import { installAvatarPermissions } from '../ui/avatar/avatarPermissions';
 import { afterFirstFrame, afterStartup } from '../core/firstFrame';
 import { loadAppInterstitialPolicy } from '../navigation/NavigationHelper';
 

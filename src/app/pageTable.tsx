@@ -3,7 +3,7 @@ import { PageKeys, registerPages, type PageKey, type PageLoader } from '../navig
 
 export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.homePage]: () => import('../browse/home/HomePage.page'),
-  [PageKeys.guidePage]: () => import('../onboarding/guide/GuidePage.page'),
+  [PageKeys.guidePage]: () => import('../guide/GuidePage.page'),
   // The discover page with its second interface style.
   [PageKeys.discoverPage]: () => import('../browse/discover/DiscoverPage.page'),
   [PageKeys.planDayPage]: () => import('../browse/planday/PlanDayPage.page'),
@@ -14,9 +14,10 @@ export const appPageLoaders: Record<PageKey, PageLoader> = {
   [PageKeys.profilePage]: () => import('../profile/report/ProfilePage.page'),
   [PageKeys.editProfilePage]: () => import('../profile/edit/EditProfilePage.page'),
   [PageKeys.metricChartPage]: () => import('../charts/MetricChartPage.page'),
-  [PageKeys.reminderListPage]: () => import('../onboarding/reminders/RemindersPage.page'),
-  [PageKeys.settingsPage]: () => import('../onboarding/settings/SettingsPage.page'),
-  [PageKeys.feedbackPage]: () => import('../onboarding/feedback/FeedbackPage.page'),
+  [PageKeys.reminderListPage]: () => import('../reminders/RemindersPage.page'),
+  [PageKeys.settingsPage]: () => import('../settings/SettingsPage.page'),
+  [PageKeys.feedbackPage]: () => import('../feedback/FeedbackPage.page'),
+  [PageKeys.actionCountEditor]: () => import('../browse/editor/ActionCountEditor.page'),
 };
 
 /** Fills the page table; the app calls it once before the navigator is made. */

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppEventBus } from '../core/AppEventBus';
 import { loadMessagesForLocale } from '../texts/EnglishMessages';
 import { ChartAxisLabelRow } from './ChartAxisLabelRow';
-import { ChartRowTextStyle, ChartStyle } from './ChartStyles';
-import { ChartPointSelectedEvent } from './core/ChartLinePainter';
+import { ChartRowTextStyle, ChartStyle } from '../ui/chart/ChartStyles';
+import { ChartPointSelectedEvent } from '../ui/chart/core/ChartLinePainter';
 
 const records = Array.from({ length: 7 }, (_, i) => ({
   date: `2024-03-0${i + 3}`,

@@ -5,10 +5,10 @@ import { nowMs } from '../core/clock';
 import { dp1080, dp360 } from '../core/ScreenScale';
 import { useAppTexts } from '../texts/useAppTexts';
 import { axisLabelCells, isWeekMode } from './axisLabels';
-import type { ChartRecord } from './ChartRecord';
-import type { ChartStyle } from './ChartStyles';
-import { ChartPointSelectedEvent } from './core/ChartLinePainter';
-import './charts.css';
+import type { ChartRecord } from '../ui/chart/ChartRecord';
+import type { ChartStyle } from '../ui/chart/ChartStyles';
+import { ChartPointSelectedEvent } from '../ui/chart/core/ChartLinePainter';
+import '../ui/chart/charts.css';
 
 export interface ChartAxisLabelRowProps {
   mode: string;

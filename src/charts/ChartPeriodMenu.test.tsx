@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTextsDelegate } from '../texts/AppTexts';
 import { loadMessagesForLocale } from '../texts/EnglishMessages';
-import { renderNavigator, resetNavigator, settle } from '../ui/testing/navHarness';
+import { renderNavigator, resetNavigator, settle } from '../navigation/testing/navHarness';
 import { ChartPeriodMenuButton, chartPeriodEntries } from './ChartPeriodMenu';
 
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import { NavigationHelper } from '../navigation/NavigationHelper';
 import { RouteContext } from '../navigation/RouteContext';
 import type { AppTexts } from '../texts/AppTexts';
 import { AppPopupMenuButton } from '../ui/menu/PopupMenuButton';
-import { ChartRowTextStyle } from './ChartStyles';
+import { ChartRowTextStyle } from '../ui/chart/ChartStyles';
 import './ChartPeriodMenu.css';
 
 export interface ChartPeriodMenuItemProps<T> {

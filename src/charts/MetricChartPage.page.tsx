@@ -1,7 +1,7 @@
 // Page-table entry of the metric chart page; what the opener passed is checked here.
 import type { PageProps } from '../navigation/pages';
-import { BodyRecord } from '../profile/BodyRecord';
-import { chartStyleOf } from './ChartStyles';
+import { BodyRecord } from '../user/body/BodyRecord';
+import { chartStyleOf } from '../ui/chart/ChartStyles';
 import { MetricChartPage } from './MetricChartPage';
 
 /** A record as given, or one read from an object's text fields; anything else is no record. */

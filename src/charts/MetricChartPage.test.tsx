@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, SetUserAction } from '../app/state';
+import { createAppStore, SetUserAction } from '../user/state';
 import { FakeHost } from '../platform/FakeHost';
-import { BodyRecord } from '../profile/BodyRecord';
-import { BodyRecordQueries } from '../profile/BodyRecordDatabase';
-import { UserInfo } from '../profile/UserInfo';
+import { BodyRecord } from '../user/body/BodyRecord';
+import { BodyRecordQueries } from '../user/body/BodyRecordDatabase';
+import { UserInfo } from '../user/UserInfo';
 import { loadMessagesForLocale } from '../texts/EnglishMessages';
-import { renderNavigator, resetNavigator, settle } from '../ui/testing/navHarness';
-import { ChartRowTextStyle, ChartStyle } from './ChartStyles';
+import { renderNavigator, resetNavigator, settle } from '../navigation/testing/navHarness';
+import { ChartRowTextStyle, ChartStyle } from '../ui/chart/ChartStyles';
 import { MetricChartPage } from './MetricChartPage';
 
 const days = (n: number, first = 1) =>

@@ -2,11 +2,11 @@
 // the period menu, and the stacked curves between their label rows. The entrance rise is CSS, so
 // no frame re-renders the page.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useAppUser } from '../app/state';
+import { useAppUser } from '../user/state';
 import { dp1080, dp360 } from '../core/ScreenScale';
-import type { BodyRecord } from '../profile/BodyRecord';
-import { BodyRecordQueries } from '../profile/BodyRecordDatabase';
-import { ProfileFormatters } from '../profile/ProfileFormatters';
+import type { BodyRecord } from '../user/body/BodyRecord';
+import { BodyRecordQueries } from '../user/body/BodyRecordDatabase';
+import { ProfileFormatters } from '../user/profile/ProfileFormatters';
 import { ProfileShowReport } from '../services/report/records/ProfileReports';
 import { useAppTexts } from '../texts/useAppTexts';
 import { assetUrl } from '../ui/assetUrl';
@@ -15,9 +15,9 @@ import { UiColors } from '../ui/uiTheme';
 import { axisLabelCells } from './axisLabels';
 import { ChartAxisLabelRow } from './ChartAxisLabelRow';
 import { ChartPeriodMenuButton, chartPeriodEntries } from './ChartPeriodMenu';
-import { ChartStack } from '../profile/avatar/AvatarFrame';
-import { ChartPaintStyle, ChartRowTextStyle, type ChartStyle } from './ChartStyles';
-import { MetricChartBuilder } from './MetricChartBuilder';
+import { ChartStack } from '../ui/avatar/AvatarFrame';
+import { ChartPaintStyle, ChartRowTextStyle, type ChartStyle } from '../ui/chart/ChartStyles';
+import { MetricChartBuilder } from '../ui/chart/MetricChartBuilder';
 import { metricTexts, trendOf } from './metricTexts';
 import './MetricChartPage.css';
 

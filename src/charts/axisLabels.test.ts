@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppTextsDelegate } from '../texts/AppTexts';
 import { loadMessagesForLocale } from '../texts/EnglishMessages';
 import { axisLabelCells } from './axisLabels';
-import type { ChartRecord } from './ChartRecord';
-import { ChartRowTextStyle, ChartStyle } from './ChartStyles';
+import type { ChartRecord } from '../ui/chart/ChartRecord';
+import { ChartRowTextStyle, ChartStyle } from '../ui/chart/ChartStyles';
 
 const rec = (date: string, kg = '70.0', lb = '154.3'): ChartRecord => ({
   date,

@@ -2,8 +2,8 @@
 // values below. Every fifth day carries a label in the month rows.
 import { parseDateText } from '../core/date/DateHelpers';
 import type { AppTexts } from '../texts/AppTexts';
-import type { ChartRecord } from './ChartRecord';
-import { ChartRowTextStyle, ChartStyle } from './ChartStyles';
+import type { ChartRecord } from '../ui/chart/ChartRecord';
+import { ChartRowTextStyle, ChartStyle } from '../ui/chart/ChartStyles';
 
 export interface AxisLabelCell {
   text: string;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BodyRecord } from '../profile/BodyRecord';
-import { UserInfo } from '../profile/UserInfo';
+import { BodyRecord } from '../user/body/BodyRecord';
+import { UserInfo } from '../user/UserInfo';
 import { AppTextsDelegate } from '../texts/AppTexts';
 import { loadMessagesForLocale } from '../texts/EnglishMessages';
-import { ChartStyle } from './ChartStyles';
+import { ChartStyle } from '../ui/chart/ChartStyles';
 import { metricTexts, trendOf } from './metricTexts';
 
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 // The value texts of the chart page per metric, from the current profile.
-import type { BodyRecord } from '../profile/BodyRecord';
-import { parseDecimal } from '../profile/bodyMath';
-import { ProfileFormatters } from '../profile/ProfileFormatters';
-import type { UserInfo } from '../profile/UserInfo';
+import type { BodyRecord } from '../user/body/BodyRecord';
+import { parseDecimal } from '../user/body/bodyMath';
+import { ProfileFormatters } from '../user/profile/ProfileFormatters';
+import type { UserInfo } from '../user/UserInfo';
 import type { AppTexts } from '../texts/AppTexts';
-import { ChartStyle } from './ChartStyles';
+import { ChartStyle } from '../ui/chart/ChartStyles';
 
 export interface MetricTexts {
   title: string;

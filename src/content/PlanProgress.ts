@@ -144,7 +144,7 @@ export class PlanProgress extends InitStep {
     this.progressList[day] = value;
     this.progressTexts[day] = String(value);
     void PreferenceKeys.progress.set(this.progressTexts);
-    AppEventBus.instance.fire(new ProgressChangedEvent(day, value));
+    AppEventBus.instance.fire(new ProgressChangedEvent(day, value, false, fractionNow));
   }
 
   reset(): void {
@@ -152,6 +152,9 @@ export class PlanProgress extends InitStep {
     this.progressTexts = Array.from({ length: n }, () => '0');
     this.progressList = Array.from({ length: n }, () => 0);
     void PreferenceKeys.progress.set(this.progressTexts);
-    AppEventBus.instance.fire(new ProgressChangedEvent(-1, 0, true));
+    AppEventBus.instance.fire(new ProgressChangedEvent(-1, 0, true, fractionNow));
   }
 }
+
+// Read from the shared plan when the event is asked, as the cards ask it later.
+const fractionNow = (day: number): number => PlanProgress.instance.dayFraction(day);

@@ -12,7 +12,7 @@ import { NavigationHelper } from './NavigationHelper';
 import { Navigator } from './Navigator';
 import { FadePageRoute, PageRoute, withName } from './Route';
 import { RouteReportObserver } from './RouteReportObserver';
-import { installAppPages } from '../app/pageTable';
+import { installAppPages } from '../test/navHarness';
 import { namedRouteTable } from './pages';
 import { PushClient } from '../services/push/PushClient';
 

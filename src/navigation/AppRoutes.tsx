@@ -8,9 +8,11 @@ import { ListDayClickReport, MenuClickReport } from '../services/report/records/
 import { UserActivityTier } from '../services/tier/UserActivityTier';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { NavigationHelper } from './NavigationHelper';
-import { PageRoute } from './Route';
-import { PageKeys, pageElement } from './pages';
+import { OverlayKind, OverlayRoute, PageRoute } from './Route';
+import { PageKeys, isPageLoaded, loadPage, pageElement } from './pages';
 import type {
+  ActionCountEditorArgs,
+  CountEditorAction,
   BodyRecordArg,
   ChartStyleArg,
   CourseReadyArgs,
@@ -35,7 +37,7 @@ async function countAppOpen(): Promise<void> {
 let lastSlowClickTime: number | undefined;
 let lastClickTime = 0;
 
-export type { BodyRecordArg, ChartStyleArg } from './pageArgs';
+export type { BodyRecordArg, ChartStyleArg, CountEditorAction } from './pageArgs';
 export type EditProfileTypeArg = EditProfileType;
 
 export const AppRoutes = {
@@ -111,6 +113,31 @@ export const AppRoutes = {
       route: new PageRoute({ render: () => pageElement(PageKeys.courseReadyPage, args) }),
       showAd: false,
     });
+  },
+
+  /**
+   * The action count editor as a dialog over the caller's page. Resolves with the count on screen
+   * at SAVE, or undefined when it was closed (close icon, back key).
+   */
+  openActionCountEditor(
+    action: CountEditorAction,
+    currentCount: number,
+    defaultCount: number,
+  ): Promise<number | undefined> {
+    const key = PageKeys.actionCountEditor;
+    const args: ActionCountEditorArgs = { action, currentCount, defaultCount };
+    const open = () =>
+      NavigationHelper.push({
+        route: new OverlayRoute<number>({
+          kind: OverlayKind.dialog,
+          exitMs: 180,
+          render: () => pageElement(key, args),
+        }),
+        showAd: false,
+      });
+    if (isPageLoaded(key)) return open();
+    // The dialog opens once its code is in; a failed fetch still opens it, on the error screen.
+    return loadPage(key).then(open, open);
   },
 
   /** After the guide: count the day's start, then the home page replaces the current page. */

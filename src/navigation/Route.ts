@@ -4,7 +4,7 @@
 // may hold will-pop handlers that decide whether a back request may pop it.
 import { reportError } from '../core/errorReport';
 import type { ReactNode } from 'react';
-import type { Navigator } from './Navigator';
+import type { RouteStack } from './RouteStack';
 
 export interface RouteSettings {
   readonly name?: string;
@@ -56,7 +56,7 @@ export abstract class Route<T = unknown> {
   abstract readonly swipeBack: boolean;
 
   /** @internal set while the route is on a navigator's stack */
-  navigator: Navigator | null = null;
+  navigator: RouteStack<Route> | null = null;
   private readonly willPopHandlers = new Set<WillPopHandler>();
   private settle!: (value: unknown) => void;
   private done = false;

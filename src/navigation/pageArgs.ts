@@ -1,5 +1,6 @@
 // Arguments of the pages opened across folders (the page checks what it is given).
 import type { ExerciseDayStyle } from '../content/ExerciseDayStyle';
+import type { Action } from '../content/records';
 
 export interface PlanReadyArgs {
   /** 1-based plan day. */
@@ -53,4 +54,13 @@ export interface ProfilePageArgs {
 
 export interface EditProfilePageArgs {
   type?: EditProfileType;
+}
+
+/** What the action count editor shows of an action (an `Action`, or the player's view of one). */
+export type CountEditorAction = Pick<Action, 'name' | 'desc' | 'videoUrl' | 'displayName'>;
+
+export interface ActionCountEditorArgs {
+  action: CountEditorAction;
+  currentCount: number;
+  defaultCount: number;
 }

@@ -27,6 +27,7 @@ export const PageKeys = {
   reminderListPage: 'ReminderListPage',
   settingsPage: 'SettingsPage',
   feedbackPage: 'FeedbackPage',
+  actionCountEditor: 'ActionCountEditor',
 } as const;
 export type PageKey = (typeof PageKeys)[keyof typeof PageKeys];
 
@@ -46,7 +47,8 @@ const ready = new Map<string, ComponentType<PageProps>>();
 /** Called by the app at start (and by tests) with the loader of each page. */
 export function registerPages(table: Partial<Record<PageKey, PageLoader>>): void {
   for (const [key, loader] of Object.entries(table)) {
-    if (!loader) continue;
+    // The same loader again keeps the code already fetched.
+    if (!loader || loaders.get(key) === loader) continue;
     loaders.set(key, loader);
     components.delete(key);
     loaded.delete(key);
@@ -78,6 +80,15 @@ export function preloadPages(keys: readonly PageKey[]): void {
       AppLogger.log(`preload of ${key} failed: ${String(e)}`, 'Pages', Level.SEVERE),
     );
   }
+}
+
+/** Resolves once the page's code is in (a dialog then opens without a loading frame). */
+export function loadPage(key: PageKey): Promise<void> {
+  return load(key).then(() => undefined);
+}
+
+export function isPageLoaded(key: PageKey): boolean {
+  return ready.has(key);
 }
 
 function componentFor(key: string): LazyExoticComponent<ComponentType<PageProps>> {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderNavigator, resetNavigator } from '../ui/testing/navHarness';
+import { renderNavigator, resetNavigator } from './testing/navHarness';
 import { PageRoute } from './Route';
 import { useDelayedAction } from './useDelayedAction';
 

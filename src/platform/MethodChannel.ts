@@ -3,9 +3,10 @@
 // or a test's fake host, which takes precedence over everything).
 import { AppLogger, Level } from '../core/AppLogger';
 import { nativePluginChannels, onNativeHost } from './hostPlacement';
+import type { HostHandler } from './hostHandler';
 import { nativeChannelHost } from './nativeBridge';
 
-export type HostHandler = (method: string, args: unknown) => Promise<unknown>;
+export type { HostHandler };
 export type HostOverride = (channel: string, method: string, args: unknown) => Promise<unknown>;
 
 /** An error answered by the host side of a channel (the native side's platform exception, with its code and details). */

@@ -1,17 +1,14 @@
 // The gallery pick, the square crop and the file reads of the avatar. The gallery is the camera
 // plugin's (a file chooser in the browser); the crop screen is our own over cropperjs on every host.
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
+import type { CropOptions } from './image/cropOptions';
 
 export interface PickedImage {
   /** Where the picked file can be read from (an object URL or the device's web path). */
   readonly webPath: string;
 }
 
-export interface CropOptions {
-  readonly aspectRatio: number;
-  readonly maxWidth: number;
-  readonly maxHeight: number;
-}
+export type { CropOptions };
 
 /** The device's image access; a test installs a fake. */
 export interface ImageHost {

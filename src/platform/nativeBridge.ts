@@ -3,7 +3,7 @@
 // "Channel_" + the channel name with every character outside [A-Za-z0-9] as "_", for example
 // "Channel_advertising_plugin" or "Channel_velquist_qxreport_settings".
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import type { HostHandler } from './MethodChannel';
+import type { HostHandler } from './hostHandler';
 
 interface ChannelPlugin {
   invoke(options: { method: string; arguments?: unknown }): Promise<{ result?: unknown }>;

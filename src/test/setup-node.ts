@@ -15,7 +15,7 @@ import { defaultInterstitialShowPolicy } from '../services/ads/InterstitialShowP
 import { resetAdsForTest } from '../services/ads/testing/resetAds';
 import { PushClient } from '../services/push/PushClient';
 import { resetSqlDatabasesForTest, setSqlHostForTest } from '../platform/sql';
-import { BodyRecordDatabase } from '../profile/BodyRecordDatabase';
+import { BodyRecordDatabase } from '../user/body/BodyRecordDatabase';
 import { loadAppInterstitialPolicy } from '../navigation/NavigationHelper';
 
 // The exercise texts are fetched lazily in the app; tests have them from the start.

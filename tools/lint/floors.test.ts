@@ -24,10 +24,16 @@ tester.run('floors', floorsRule, {
     ok('services/report/QXReportItem.ts', '../../texts/locale'),
     ok('navigation/AppRoutes.tsx', '../services/tier/UserActivityTier'),
     ok('ui/dialogs/DialogCard.tsx', '../../navigation/NavigationHelper'),
-    // Feature folders share each other's non-page modules and the state API.
-    ok('browse/HomeList.tsx', '../workout/player/playerText'),
-    ok('profile/ProfileView.tsx', '../app/state/hooks'),
+    ok('user/state/hooks.ts', '../../core/errorReport'),
+    ok('navigation/useOnShow.ts', '../user/state/hooks'),
+    // Features stand on every shared floor.
+    ok('profile/ProfileView.tsx', '../user/state/hooks'),
+    ok('charts/MetricChartPage.tsx', '../ui/chart/MetricCardChart'),
     ok('workout/ready/ReadyView.tsx', './ReadyCountdown'),
+    // Tests may use the page-table harness; the harness may reach everything.
+    ok('browse/home/HomePage.test.tsx', '../../test/navHarness'),
+    ok('ui/dialogs/testing/fakeDialogs.ts', '../../../test/navHarness'),
+    ok('test/navHarness.tsx', '../app/pageTable'),
     // The app wires everything; packages are outside the floors.
     ok('app/pageTable.tsx', '../workout/ready/PlanReadyPage.page'),
     ok('core/config.ts', 'react'),
@@ -41,8 +47,20 @@ tester.run('floors', floorsRule, {
     up('navigation/AppRoutes.tsx', '../ui/dialogs/AppDialogs'),
     up('ui/scaffold/PageScaffold.tsx', '../../workout/player/playerText'),
     up('workout/player/WorkoutPlayer.ts', '../../app/welcome/WelcomePage'),
-    up('browse/HomeList.tsx', '../workout/ready/PlanReadyPage'),
+    up('user/state/store.ts', '../../navigation/NavigationHelper'),
+    up('ui/avatar/AvatarPicker.ts', '../../profile/dialogs/AgeSheet'),
+    // Features never import each other, pages or not, tests included.
+    up('browse/HomeList.tsx', '../workout/player/playerText'),
     up('browse/HomeList.tsx', '../workout/ready/PlanReadyPage.page'),
+    up('settings/SettingsPage.tsx', '../feedback/FeedbackPage.css'),
+    up('charts/MetricChartPage.test.tsx', '../profile/report/ProfilePage'),
+    // Nothing imports app/, and the test support is for tests only.
+    up('profile/ProfileView.tsx', '../app/state/hooks'),
+    up('navigation/AppRoutes.test.tsx', '../app/pageTable'),
+    up('browse/home/HomePage.tsx', '../../test/navHarness'),
+    // A folder on no floor is caught, whichever side it is on.
+    up('onboarding/guide/GuidePage.tsx', '../../core/clock'),
+    up('browse/home/HomePage.tsx', '../../misc/helpers'),
     {
       filename: file('charts/ChartPage.tsx'),
       code: "export * from '../app/pageTable';",

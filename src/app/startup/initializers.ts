@@ -8,7 +8,7 @@ import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { CourseRepository } from '../../content/CourseRepository';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { PlanProgress } from '../../content/PlanProgress';
-import { BodyRecordDatabase } from '../../profile/BodyRecordDatabase';
+import { BodyRecordDatabase } from '../../user/body/BodyRecordDatabase';
 
 export interface Initializer {
   name: string;

@@ -12,7 +12,7 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { PageRoute } from '../../navigation/Route';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { ReadyApp } from '../ReadyApp';
-import { createAppStore } from '../state/store';
+import { createAppStore } from '../../user/state/store';
 import { WelcomeLogoBlock } from './WelcomeLogoBlock';
 import { startAds } from './welcomeHandOver';
 import { HomeJumpFlag } from '../../browse/home/homeEvents';

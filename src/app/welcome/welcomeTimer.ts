@@ -9,7 +9,13 @@ export const welcomeDelayMs = 5000;
 
 // The start route's page and the pages a user goes on to from it, so none shows a loading frame.
 const guideRoad = [PageKeys.guidePage, PageKeys.homePage];
-const homeRoad = [PageKeys.homePage, PageKeys.planDayPage, PageKeys.dayOffPage, PageKeys.planReadyPage];
+const homeRoad = [
+  PageKeys.homePage,
+  PageKeys.planDayPage,
+  PageKeys.dayOffPage,
+  PageKeys.planReadyPage,
+  PageKeys.actionCountEditor,
+];
 
 /** Starts the one-shot timer; the returned function cancels it (the page went away). */
 export function startWelcomeTimer(stillShown: () => boolean, delayMs = welcomeDelayMs): () => void {

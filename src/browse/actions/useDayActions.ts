@@ -7,9 +7,9 @@ import { nowMs } from '../../core/clock';
 import { reportError } from '../../core/errorReport';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import type { Action, TrainDayAction } from '../../content/records';
+import { AppRoutes } from '../../navigation/AppRoutes';
 import { useRoute } from '../../navigation/RouteContext';
 import { useAppTexts } from '../../texts/useAppTexts';
-import { openActionCountEditor } from '../editor/ActionCountEditor';
 import { setupRecallReminder } from '../planday/recallReminder';
 import { StartSequence } from '../planday/StartSequence';
 import { estimateMinutes } from './minutesEstimate';
@@ -44,7 +44,7 @@ export function useDayActions(
     editing.current = true;
     const defaultCount = data.entries[index]?.count ?? current;
     store.onRowTap?.(index, action);
-    openActionCountEditor(action, current, defaultCount)
+    AppRoutes.openActionCountEditor(action, current, defaultCount)
       .then((value) => {
         if (value === undefined || value === current) return;
         store.setCount(index, value);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CourseRepository } from '../../content/CourseRepository';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { UserActionCounts } from '../../content/UserActionCounts';
@@ -10,11 +10,11 @@ import { setAppNavigator } from '../../navigation/appNavigator';
 import { fakeHostForTest } from '../../platform/device';
 import { registerPages, type PageProps } from '../../navigation/pages';
 import { PageRoute } from '../../navigation/Route';
-import { renderWithNavigator } from '../../workout/testing/navHarness';
+import { loadCountEditor, renderWithNavigator } from '../../test/navHarness';
 import { DiscoverCourse } from '../discover/DiscoverConfig';
 import { CourseDetailPage } from './CourseDetailPage';
 import { CourseHeaderCurvePainter } from './CourseHeaderCurvePainter';
-import { CourseStyleTitles } from './CourseStyleTitles';
+import { CourseStyleTitles } from '../../content/CourseStyleTitles';
 import { appTexts } from '../../texts/AppTexts';
 
 /** Timers and the lazy page's loading run out. */
@@ -56,6 +56,9 @@ async function openCourse(
   const start = () => within(page()).getByRole('button', { name: 'START NOW' }) as HTMLButtonElement;
   return { ...h, page, start };
 }
+
+// The editor opens at once when its code is in, as after the welcome page's preload.
+beforeAll(loadCountEditor);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -15,10 +15,10 @@ import { CourseActionItem } from '../actions';
 import { DayActionList } from '../actions/DayActionList';
 import { useDayActions, useDayStart } from '../actions/useDayActions';
 import { CoverBackButton } from '../discover/DiscoverAppBar';
-import { useCloseOnce } from '../planday/useCloseOnce';
+import { useCloseOnce } from '../../navigation/useCloseOnce';
 import type { CourseDetailArgs } from './CourseDetailArgs';
 import { CourseDetailHeader } from './CourseDetailHeader';
-import { CourseStyleTitles } from './CourseStyleTitles';
+import { CourseStyleTitles } from '../../content/CourseStyleTitles';
 import './CourseDetailPage.css';
 
 interface CourseData {

@@ -8,7 +8,7 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
 import { FakeFrameSource, setFrameSourceOverride } from '../../platform/frameSource';
-import { renderWithNavigator } from '../../workout/testing/navHarness';
+import { renderWithNavigator } from '../../test/navHarness';
 import { dayCardMark } from './dayCardMark';
 import { PlanDayCard } from './PlanDayCard';
 

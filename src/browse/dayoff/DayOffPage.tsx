@@ -5,7 +5,7 @@ import { useWillPop } from '../../navigation/RouteContext';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
 import { BrowseAppBar } from '../planday/BrowseAppBar';
-import { useCloseOnce } from '../planday/useCloseOnce';
+import { useCloseOnce } from '../../navigation/useCloseOnce';
 import './DayOffPage.css';
 
 export interface DayOffPageProps {

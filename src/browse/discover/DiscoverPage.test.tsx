@@ -12,9 +12,9 @@ import { namedRouteTable, registerPages, type PageProps } from '../../navigation
 import { PageRoute } from '../../navigation/Route';
 import { RouteNames } from '../../navigation/RouteNames';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
-import { renderWithNavigator } from '../../workout/testing/navHarness';
+import { renderWithNavigator } from '../../test/navHarness';
 import { DISCOVER_CONFIG_FILE } from './DiscoverConfig';
-import { DiscoverPage } from './DiscoverPageStatics';
+import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
 
 const course = (id: number, type: number, title: string) => ({
   id,

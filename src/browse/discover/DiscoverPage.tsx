@@ -16,7 +16,7 @@ import { DiscoverNativeAdSlot, useDiscoverPageAds } from '../../ui/ads';
 import { CoverBackButton, DiscoverAppBar, DiscoverSectionTitle } from './DiscoverAppBar';
 import { loadDiscoverConfig, type DiscoverPageConfig } from './DiscoverConfig';
 import { DiscoverPageInterfaceStyle } from './DiscoverPageInterfaceStyle';
-import { DiscoverPage } from './DiscoverPageStatics';
+import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
 import { DiscoverSectionFactory } from './DiscoverSectionFactory';
 import './discover.css';
 

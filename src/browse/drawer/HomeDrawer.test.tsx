@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, SetUserAction } from '../../app/state';
+import { createAppStore, SetUserAction } from '../../user/state';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
-import { saveAvatarPath } from '../../profile/profileSaves';
-import { UserInfo } from '../../profile/UserInfo';
-import { renderWithNavigator } from '../../workout/testing/navHarness';
+import { saveAvatarPath } from '../../user/profile/profileSaves';
+import { UserInfo } from '../../user/UserInfo';
+import { renderWithNavigator } from '../../test/navHarness';
 import { registerPages, resetPagesForTest, PageKeys } from '../../navigation/pages';
 import { setSqlHostForTest } from '../../platform/sql';
-import { BodyRecordDatabase } from '../../profile/BodyRecordDatabase';
+import { BodyRecordDatabase } from '../../user/body/BodyRecordDatabase';
 import { HomeDrawer, REPORT_RECORDS_WAIT_MS } from './HomeDrawer';
 
 afterEach(() => setAppNavigator(null));

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppNavigator } from '../../navigation/appNavigator';
-import { renderWithNavigator } from '../../workout/testing/navHarness';
-import { openActionCountEditor, type CountEditorAction } from './ActionCountEditor';
+import { renderWithNavigator } from '../../test/navHarness';
+import { AppRoutes, type CountEditorAction } from '../../navigation/AppRoutes';
+import { PageKeys, loadPage } from '../../navigation/pages';
 
 const squat: CountEditorAction = {
   name: 'squats',
@@ -17,12 +18,21 @@ afterEach(() => {
   setAppNavigator(null);
 });
 
-function open(current: number, defaultCount = 12) {
+// Opened the way the pages open it, once its code is in.
+async function openEditor(current: number, defaultCount: number, onAnswer: (a: unknown) => void) {
+  await loadPage(PageKeys.actionCountEditor);
+  await act(async () => {
+    void AppRoutes.openActionCountEditor(squat, current, defaultCount).then(onAnswer);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+type Editor = Awaited<ReturnType<typeof open>>;
+
+async function open(current: number, defaultCount = 12) {
   const harness = renderWithNavigator();
   let answer: unknown = 'pending';
-  act(() => {
-    void openActionCountEditor(squat, current, defaultCount).then((a) => (answer = a));
-  });
+  await openEditor(current, defaultCount, (a) => (answer = a));
   // Past the guard that keeps the opening tap from acting in the editor.
   act(() => vi.advanceTimersByTime(300));
   const value = () => screen.getByTestId('count-editor-value').textContent;
@@ -39,7 +49,7 @@ function open(current: number, defaultCount = 12) {
 
 describe('ActionCountEditor', () => {
   it('shows the name and stored description; SAVE answers the count on screen and closes once', async () => {
-    const { answer, value, tap, names, flush } = open(99);
+    const { answer, value, tap, names, flush } = await open(99);
     expect(screen.getByRole('dialog', { name: 'Squats' })).toBeTruthy();
     expect(screen.getByText('Stand with your feet apart.')).toBeTruthy();
     expect(value()).toBe('99');
@@ -55,21 +65,21 @@ describe('ActionCountEditor', () => {
   });
 
   it.each([
-    ['minus at 1', 1, (h: ReturnType<typeof open>) => h.tap('-'), '1'],
-    ['long press at 1', 1, (h: ReturnType<typeof open>) => h.longPressMinus(), '1'],
-    ['long press at 5', 5, (h: ReturnType<typeof open>) => h.longPressMinus(), '1'],
-    ['minus at 5', 5, (h: ReturnType<typeof open>) => h.tap('-'), '4'],
-    ['minus below 1 as given', 0, (h: ReturnType<typeof open>) => h.tap('-'), '0'],
-    ['plus below 1 as given', 0, (h: ReturnType<typeof open>) => h.tap('+'), '1'],
-    ['a broken count starts from the default', NaN, (h: ReturnType<typeof open>) => h.tap('+'), '13'],
-  ])('%s', (_, current, act_, shown) => {
-    const h = open(current);
+    ['minus at 1', 1, (h: Editor) => h.tap('-'), '1'],
+    ['long press at 1', 1, (h: Editor) => h.longPressMinus(), '1'],
+    ['long press at 5', 5, (h: Editor) => h.longPressMinus(), '1'],
+    ['minus at 5', 5, (h: Editor) => h.tap('-'), '4'],
+    ['minus below 1 as given', 0, (h: Editor) => h.tap('-'), '0'],
+    ['plus below 1 as given', 0, (h: Editor) => h.tap('+'), '1'],
+    ['a broken count starts from the default', NaN, (h: Editor) => h.tap('+'), '13'],
+  ])('%s', async (_, current, act_, shown) => {
+    const h = await open(current);
     act_(h);
     expect(h.value()).toBe(shown);
   });
 
   it('RESET brings back the default only when it differs, and stores nothing', async () => {
-    const { value, tap, answer, flush } = open(12, 12);
+    const { value, tap, answer, flush } = await open(12, 12);
     tap('RESET');
     expect(value()).toBe('12');
     tap('+');
@@ -83,14 +93,14 @@ describe('ActionCountEditor', () => {
   });
 
   it('the close icon and the back key answer nothing', async () => {
-    const first = open(8);
+    const first = await open(8);
     first.tap('+');
     first.tap('Close');
     await first.flush();
     expect(first.answer()).toBeUndefined();
     setAppNavigator(null);
 
-    const second = open(8);
+    const second = await open(8);
     await act(async () => {
       await second.navigator.maybePop();
     });
@@ -101,9 +111,7 @@ describe('ActionCountEditor', () => {
   it('ignores taps in its first 300 ms, so a double tap that opened it cannot SAVE', async () => {
     const harness = renderWithNavigator();
     let answer: unknown = 'pending';
-    act(() => {
-      void openActionCountEditor(squat, 8, 12).then((a) => (answer = a));
-    });
+    await openEditor(8, 12, (a) => (answer = a));
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     fireEvent.click(screen.getByRole('button', { name: '+' }));
     await harness.flush();

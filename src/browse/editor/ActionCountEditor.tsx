@@ -1,20 +1,18 @@
 // Edits one action's count over its looping, muted video. It stores nothing: SAVE closes it with
 // the count on screen, the close icon and the back key close it without a value.
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
-import type { Action } from '../../content/records';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
-import { OverlayKind, OverlayRoute } from '../../navigation/Route';
+import type { CountEditorAction } from '../../navigation/pageArgs';
 import { useRoute } from '../../navigation/RouteContext';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
-import { VideoControllerPool } from '../../workout/video/VideoControllerPool';
-import { VideoView } from '../../workout/video/VideoView';
+import { VideoControllerPool } from '../../ui/video/VideoControllerPool';
+import { VideoView } from '../../ui/video/VideoView';
 import { IgnoreEarlyTaps } from '../../ui/dialogs/IgnoreEarlyTaps';
 import { CountEditorSteps, DROP_TO_ONE_PRESS_MS } from './countEditorSteps';
 import './ActionCountEditor.css';
 
-/** What the editor shows of an action (an `Action`, or the player's view of one). */
-export type CountEditorAction = Pick<Action, 'name' | 'desc' | 'videoUrl' | 'displayName'>;
+export type { CountEditorAction };
 
 export interface ActionCountEditorProps {
   action: CountEditorAction;
@@ -158,23 +156,4 @@ export function ActionCountEditor({ action, currentCount, defaultCount }: Action
       </IgnoreEarlyTaps>
     </div>
   );
-}
-
-/**
- * Opens the editor as a dialog over the caller's page. Resolves with the count on screen at SAVE,
- * or undefined when it was closed (close icon, back key).
- */
-export function openActionCountEditor(
-  action: CountEditorAction,
-  currentCount: number,
-  defaultCount: number,
-): Promise<number | undefined> {
-  const route = new OverlayRoute<number>({
-    kind: OverlayKind.dialog,
-    exitMs: 180,
-    render: () => (
-      <ActionCountEditor action={action} currentCount={currentCount} defaultCount={defaultCount} />
-    ),
-  });
-  return NavigationHelper.push({ route, showAd: false });
 }

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../app/state';
+import { createAppStore } from '../../user/state';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { PlanProgress } from '../../content/PlanProgress';
 import { loadedRepository } from '../../content/testing/fixtures';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
-import { renderWithNavigator } from '../../workout/testing/navHarness';
+import { renderWithNavigator } from '../../test/navHarness';
 import { HomePage } from './HomePage';
 
 beforeEach(() => vi.useFakeTimers());

@@ -8,7 +8,7 @@ import { leaveApp } from '../../platform/backButton';
 import { HomeInterstitialPlacement } from '../../services/ads/AdPlacements';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { reportError } from '../../core/errorReport';
-import { useOnShow } from '../../workout/rest/useOnShow';
+import { useOnShow } from '../../navigation/useOnShow';
 import { HomeDrawer } from '../drawer/HomeDrawer';
 import { HomePlanTab } from './HomePlanTab';
 import './HomePage.css';

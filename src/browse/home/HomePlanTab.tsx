@@ -8,9 +8,9 @@ import { ListDayShowReport, MenuClickReport, TabShowReport } from '../../service
 import { assetUrl } from '../../ui/assetUrl';
 import { CourseRepository } from '../../content/CourseRepository';
 import { LoadMessage } from '../../ui/content';
-import { useOnShow } from '../../workout/rest/useOnShow';
+import { useOnShow } from '../../navigation/useOnShow';
 import { PlanDayCard } from '../day/PlanDayCard';
-import { DiscoverPage } from '../discover/DiscoverPageStatics';
+import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
 import { usePageOpenGuard } from '../usePageOpenGuard';
 import { FeaturedWorkoutsBanner } from './FeaturedWorkoutsBanner';
 import { HomeAdSlot, loadHomeNativeAd } from './HomeAdSlot';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../../core/AppEventBus';
 import { InitEvent, InitEventType } from '../../core/InitStep';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
@@ -15,8 +15,11 @@ import { UserActionCounts } from '../../content/UserActionCounts';
 import { ACTIONS_FILE, CourseRepository } from '../../content/CourseRepository';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
-import { renderWithNavigator } from '../../workout/testing/navHarness';
+import { loadCountEditor, renderWithNavigator } from '../../test/navHarness';
 import { PlanDayPage } from './PlanDayPage';
+
+// The editor opens at once when its code is in, as after the welcome page's preload.
+beforeAll(loadCountEditor);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

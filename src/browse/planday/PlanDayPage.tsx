@@ -15,13 +15,13 @@ import {
 } from '../../services/report/records';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { LoadMessage, useCourseContent } from '../../ui/content';
-import { useOnShow } from '../../workout/rest/useOnShow';
+import { useOnShow } from '../../navigation/useOnShow';
 import { PlanDayActionItem } from '../actions';
 import { DayActionList } from '../actions/DayActionList';
 import { useDayActions, useDayStart } from '../actions/useDayActions';
 import { BrowseAppBar } from './BrowseAppBar';
 import { loadPlanDay, type PlanDayData } from './planDayData';
-import { useCloseOnce } from './useCloseOnce';
+import { useCloseOnce } from '../../navigation/useCloseOnce';
 import './PlanDayPage.css';
 
 export interface PlanDayPageProps {

@@ -3,15 +3,15 @@
 // Arguments: days — how many days back to weigh (default 7; 0 for none); style — TDEE, weight or
 // BMI (default weight); unit — "0" metric, "1" imperial (default "0"); gaps — "1" skips some days.
 import { useEffect, useRef, useState } from 'react';
-import { useAppDispatch } from '../../app/state';
-import { SetUserAction } from '../../app/state';
+import { useAppDispatch } from '../../user/state';
+import { SetUserAction } from '../../user/state';
 import { DateStrings } from '../../core/date/DateHelpers';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { registerDevPage } from '../../navigation/devPages';
-import { BodyRecord } from '../../profile/BodyRecord';
-import { BodyRecordDatabase, BodyRecordQueries } from '../../profile/BodyRecordDatabase';
-import { UserInfo } from '../../profile/UserInfo';
-import { chartStyleOf } from '../ChartStyles';
+import { BodyRecord } from '../../user/body/BodyRecord';
+import { BodyRecordDatabase, BodyRecordQueries } from '../../user/body/BodyRecordDatabase';
+import { UserInfo } from '../../user/UserInfo';
+import { chartStyleOf } from '../../ui/chart/ChartStyles';
 
 /** A gentle downward drift with a wobble, one decimal. */
 const weightOn = (daysAgo: number) => (68 + daysAgo * 0.08 + Math.sin(daysAgo / 2) * 0.6).toFixed(1);

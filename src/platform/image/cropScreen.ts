@@ -3,7 +3,7 @@
 import Cropper from 'cropperjs';
 import 'cropperjs/dist/cropper.css';
 import './cropScreen.css';
-import type { CropOptions } from '../camera';
+import type { CropOptions } from './cropOptions';
 
 export function showCropScreen(
   image: Blob,

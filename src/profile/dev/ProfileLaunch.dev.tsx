@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { registerDevPage } from '../../navigation/devPages';
 import { EditProfileType } from '../../navigation/pageArgs';
-import { reportError } from '../../app/state';
-import { BodyRecordQueries } from '../BodyRecordDatabase';
+import { reportError } from '../../user/state';
+import { BodyRecordQueries } from '../../user/body/BodyRecordDatabase';
 
 function openProfile() {
   BodyRecordQueries.recentDays()

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../platform/FakeHost';
-import { createAppStore, type AppStore } from '../../app/state';
-import { renderNavigator, resetNavigator } from '../../ui/testing/navHarness';
-import { saveUserProfile } from '../profileSaves';
-import { UserInfo } from '../UserInfo';
+import { createAppStore, type AppStore } from '../../user/state';
+import { renderNavigator, resetNavigator } from '../../navigation/testing/navHarness';
+import { saveUserProfile } from '../../user/profile/profileSaves';
+import { UserInfo } from '../../user/UserInfo';
 import { EditProfilePage, EditProfileType } from './EditProfilePage';
 
 let store: AppStore;

@@ -12,12 +12,12 @@ import { ProfileSaveReport, ProfileShowReport } from '../../services/report/reco
 import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
 import { PageScaffold } from '../../ui/scaffold/PageScaffold';
-import { reportError, useAppUser, type AppStore } from '../../app/state';
-import { AvatarFrame } from '../avatar/AvatarFrame';
-import { AvatarPicker } from '../avatar/AvatarPicker';
-import { sendProfileSave, sendReport } from '../profileReports';
-import { ProfileFormatters as F } from '../ProfileFormatters';
-import { saveAvatarPath, saveUserProfile } from '../profileSaves';
+import { reportError, useAppUser, type AppStore } from '../../user/state';
+import { AvatarFrame } from '../../ui/avatar/AvatarFrame';
+import { AvatarPicker } from '../../ui/avatar/AvatarPicker';
+import { sendProfileSave, sendReport } from '../../user/profile/profileReports';
+import { ProfileFormatters as F } from '../../user/profile/ProfileFormatters';
+import { saveAvatarPath, saveUserProfile } from '../../user/profile/profileSaves';
 import { DimensionStyle, ProfileEditors, type EditorName } from './ProfileEditors';
 import { EditStyle, ProfileTextField } from './ProfileTextField';
 import './EditProfilePage.css';

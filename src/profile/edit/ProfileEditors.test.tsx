@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeHost } from '../../platform/FakeHost';
-import { createAppStore, useAppUser, type AppStore } from '../../app/state';
-import { renderNavigator, resetNavigator, settle } from '../../ui/testing/navHarness';
+import { installCrashReports } from '../../test/crashReports';
+import { createAppStore, useAppUser, type AppStore } from '../../user/state';
+import { renderNavigator, resetNavigator, settle } from '../../navigation/testing/navHarness';
 import { AppDialogs } from '../../ui/dialogs/AppDialogs';
-import { BodyRecordDatabase } from '../BodyRecordDatabase';
-import { saveUserProfile } from '../profileSaves';
-import { UserInfo, type UserInfoField } from '../UserInfo';
+import { BodyRecordDatabase } from '../../user/body/BodyRecordDatabase';
+import { saveUserProfile } from '../../user/profile/profileSaves';
+import { UserInfo, type UserInfoField } from '../../user/UserInfo';
 import { DimensionStyle, nextEmptyEditor, ProfileEditors } from './ProfileEditors';
 
 type Fields = Partial<Record<UserInfoField, string>>;
@@ -176,6 +177,7 @@ describe('editors', () => {
   it('a row the database refuses is told to the user and the crash reporter; the profile keeps the value', async () => {
     const toast = vi.spyOn(AppDialogs, 'showToast').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(installCrashReports());
     start({ ...full, weightKg: '' });
     await (await BodyRecordDatabase.instance.open()).execute('DROP TABLE record');
     editors.editWeight();

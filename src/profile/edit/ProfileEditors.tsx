@@ -11,18 +11,18 @@ import type { TextGetters } from '../../texts/TextGetters';
 import { AppAlertDialog, insetsAll } from '../../ui/dialogs/AppAlertDialog';
 import { AppDialogs } from '../../ui/dialogs/AppDialogs';
 import { DialogRoute } from '../../ui/dialogs/BottomSheets';
-import { reportError } from '../../app/state';
-import { BodyRecord } from '../BodyRecord';
-import { BodyRecordDatabase } from '../BodyRecordDatabase';
+import { reportError } from '../../user/state';
+import { BodyRecord } from '../../user/body/BodyRecord';
+import { BodyRecordDatabase } from '../../user/body/BodyRecordDatabase';
 import { showAgeSheet, DialogTitle } from '../dialogs/AgeSheet';
 import { useDialogClose } from '../dialogs/dialogClose';
 import { useDelayedAction } from '../../navigation/useDelayedAction';
 import { MeasurementDialog, type MeasurementResult } from '../dialogs/MeasurementDialog';
 import { DimensionStyle, type MeasurementKind } from '../dialogs/measurementMath';
 import { OptionDialog } from '../dialogs/OptionDialog';
-import { sendReport } from '../profileReports';
-import { saveUserProfile, type UserStore } from '../profileSaves';
-import type { UserInfo, UserInfoField } from '../UserInfo';
+import { sendReport } from '../../user/profile/profileReports';
+import { saveUserProfile, type UserStore } from '../../user/profile/profileSaves';
+import type { UserInfo, UserInfoField } from '../../user/UserInfo';
 
 export { DimensionStyle };
 

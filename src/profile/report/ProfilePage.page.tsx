@@ -1,7 +1,7 @@
 // Page-table entry of the profile page.
 import type { PageProps } from '../../navigation/pages';
 import type { ProfilePageArgs } from '../../navigation/pageArgs';
-import { BodyRecord } from '../BodyRecord';
+import { BodyRecord } from '../../user/body/BodyRecord';
 import { ProfilePage } from './ProfilePage';
 
 /** The records as BodyRecords; anything that is not a record list gives none. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultInterstitialShowPolicy } from '../../services/ads/InterstitialShowPolicy';
-import { renderNavigator, resetNavigator, settle } from '../testing/navHarness';
+import { renderNavigator, resetNavigator, settle } from '../../navigation/testing/navHarness';
 import { AppAlertDialog, alertDialogLabel, insets } from './AppAlertDialog';
 import { BottomSheets } from './BottomSheets';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FadePageRoute } from '../../navigation/Route';
 import { ScreenScale } from '../../core/ScreenScale';
 import { defaultInterstitialShowPolicy } from '../../services/ads/InterstitialShowPolicy';
-import { renderNavigator, resetNavigator } from '../testing/navHarness';
+import { renderNavigator, resetNavigator } from '../../navigation/testing/navHarness';
 import { PageScaffold, type PageScaffoldOptions } from './PageScaffold';
 
 afterEach(() => {

@@ -9,8 +9,8 @@ import { DialogRouteNames } from '../dialogs/dialogUri';
 import { ActionProgressBar } from '../progress/ActionProgressBar';
 import { QuitWorkoutDialog } from '../quit/QuitWorkoutDialog';
 import { WorkoutResultPage } from '../result/WorkoutResultPage';
-import { VideoControllerPool } from '../video/VideoControllerPool';
-import { VideoView } from '../video/VideoView';
+import { VideoControllerPool } from '../../ui/video/VideoControllerPool';
+import { VideoView } from '../../ui/video/VideoView';
 import './WorkoutPages.dev.css';
 
 const videoUrl = (id: string) => `assets/course/video/${id}.mp4`;

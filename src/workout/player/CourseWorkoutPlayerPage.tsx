@@ -1,7 +1,7 @@
 // The player of a discover course: its section style, its id within the section and its title.
 import { useState } from 'react';
 import type { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
-import { VideoControllerPool } from '../video/VideoControllerPool';
+import { VideoControllerPool } from '../../ui/video/VideoControllerPool';
 import { appCourseStores, appPlayerServices } from './appBindings';
 import { appPlayerPlatform, appPlayerRoutesFor } from './appPlayerEnvironment';
 import { CourseStrategy } from './PlayerStrategy';

@@ -1,6 +1,6 @@
 // The player of one plan day (0-based `dayIndex`).
 import { useState } from 'react';
-import { VideoControllerPool } from '../video/VideoControllerPool';
+import { VideoControllerPool } from '../../ui/video/VideoControllerPool';
 import { appPlanStores, appPlayerServices } from './appBindings';
 import { appPlayerPlatform, appPlayerRoutesFor } from './appPlayerEnvironment';
 import { PlanStrategy } from './PlayerStrategy';

@@ -3,7 +3,7 @@
 import { Colors } from '../../core/theme';
 import type { VideoController } from '../../platform/video';
 import { ActionProgressBar } from '../progress/ActionProgressBar';
-import { VideoView } from '../video/VideoView';
+import { VideoView } from '../../ui/video/VideoView';
 import { AssetImage, DrawnIcons } from './AssetImage';
 
 export function PlayerBackButton({ onBack }: { onBack: () => void }) {

@@ -16,7 +16,7 @@ import {
 import { flushPromises } from './testing/fakes';
 import { QuitAction } from './ports';
 import { FakeVideoFactory } from '../../platform/video';
-import { VideoControllerPool } from '../video/VideoControllerPool';
+import { VideoControllerPool } from '../../ui/video/VideoControllerPool';
 
 const { Goal, Banner, BodyParts } = ExerciseDayStyle;
 

@@ -2,7 +2,7 @@ import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeVideoFactory } from '../../platform/video';
-import { VideoControllerPool } from '../video/VideoControllerPool';
+import { VideoControllerPool } from '../../ui/video/VideoControllerPool';
 import { planHarness, reps, timed } from './testing/harness';
 import { flushPromises } from './testing/fakes';
 import { WorkoutPlayerView } from './WorkoutPlayerView';

@@ -5,7 +5,7 @@ import { memo, useSyncExternalStore } from 'react';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { useHoldFullScreenAds } from '../../ui/ads';
 import { dp360 } from '../../core/ScreenScale';
-import type { VideoControllerPool } from '../video/VideoControllerPool';
+import type { VideoControllerPool } from '../../ui/video/VideoControllerPool';
 import { AssetImage, DrawnIcons } from './AssetImage';
 import { FrameProgressBar, PauseToggle, PlayerBackButton, PlayerVideoArea } from './PlayerChrome';
 import { displayedCount, positionText } from './playerText';

@@ -2,7 +2,7 @@
 // placements, the user tier, the come-back notice and the "startTime" preference.
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { nowMs } from '../../core/clock';
-import { CourseStyleTitles } from '../../browse/course/CourseStyleTitles';
+import { CourseStyleTitles } from '../../content/CourseStyleTitles';
 import { CourseRepository } from '../../content/CourseRepository';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { PlanProgress } from '../../content/PlanProgress';

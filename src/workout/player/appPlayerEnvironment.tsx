@@ -4,13 +4,13 @@ import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { appFrameSource } from '../../platform/frameSource';
 import { appLifecycle } from '../../platform/lifecycle';
 import { createSpeaker } from '../../platform/speech';
-import { DiscoverPage } from '../../browse/discover/DiscoverPageStatics';
-import { HomePage, isDiscoverOrHome } from '../../browse/home/HomePageStatics';
+import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
+import { HomePage, isDiscoverOrHome } from '../../navigation/statics/HomePageStatics';
 import { DialogRouteRegistry } from '../dialogs/DialogRouteRegistry';
 import { QuitWorkoutDialog } from '../quit/QuitWorkoutDialog';
 import { WorkoutResultPage } from '../result/WorkoutResultPage';
-import type { VideoControllerPool } from '../video/VideoControllerPool';
-import { openActionCountEditor } from '../../browse/editor/ActionCountEditor';
+import type { VideoControllerPool } from '../../ui/video/VideoControllerPool';
+import { AppRoutes } from '../../navigation/AppRoutes';
 import type { PlayerPlatform, PlayerRoutes } from './ports';
 
 export function appPlayerPlatform(pool: VideoControllerPool): PlayerPlatform {
@@ -28,7 +28,7 @@ export function appPlayerPlatform(pool: VideoControllerPool): PlayerPlatform {
 export const appPlayerRoutes: PlayerRoutes = {
   openDialogRoute: (name, args) => DialogRouteRegistry.openDialogRoute(name, args),
   askQuit: () => QuitWorkoutDialog.show(),
-  editCount: openActionCountEditor,
+  editCount: (action, count, defaultCount) => AppRoutes.openActionCountEditor(action, count, defaultCount),
   // A predicate false for every route: the new page is left alone on the stack.
   leaveToHome: () => void NavigationHelper.pushAndRemoveUntil(HomePage.createRoute(), () => false),
   leaveToDiscover: () => void NavigationHelper.pushAndRemoveUntil(DiscoverPage.createRoute(), () => false),
@@ -46,7 +46,7 @@ export function appPlayerRoutesFor(pool: VideoControllerPool): PlayerRoutes {
     ...appPlayerRoutes,
     editCount: (action, count, defaultCount) => {
       pool.releaseIdle();
-      return openActionCountEditor(action, count, defaultCount);
+      return AppRoutes.openActionCountEditor(action, count, defaultCount);
     },
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderNavigator, resetNavigator } from '../../ui/testing/navHarness';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadCountEditor } from '../../test/navHarness';
+import { renderNavigator, resetNavigator } from '../../navigation/testing/navHarness';
 import { appPlayerRoutes } from './appPlayerEnvironment';
 import type { PlayerAction } from './ports';
 
@@ -15,6 +16,9 @@ const squat: PlayerAction = {
   videoUrl: 'assets/course/video/3.mp4',
   displayName: 'Squat',
 };
+
+// The editor opens at once when its code is in, as after the welcome page's preload.
+beforeAll(loadCountEditor);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

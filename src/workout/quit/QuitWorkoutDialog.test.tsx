@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppNavigator } from '../../navigation/appNavigator';
-import { renderWithNavigator } from '../testing/navHarness';
+import { renderWithNavigator } from '../../test/navHarness';
 import { QuitAction } from './QuitAction';
 import { QuitWorkoutDialog } from './QuitWorkoutDialog';
 

@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { dp360 } from '../../core/ScreenScale';
 import { useIsTopRoute } from '../../navigation/RouteContext';
 import { useAppTexts } from '../../texts';
-import { useCloseOnce } from '../../browse/planday/useCloseOnce';
+import { useCloseOnce } from '../../navigation/useCloseOnce';
 import { LoadMessage } from '../../ui/content';
 import { FrameProgressBar, PauseToggle, PlayerBackButton, PlayerVideoArea } from '../player/PlayerChrome';
 import { useCoreView } from '../player/usePlayerCore';

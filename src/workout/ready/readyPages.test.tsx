@@ -6,7 +6,7 @@ import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
 import { contentFiles, fixtureAssetLoader } from '../../content/testing/fixtures';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
-import { renderWithNavigator } from '../testing/navHarness';
+import { renderWithNavigator } from '../../test/navHarness';
 import { CourseReadyPage } from './CourseReadyPage';
 import { PlanReadyPage } from './PlanReadyPage';
 

@@ -7,7 +7,7 @@ import { StopPageArgs } from '../dialogs/StopPageArgs';
 import { NextActionCard } from './NextActionCard';
 import { RestFrame } from './RestFrame';
 import { usePopOnce } from './usePopOnce';
-import { useOnShow } from './useOnShow';
+import { useOnShow } from '../../navigation/useOnShow';
 
 export const PauseResult = { play: 0, next: 1 } as const;
 

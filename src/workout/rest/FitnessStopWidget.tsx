@@ -8,7 +8,7 @@ import { CircleProgress } from './CircleProgress';
 import { NextActionCard } from './NextActionCard';
 import { RestFrame } from './RestFrame';
 import { usePopOnce } from './usePopOnce';
-import { useOnShow } from './useOnShow';
+import { useOnShow } from '../../navigation/useOnShow';
 
 export function FitnessStopWidget({ uri }: { uri: string }) {
   const args = useMemo(() => StopPageArgs.parse(uri), [uri]);

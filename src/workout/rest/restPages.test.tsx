@@ -4,7 +4,7 @@ import { setAppNavigator } from '../../navigation/appNavigator';
 import { FakeFrameSource, setFrameSourceOverride } from '../../platform/frameSource';
 import { DialogRouteRegistry } from '../dialogs/DialogRouteRegistry';
 import { DialogRouteNames } from '../dialogs/dialogUri';
-import { renderWithNavigator } from '../testing/navHarness';
+import { renderWithNavigator } from '../../test/navHarness';
 
 const next = {
   display: 'true',

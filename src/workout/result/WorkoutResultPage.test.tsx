@@ -5,8 +5,8 @@ import { PageRoute } from '../../navigation/Route';
 import { LastActionInterstitialPlacement } from '../../services/ads/AdPlacements';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { appTexts } from '../../texts/AppTexts';
-import { DiscoverPage } from '../../browse/discover/DiscoverPageStatics';
-import { renderWithNavigator } from '../testing/navHarness';
+import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
+import { renderWithNavigator } from '../../test/navHarness';
 import { resultMessageLine } from './resultMessage';
 import { WorkoutResultPage, type WorkoutResultOptions } from './WorkoutResultPage';
 

@@ -10,9 +10,9 @@ import { NativeAdView } from '../../ui/ads';
 import { DailyResultAction, DailyResultReport, dayLabel } from '../../services/report/records';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { useAppTexts } from '../../texts/useAppTexts';
-import { DiscoverPage } from '../../browse/discover/DiscoverPageStatics';
-import { HomePage, isDiscoverOrHome } from '../../browse/home/HomePageStatics';
-import { useOnShow } from '../rest/useOnShow';
+import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
+import { HomePage, isDiscoverOrHome } from '../../navigation/statics/HomePageStatics';
+import { useOnShow } from '../../navigation/useOnShow';
 import { resultMessageLine } from './resultMessage';
 import './WorkoutResultPage.css';
 

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { FakeFrameSource } from '../../../platform/frameSource';
+import { ChartPaintStyle } from '../ChartStyles';
+import { RecordingSurface } from '../testing/RecordingSurface';
+import { ChartCanvasPainter, type ChartCanvasTarget } from './ChartCanvasPainter';
+import { ChartContainerRenderObject, ChartViewState, StyledLineChart } from './ChartLayer';
+
+/** A canvas as the browser keeps one: a new backing size throws away what was drawn. */
+class FakeCanvas implements ChartCanvasTarget {
+  surface = new RecordingSurface();
+  private w = 300;
+  private h = 150;
+  constructor(
+    public clientWidth: number,
+    public clientHeight: number,
+  ) {}
+  get width() {
+    return this.w;
+  }
+  set width(v: number) {
+    this.w = v;
+    this.surface = new RecordingSurface();
+  }
+  get height() {
+    return this.h;
+  }
+  set height(v: number) {
+    this.h = v;
+    this.surface = new RecordingSurface();
+  }
+  getContext() {
+    return this.surface;
+  }
+  /** Strokes of the curve on the current bitmap (the app's painter drops the two-point grid line). */
+  strokes() {
+    return this.surface.paints().filter((c) => c.kind === 'stroke').length;
+  }
+}
+
+function mount() {
+  const frames = new FakeFrameSource();
+  const canvas = new FakeCanvas(320, 200);
+  const render = new ChartContainerRenderObject(ChartPaintStyle.Paint18, {
+    insets: { sideFraction: 1 / 16, top: 20, bottom: 20 },
+  });
+  const painter = new ChartCanvasPainter(canvas, render, frames, () => 3);
+  render.onNeedsPaint = () => painter.paintSoon();
+  render.onNeedsLayout = () => painter.relayout();
+  const chart = (values: number[]) =>
+    new StyledLineChart({
+      seriesList: [{ id: '', data: values, domainFn: (_d, i) => i, measureFn: (d) => d as number }],
+      animate: false,
+      paintStyle: ChartPaintStyle.Paint18,
+    });
+  const state = new ChartViewState(frames);
+  render.applyConfiguration(chart([4, 8, 6, 7]), state, false);
+  return {
+    frames,
+    canvas,
+    painter,
+    apply: (v: number[]) => render.applyConfiguration(chart(v), state, false),
+  };
+}
+
+describe('ChartCanvasPainter', () => {
+  it.each([
+    [400, 200],
+    [320, 260],
+    [360.4, 200],
+  ])('a resize to %d × %d paints the new backing store before any frame', (w, h) => {
+    const { frames, canvas, painter } = mount();
+    // The first layout sizes the default 300 × 150 canvas, and paints it at once too.
+    expect([canvas.width, canvas.height]).toEqual([960, 600]);
+    expect(canvas.strokes()).toBeGreaterThan(0);
+    canvas.clientWidth = w;
+    canvas.clientHeight = h;
+    painter.relayout();
+    expect([canvas.width, canvas.height]).toEqual([Math.round(w * 3), Math.round(h * 3)]);
+    expect(canvas.strokes()).toBeGreaterThan(0);
+    // Nothing is left for a later frame.
+    expect(frames.pendingFrames).toBe(0);
+  });
+
+  it('paints new data at the same size on the next frame, once however often asked', () => {
+    const { frames, canvas, apply, painter } = mount();
+    const onePaint = canvas.surface.calls.length;
+    apply([1, 2, 3, 4]);
+    painter.paintSoon();
+    expect(canvas.surface.calls.length).toBe(onePaint);
+    expect(frames.pendingFrames).toBe(1);
+    frames.advance(48);
+    expect(canvas.surface.calls.length).toBe(2 * onePaint);
+    expect(frames.pendingFrames).toBe(0);
+  });
+
+  it('drops a pending paint when disposed', () => {
+    const { frames, painter } = mount();
+    painter.paintSoon();
+    painter.dispose();
+    expect(frames.pendingFrames).toBe(0);
+  });
+});
