@@ -8,7 +8,7 @@ import { axisLabelCells, isWeekMode } from './axisLabels';
 import type { ChartRecord } from '../ui/chart/ChartRecord';
 import type { ChartStyle } from '../ui/chart/ChartStyles';
 import { ChartPointSelectedEvent } from '../ui/chart/core/ChartLinePainter';
-import '../ui/chart/charts.css';
+import './ChartAxisLabelRow.css';
 
 export interface ChartAxisLabelRowProps {
   mode: string;

@@ -1,14 +1,9 @@
 // The behaviour configs a chart asks for (select the nearest point on a tap, highlight it), the
 // gestures they need, and the gesture layer that feeds pointer input to the core.
 import { appFrameSource, type FrameSource } from '../../../platform/frameSource';
-import {
-  PointHighlighterBehavior,
-  SelectNearestBehavior,
-  SelectionModelType,
-  type ChartBehavior,
-  type LineChartCore,
-  type SelectionTrigger,
-} from './LineChartCore';
+import type { ChartBehavior, LineChartCore } from './LineChartCore';
+import { SelectionModelType } from './SelectionModel';
+import { PointHighlighterBehavior, SelectNearestBehavior, type SelectionTrigger } from './selectionBehaviors';
 import { hashCombine, hashText } from './ChartGraphics';
 import type { Point } from './PaintSurface';
 

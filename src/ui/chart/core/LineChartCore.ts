@@ -4,6 +4,9 @@
 import type { ChartCanvas } from './ChartLinePainter';
 import { ChartColor, type ChartGraphicsFactory, type ChartLineStyle } from './ChartGraphics';
 import type { Point, Rect } from './PaintSurface';
+import { SelectionModel, type SelectedDatum, type SelectionModelType } from './SelectionModel';
+
+export { SelectionModel, SelectionModelType, type SelectedDatum } from './SelectionModel';
 
 export interface ChartSeries<T> {
   id: string;
@@ -20,43 +23,12 @@ export interface ChartContext {
   readonly rtl: boolean;
 }
 
-export const SelectionModelType = {
-  info: 'SelectionModelType.info',
-  action: 'SelectionModelType.action',
-} as const;
-export type SelectionModelType = (typeof SelectionModelType)[keyof typeof SelectionModelType];
-
-export interface SelectedDatum {
-  seriesIndex: number;
-  index: number;
-}
-
-export class SelectionModel {
-  selected: SelectedDatum | null = null;
-  readonly changeListeners = new Set<(m: SelectionModel) => void>();
-  readonly updateListeners = new Set<(m: SelectionModel) => void>();
-
-  /** Answers whether the selection changed. */
-  select(next: SelectedDatum | null): boolean {
-    const same =
-      next === this.selected ||
-      (next !== null &&
-        this.selected !== null &&
-        next.seriesIndex === this.selected.seriesIndex &&
-        next.index === this.selected.index);
-    for (const l of this.updateListeners) l(this);
-    if (same) return false;
-    this.selected = next;
-    for (const l of this.changeListeners) l(this);
-    return true;
-  }
-}
-
 /** A behaviour of the core: attached and detached by key. */
 export interface ChartBehavior {
   readonly role: string;
   attachTo(chart: LineChartCore): void;
   removeFrom(chart: LineChartCore): void;
+  paint?(canvas: ChartCanvas, drawnNow: Point[][]): void;
 }
 
 export interface DrawnSeries {
@@ -235,8 +207,8 @@ export class LineChartCore {
         clipBounds: area,
       });
     });
-    for (const b of this.behaviors.values())
-      if (b instanceof PointHighlighterBehavior) b.paint(canvas, drawnNow);
+    // Behaviours that draw (the highlighter) paint over the lines.
+    for (const b of this.behaviors.values()) b.paint?.(canvas, drawnNow);
   }
 
   requestPaint(): void {
@@ -306,101 +278,4 @@ export function niceCeil(value: number): number {
   const step = 10 ** Math.floor(Math.log10(value));
   for (const m of [1, 2, 5, 10]) if (m * step >= value) return m * step;
   return 10 * step;
-}
-
-export type SelectionTrigger =
-  | 'SelectionTrigger.hover'
-  | 'SelectionTrigger.tap'
-  | 'SelectionTrigger.tapAndDrag'
-  | 'SelectionTrigger.pressHold'
-  | 'SelectionTrigger.longPressHold';
-
-/** Selects the drawn point nearest the gesture and repaints. */
-export class SelectNearestBehavior implements ChartBehavior, GestureListener {
-  private chart: LineChartCore | null = null;
-
-  constructor(
-    readonly modelType: SelectionModelType,
-    readonly trigger: SelectionTrigger,
-    readonly flagA: boolean,
-    readonly flagB: boolean,
-    readonly extra: unknown,
-  ) {}
-
-  get role(): string {
-    return `SelectNearest-${this.modelType}}`;
-  }
-
-  attachTo(chart: LineChartCore): void {
-    this.chart = chart;
-    chart.gestureListeners.add(this);
-  }
-
-  removeFrom(chart: LineChartCore): void {
-    chart.gestureListeners.delete(this);
-    this.chart = null;
-  }
-
-  private selectAt(p: Point): void {
-    const chart = this.chart;
-    if (!chart || !chart.tapTest(p)) return;
-    if (chart.getSelectionModel(this.modelType).select(chart.nearest(p))) chart.requestPaint();
-  }
-
-  onTap(p: Point): void {
-    this.selectAt(p);
-  }
-  onLongPress(p: Point): void {
-    if (this.trigger === 'SelectionTrigger.pressHold' || this.trigger === 'SelectionTrigger.longPressHold')
-      this.selectAt(p);
-  }
-  onDragStart(p: Point): boolean {
-    if (this.trigger === 'SelectionTrigger.tap' || this.trigger === 'SelectionTrigger.hover') return false;
-    this.selectAt(p);
-    return true;
-  }
-  onDragUpdate(p: Point): void {
-    this.selectAt(p);
-  }
-}
-
-/** Draws one vertical dashed follow line through the selected point, at that point's exact x. */
-export class PointHighlighterBehavior implements ChartBehavior {
-  private chart: LineChartCore | null = null;
-
-  constructor(readonly modelType: SelectionModelType = SelectionModelType.info) {}
-
-  get role(): string {
-    return 'LinePointHighlighter-null';
-  }
-
-  attachTo(chart: LineChartCore): void {
-    this.chart = chart;
-  }
-
-  removeFrom(): void {
-    this.chart = null;
-  }
-
-  paint(canvas: ChartCanvas, drawnNow: Point[][]): void {
-    const chart = this.chart;
-    if (!chart) return;
-    const selected = chart.getSelectionModel(this.modelType).selected;
-    if (!selected) return;
-    const s = chart.drawn[selected.seriesIndex];
-    const k = s ? s.indices.indexOf(selected.index) : -1;
-    const p = k >= 0 ? drawnNow[selected.seriesIndex]?.[k] : undefined;
-    if (!p) return;
-    const area = chart.drawArea;
-    canvas.drawPolyline({
-      points: [
-        { x: p.x, y: area.top },
-        { x: p.x, y: area.top + area.height },
-      ],
-      color: chart.lineColor,
-      strokeWidthPx: 1,
-      dashPattern: [1, 3],
-      clipBounds: area,
-    });
-  }
 }
