@@ -319,7 +319,9 @@ test.describe('feedback the endpoint does not take', () => {
       await send.click();
       if (how === 'never answers') {
         await expect.poll(() => posts).toBe(1);
-        await expect(send).toBeDisabled();
+        // Send stays enabled while the form is on its way; another tap sends nothing more.
+        await expect(send).toBeEnabled();
+        await send.click();
         await page.clock.runFor(30_000);
       }
       await expect(toast(page, NET_ERROR)).toBeVisible();

@@ -65,8 +65,12 @@ test.describe('settings', () => {
     expect(await routeNames(page)).toHaveLength(3);
 
     const posts: string[] = [];
+    // The answer waits until the test lets it go.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     await page.context().route('**/report', async (route) => {
       posts.push(route.request().postDataBuffer()?.toString('latin1') ?? '');
+      await answered;
       await route.fulfill({ status: 204 });
     });
     await feedback.getByRole('textbox', { name: 'Feedback' }).fill('The timer is great.');
@@ -87,7 +91,16 @@ test.describe('settings', () => {
     await feedback.getByRole('button', { name: 'WhatsApp' }).click();
     await feedback.getByRole('textbox', { name: 'Contact' }).fill('+100200');
     await page.screenshot({ path: 'test-results/feedback.png' });
-    await feedback.getByRole('button', { name: 'Send' }).click();
+    const send = feedback.getByRole('button', { name: 'Send' });
+    await send.click();
+    await expect.poll(() => posts.length).toBe(1);
+    // While it is on its way Send stays enabled: offline a tap says so, and nothing more is sent.
+    await expect(send).toBeEnabled();
+    await page.context().setOffline(true);
+    await send.click();
+    await expect(toast(page, 'Network Error')).toBeVisible();
+    await page.context().setOffline(false);
+    answer();
     await expect(toast(page, 'Thank you for your feedback')).toBeVisible();
     expect(posts).toHaveLength(1);
     expect(posts[0]).toContain('name="contact"\r\n\r\nwhatsapp:+100200');

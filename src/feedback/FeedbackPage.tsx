@@ -29,7 +29,6 @@ export function FeedbackPage() {
   const [shots, setShots] = useState<Shot[]>([]);
   const shotsRef = useRef(shots);
   shotsRef.current = shots;
-  const [sending, setSending] = useState(false);
   const live = useRef(true);
   const contactMethods = useMemo(
     () => [texts.feedbackEmail, texts.feedbackWhatsapp, texts.feedbackLine, texts.feedbackFacebook],
@@ -43,7 +42,6 @@ export function FeedbackPage() {
         texts: () => AppTextsDelegate.current,
         toast: (t) => AppDialogs.showToast(t),
         report: reportError,
-        onBusy: (busy) => live.current && setSending(busy),
       }),
   );
 
@@ -184,8 +182,9 @@ export function FeedbackPage() {
       <div className="feedback-page__bar" style={{ paddingBottom: EnvironmentService.hasNotch ? 34 : 16 }}>
         <GradientButton
           text={texts.feedbackSend}
+          // Always enabled: a tap during a submission still checks the connection, then the
+          // sender ignores it.
           onPressed={send}
-          enabled={!sending}
           height={48}
           radius={24}
           colors={['#FF7366', '#FF7366']}

@@ -26,8 +26,6 @@ export interface FeedbackSenderDeps {
   online?: () => boolean;
   facts?: () => Promise<Pick<FeedbackFields, 'appId' | 'device' | 'version' | 'syslang'>>;
   post?: Partial<PostOptions>;
-  /** Told when a submission starts and ends, so Send can show it. */
-  onBusy?: (busy: boolean) => void;
 }
 
 /** The facts of this device and app the form carries. */
@@ -67,12 +65,13 @@ export class FeedbackSender {
       toast(texts().achievementNetworkError);
       return;
     }
+    // A Send during a submission: checked for a connection above, otherwise ignored.
     if (!this.readyToSend) return;
     if (draft.screenshots.length === 0 && draft.comment.length === 0) {
       toast(texts().feedbackWriteCheck);
       return;
     }
-    this.setReady(false);
+    this.readyToSend = false;
     try {
       const facts = await (this.deps.facts ?? deviceFacts)();
       const form = buildFeedbackForm({ ...facts, ...draft });
@@ -92,12 +91,7 @@ export class FeedbackSender {
       toast(texts().feedbackNetError);
       this.deps.report(e);
     } finally {
-      this.setReady(true);
+      this.readyToSend = true;
     }
-  }
-
-  private setReady(ready: boolean) {
-    this.readyToSend = ready;
-    this.deps.onBusy?.(!ready);
   }
 }

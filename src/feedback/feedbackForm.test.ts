@@ -200,17 +200,15 @@ describe('sending feedback', () => {
   function sender(wantHeader: string, online = true, timeoutMs = 2000) {
     const toasts: string[] = [];
     const errors: unknown[] = [];
-    const busy: boolean[] = [];
     const s = new FeedbackSender({
       texts,
       toast: (t) => toasts.push(t),
       report: (e) => errors.push(e),
       online: () => online,
       facts,
-      onBusy: (b) => busy.push(b),
       post: { endpoint: origin, timeoutMs, fetchImpl: want(wantHeader) },
     });
-    return { s, toasts, errors, busy };
+    return { s, toasts, errors };
   }
 
   it.each([
@@ -221,11 +219,10 @@ describe('sending feedback', () => {
     ['status=500', 'net error', 1],
     ['hang', 'net error', 1],
   ])('answers %s with the toast "%s" and enables Send again', async (header, toast, reported) => {
-    const { s, toasts, errors, busy } = sender(header, true, 300);
+    const { s, toasts, errors } = sender(header, true, 300);
     await s.send(draft);
     expect(toasts).toEqual([toast]);
     expect(errors).toHaveLength(reported);
-    expect(busy).toEqual([true, false]);
     expect(s.busy).toBe(false);
   });
 

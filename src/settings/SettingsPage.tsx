@@ -2,7 +2,7 @@
 // the version, whose tenth tap flips the developer flag. The native ad sits at the bottom once loaded.
 import { useEffect, useRef, useState } from 'react';
 import { reportError } from '../user/state';
-import { appConfig, isDebugBuild } from '../core/config';
+import { appConfig } from '../core/config';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { dp1080 } from '../core/ScreenScale';
 import { AppRoutes } from '../navigation/AppRoutes';
@@ -90,15 +90,15 @@ export function SettingsPage() {
         read: readDeveloper,
         write: (v) => PreferenceKeys.isDeveloper.set(v),
         toast: (t) => AppDialogs.showToast(t),
-        enabled: isDebugBuild,
       }),
   );
 
   useEffect(() => {
     void new TabShowReport(4).send({ force: true });
   }, []);
-  // The list is built again when the ad arrives: a tap count in progress starts over.
-  useEffect(() => counter.reset(), [counter, ad.loaded]);
+  // Every build of the list (the ad's arrival, coming back from the feedback page) starts a tap
+  // count over; a tap itself builds nothing.
+  useEffect(() => counter.reset());
   // Back on top: the feedback row may open its page again.
   useEffect(() => {
     if (isTop) opening.current = false;

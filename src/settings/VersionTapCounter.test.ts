@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { VersionTapCounter } from './VersionTapCounter';
 
-function counter(enabled = true) {
+function counter() {
   let developer = false;
   const toasts: string[] = [];
   const c = new VersionTapCounter({
     read: async () => developer,
     write: async (v) => void (developer = v),
     toast: (t) => toasts.push(t),
-    enabled,
   });
   const taps = async (n: number) => {
     for (let i = 0; i < n; i++) {
@@ -42,14 +41,11 @@ describe('the version row', () => {
     expect(developer()).toBe(false);
   });
 
-  it('starts over after a rebuild, and does nothing in product builds', async () => {
+  it('starts over after a rebuild', async () => {
     const { c, toasts, taps } = counter();
     await taps(9);
     c.reset();
     await taps(7);
     expect(toasts).toHaveLength(2);
-    const product = counter(false);
-    await product.taps(10);
-    expect([product.toasts, product.developer()]).toEqual([[], false]);
   });
 });

@@ -1,11 +1,10 @@
 // The developer switch behind the version row: every tenth tap flips "isDeveloper", with
-// countdown toasts on the eighth and ninth. Nothing reads the flag, and product builds ignore taps.
+// countdown toasts on the eighth and ninth, in every build. Nothing reads the flag.
 
 export interface VersionTapDeps {
   read: () => Promise<boolean>;
   write: (value: boolean) => Promise<void>;
   toast: (text: string) => void;
-  enabled: boolean;
 }
 
 const servers = (developer: boolean) => (developer ? ' 外网 服务器 ' : ' 内网 服务器 ');
@@ -22,7 +21,6 @@ export class VersionTapCounter {
   }
 
   countVersionTap(): void {
-    if (!this.deps.enabled) return;
     const n = ++this.versionTapCount;
     if (n === 8 || n === 9) {
       void this.deps

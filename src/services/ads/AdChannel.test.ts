@@ -66,6 +66,22 @@ describe('incoming calls', () => {
     expect(reward.mock.calls).toEqual([[MobileAdEvent.adDidShow], [undefined]]);
   });
 
+  // Unit id of the event, the reward ad's unit id → whether its listener hears the event.
+  it.each([
+    [{}, undefined, true],
+    [{ adUnitId: null }, undefined, true],
+    [{ adUnitId: 'r' }, 'r', true],
+    [{ adUnitId: 'other' }, 'r', false],
+    [{}, '', false],
+    [{ adUnitId: null }, '', false],
+  ])('an event with %j reaches a reward ad of id %j: %s', async (args, rewardId, heard) => {
+    const reward = vi.fn();
+    void AdChannel.instance;
+    Object.assign(RewardVideoAd.instance, { adUnitId: rewardId, listener: reward });
+    await expect(incoming('adDidClick', args)).resolves.toBe(true);
+    expect(reward.mock.calls).toEqual(heard ? [[MobileAdEvent.adDidClick]] : []);
+  });
+
   it('a later load under the same unit id replaces the listener; a destroy removes it', async () => {
     const first = vi.fn();
     const second = vi.fn();

@@ -58,7 +58,9 @@ export class AdChannel {
       listener(event);
     } else {
       const reward = RewardVideoAd.instance;
-      if (adUnitId === reward.adUnitId && reward.listener) reward.listener(event);
+      // A host that sends no id may send it as null; missing, null and absent are all "no id".
+      if ((adUnitId ?? undefined) === (reward.adUnitId ?? undefined) && reward.listener)
+        reward.listener(event);
     }
     return true;
   }

@@ -49,6 +49,9 @@ describe('InterstitialShowPolicy.onPageJump', () => {
     ['Senior', [100, 0], 99, 0, false],
     ['Primary', [30, 10], 29, 10_001, true],
     ['Primary', [30, 10], 30, 10_001, false],
+    // Beyond the usual range: above 100 always passes, below 0 never does.
+    ['Senior', [150, 0], 99, 1, true],
+    ['Senior', [-5, 0], 0, 10 ** 9, false],
   ] as const)(
     '%s with %j, draw %i, %i ms after the last → shown %s',
     async (tier, remote, draw, elapsed, shown) => {

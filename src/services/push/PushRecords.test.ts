@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLogger } from '../../core/AppLogger';
 import { PushReadError, PushResponse } from './PushRecords';
 import { answerJson, resourceJson, sceneJson } from './testing/fixtures';
 
@@ -52,15 +53,24 @@ describe('PushResponse.fromJson', () => {
     expect(r.firstResource.thumbUrl).toEqual([undefined, 't']);
   });
 
+  // The last column: the fallback lines the three accessors write to the debug log.
   it.each([
-    ['no scenes', answerJson({ resource: [] }), '0', '', ''],
-    ['a scene without resources', answerJson({ resource: [sceneJson({ datas: [] })] }), '1700000000', '', ''],
+    ['no scenes', answerJson({ resource: [] }), '0', '', '', 3],
+    [
+      'a scene without resources',
+      answerJson({ resource: [sceneJson({ datas: [] })] }),
+      '1700000000',
+      '',
+      '',
+      2,
+    ],
     [
       'an empty cover list',
       answerJson({ resource: [sceneJson({ datas: [resourceJson({ cover_url: [] })] })] }),
       '1700000000',
       '',
       'https://example.test/app',
+      1,
     ],
     [
       'no jump url',
@@ -68,14 +78,20 @@ describe('PushResponse.fromJson', () => {
       '1700000000',
       'https://example.test/cover.jpg',
       undefined,
+      0,
     ],
-  ])('with %s: update time %j, cover %j, jump %j, no promotion', (_case, json, update, cover, jump) => {
-    const r = PushResponse.fromJson(json);
-    expect(r.firstUpdateTime).toBe(update);
-    expect(r.firstCoverUrl).toBe(cover);
-    expect(r.firstJumpUrl).toBe(jump);
-    expect(r.hasPromotion).toBe(false);
-  });
+  ])(
+    'with %s: update time %j, cover %j, jump %j, no promotion, %i fallback lines',
+    (_case, json, update, cover, jump, fallbacks) => {
+      const r = PushResponse.fromJson(json);
+      const lines = AppLogger.captureForTest();
+      expect(r.firstUpdateTime).toBe(update);
+      expect(r.firstCoverUrl).toBe(cover);
+      expect(r.firstJumpUrl).toBe(jump);
+      expect(lines.filter((l) => l.includes('push answer: '))).toHaveLength(fallbacks);
+      expect(r.hasPromotion).toBe(false);
+    },
+  );
 
   it('writes its text form for logs', () => {
     const r = PushResponse.fromJson({

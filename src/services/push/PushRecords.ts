@@ -176,6 +176,11 @@ export class PushSceneConfig {
   }
 }
 
+function fallBack<T>(failure: string, value: T): T {
+  debugLog(`push answer: ${failure}`);
+  return value;
+}
+
 export class PushResponse {
   msgcode?: number;
   upack?: string;
@@ -190,32 +195,32 @@ export class PushResponse {
     return r;
   }
 
+  // Each accessor notes in the debug log why it falls back, so a thin answer can be traced.
   get firstScene(): PushSceneConfig {
-    const scene = this.resource[0];
-    if (scene) return scene;
-    debugLog('push answer: no scene');
-    return new PushSceneConfig();
+    return this.resource[0] ?? fallBack('no scene', new PushSceneConfig());
   }
 
   get firstResource(): PushResource {
-    const resource = this.resource[0]?.datas[0];
-    if (resource) return resource;
-    debugLog('push answer: no resource');
-    return new PushResource();
+    return this.resource[0]?.datas[0] ?? fallBack('no resource', new PushResource());
   }
 
   get firstJumpUrl(): string | undefined {
     const resource = this.resource[0]?.datas[0];
-    return resource ? resource.jumpUrl : '';
+    return resource ? resource.jumpUrl : fallBack('no resource for a jump address', '');
   }
 
   get firstCoverUrl(): string {
-    return this.resource[0]?.datas[0]?.coverUrl[0] ?? '';
+    const scene = this.resource[0];
+    if (!scene) return fallBack('no scene for a cover picture', '');
+    const resource = scene.datas[0];
+    if (!resource) return fallBack('no resource for a cover picture', '');
+    if (resource.coverUrl.length === 0) return fallBack('no cover picture', '');
+    return resource.coverUrl[0] ?? '';
   }
 
   get firstUpdateTime(): string | undefined {
     const scene = this.resource[0];
-    return scene ? scene.updateTime : '0';
+    return scene ? scene.updateTime : fallBack('no scene for an update time', '0');
   }
 
   /** A cover picture and a jump address to promote: only then is a product report sent. */

@@ -29,13 +29,6 @@ const reads: readonly { field: Field; section: string; key: string; fallback: nu
   { field: 'userStatus4', section: 'drelmanq_ads_home', key: 'user_status4', fallback: 0 },
 ];
 
-function inRange(field: Field, value: number): boolean {
-  if (field.startsWith('showProbability')) return value >= 0 && value <= 100;
-  if (field.startsWith('timeInterval')) return value >= 0;
-  if (field.startsWith('userStatus')) return value === 0 || value === 1;
-  return true;
-}
-
 export class AdFrequencySettings {
   private static _instance: AdFrequencySettings | null = null;
 
@@ -70,22 +63,13 @@ export class AdFrequencySettings {
 
   /**
    * One read after another; a failed read keeps its field and the load goes on, so it never fails.
-   * A value out of its range (a chance outside 0–100, a negative interval, a switch other than 0 or
-   * 1) is kept out too: a negative interval would show an ad at every page change.
+   * Every whole number is stored as it comes: the policy's comparisons give any value its meaning
+   * (a chance of 150 always passes, one of -5 never does; only a switch of 1 is on).
    */
   async load(): Promise<void> {
     for (const { field, section, key, fallback } of reads) {
       try {
-        const value = await RemoteConfig.instance.getValue(RemoteValueKind.int, section, key, fallback);
-        if (!inRange(field, value)) {
-          AppLogger.log(
-            `keeping ${field} = ${this[field]}: ${value} is out of range`,
-            'AdFrequencySettings',
-            Level.SEVERE,
-          );
-          continue;
-        }
-        this[field] = value;
+        this[field] = await RemoteConfig.instance.getValue(RemoteValueKind.int, section, key, fallback);
       } catch (e) {
         AppLogger.log(`keeping ${field} = ${this[field]}: ${String(e)}`, 'AdFrequencySettings', Level.SEVERE);
       }

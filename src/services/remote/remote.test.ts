@@ -245,24 +245,18 @@ describe('AdFrequencySettings', () => {
     expect(lines.filter((l) => l.startsWith('SEVERE')).length).toBe(1);
   });
 
-  it('keeps a chance outside 0–100, a negative interval and a switch other than 0 or 1 out', async () => {
+  // Whatever whole number the remote side sends is stored; the policy's comparisons give it its meaning.
+  it.each([
+    ['drelmanq_ads_pagejump/show_probality4', 150, 'showProbability4', 150],
+    ['drelmanq_ads_pagejump/show_probality3', -5, 'showProbability3', -5],
+    ['drelmanq_ads_pagejump/time_inter4', -60, 'timeInterval4', -60],
+    ['drelmanq_ads_home/user_status2', 7, 'userStatus2', 7],
+  ] as const)('stores the remote %s of %i as %s = %i', async (id, answer, field, stored) => {
     const lines = AppLogger.captureForTest();
-    remoteHost({
-      'drelmanq_ads_pagejump/show_probality3': 250,
-      'drelmanq_ads_pagejump/show_probality4': -5,
-      'drelmanq_ads_pagejump/time_inter4': -60,
-      'drelmanq_ads_pagejump/time_inter3': 30,
-      'drelmanq_ads_home/user_status2': 7,
-    });
+    remoteHost({ [id]: answer });
     await AdFrequencySettings.instance.load();
-    expect(AdFrequencySettings.instance).toMatchObject({
-      showProbability3: 100,
-      showProbability4: 50,
-      timeInterval4: 60,
-      timeInterval3: 30,
-      userStatus2: 0,
-    });
-    expect(lines.filter((l) => l.startsWith('SEVERE')).length).toBe(4);
+    expect(AdFrequencySettings.instance[field]).toBe(stored);
+    expect(lines.filter((l) => l.startsWith('SEVERE'))).toEqual([]);
   });
 
   it('completes even when the channel fails every read', async () => {
