@@ -2,7 +2,7 @@
 import { spawnSync, spawn } from 'node:child_process';
 import { HOST, freePortNear, parsePort, portProblem } from './ports.mjs';
 
-const port = parsePort(process.env.PORT ?? '4173');
+const port = parsePort(process.env.PORT?.trim() || '4173');
 if (port === null) {
   console.error(`PORT must be a port number (1–65535), not "${process.env.PORT}".`);
   process.exit(1);
