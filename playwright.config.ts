@@ -1,7 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
-// E2E_PORT / E2E_OUTDIR let several runs share one machine.
+// E2E_PORT / E2E_OUTDIR let several runs share one machine; npm test and npm run test:e2e set
+// E2E_PORT to a free port when it is not given (the config is read again in every worker, so the
+// port is chosen once, before Playwright starts).
 const port = Number(process.env.E2E_PORT ?? 4174);
 const outDir = process.env.E2E_OUTDIR ?? 'dist-e2e';
 

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 
 /** Where a build goes: the phone shells copy `dist`, so only a product build is written there. */
-export function buildOutDir(mode: string, override = process.env.E2E_OUTDIR): string {
+export function buildOutDir(mode: string, override?: string): string {
   if (override) return override;
   return mode === 'product' ? 'dist' : 'dist-dev';
 }
@@ -34,7 +34,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), productOnlyInDist(mode)],
   base: './',
   build: {
-    outDir: buildOutDir(mode),
+    outDir: buildOutDir(mode, process.env.E2E_OUTDIR),
     chunkSizeWarningLimit: 4000,
     // A lazy page's scripts come with its module graph; preload links for each of its many
     // dependencies cost the start more main-thread time than they save on local files. Its

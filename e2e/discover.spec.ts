@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, routeNames, topRoute } from './support/app';
 
-const shots = process.env.DISCOVER_SHOTS ?? '/tmp/discover';
+const shots = process.env.DISCOVER_SHOTS ?? 'test-results/discover';
 
 async function openDiscover(page: Page): Promise<void> {
   await openApp(page);

@@ -27,6 +27,6 @@ test('the first frame shows the welcome picture with its texts, the same as the 
     )
     .toBe(true);
   const after = await page.screenshot();
-  await page.screenshot({ path: `${process.env.WELCOME_SHOTS ?? '/tmp/welcome'}/first-frame.png` });
+  await page.screenshot({ path: `${process.env.WELCOME_SHOTS ?? 'test-results/welcome'}/first-frame.png` });
   expect(after.equals(before)).toBe(true);
 });

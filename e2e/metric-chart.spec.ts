@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { openApp, topRoute } from './support/app';
 
-const SHOTS = process.env.CHART_SHOTS ?? '/tmp/charts';
+const SHOTS = process.env.CHART_SHOTS ?? 'test-results/charts';
 mkdirSync(SHOTS, { recursive: true });
 
 async function openChart(page: Page, args: Record<string, string>) {

@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, routeNames } from './support/app';
 
-const shots = process.env.PLAN_SHOTS ?? '/tmp/plan-shots';
+const shots = process.env.PLAN_SHOTS ?? 'test-results/plan';
 
 /** Screenshots wait for CSS transitions, which run on real time, not on the page's clock. */
 async function shot(page: Page, name: string) {

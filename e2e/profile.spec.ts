@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openDevPage, topRoute } from './support/app';
 import { drag, ITEM } from './support/wheel';
 
-const SHOTS = process.env.PROFILE_SHOTS_DIR ?? '/tmp/profile-shots';
+const SHOTS = process.env.PROFILE_SHOTS_DIR ?? 'test-results/profile';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const dialog = (page: Page) => page.getByRole('dialog');

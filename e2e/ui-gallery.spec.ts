@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openDevPage, topRoute } from './support/app';
 
 // Screenshots for looking at the components by eye (360 × 780).
-const SHOTS = process.env.UI_SHOTS_DIR ?? '/tmp/ui';
+const SHOTS = process.env.UI_SHOTS_DIR ?? 'test-results/ui';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const gallery = (page: Page, section?: string) => openDevPage(page, 'UiGallery', section ? { section } : {});

@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { openDevPage, routeNames, topRoute } from './support/app';
 
-const SHOTS = process.env.WORKOUT1_SHOTS ?? '/tmp/workout1';
+const SHOTS = process.env.WORKOUT1_SHOTS ?? 'test-results/workout-pages';
 mkdirSync(SHOTS, { recursive: true });
 
 /** The stand-in player page. With `stopClock` the page's clock stands still: countdowns move only by runFor. */

@@ -5,7 +5,7 @@ import { openDevPage, routeNames } from './support/app';
 import { holdClock, recordSpeech, runUntil, spokenTexts } from './support/workout';
 import { sampleVideos, videoWatch, watchVideos } from './support/videos';
 
-const shots = process.env.PLAYER_SHOTS ?? '/tmp/player';
+const shots = process.env.PLAYER_SHOTS ?? 'test-results/player';
 
 const DAY1_ACTIONS = 13;
 

@@ -1,6 +1,5 @@
 // Copies a fresh product build into both shells with `cap sync` and checks what landed: the web
 // assets, the shells' config and every Capacitor plugin of package.json in each native project.
-// The Capacitor CLI needs Node 22; npx fetches that Node from the npm registry for this one call.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,7 +14,7 @@ const run = (cmd, args) => {
 };
 
 run('npm', ['run', 'build']);
-run('npx', ['-y', '-p', 'node@22.24.0', '-c', 'cap sync']);
+run('npx', ['cap', 'sync']);
 
 const problems = [];
 const mustExist = [

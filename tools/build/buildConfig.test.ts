@@ -13,15 +13,19 @@ describe('where builds go', () => {
     expect(buildOutDir(mode, override)).toBe(dir);
   });
 
-  it('the default config writes only a product build into dist', () => {
+  it('the config writes only a product build into dist, and E2E_OUTDIR moves any build', () => {
     const make = config as unknown as ConfigFn;
+    const outDir = (mode: string) => make({ mode, command: 'build' }).build.outDir;
     const saved = process.env.E2E_OUTDIR;
-    delete process.env.E2E_OUTDIR;
     try {
-      expect(make({ mode: 'product', command: 'build' }).build.outDir).toBe('dist');
-      expect(make({ mode: 'development', command: 'build' }).build.outDir).toBe('dist-dev');
+      delete process.env.E2E_OUTDIR;
+      expect(outDir('product')).toBe('dist');
+      expect(outDir('development')).toBe('dist-dev');
+      process.env.E2E_OUTDIR = 'dist-e2e-x';
+      expect(outDir('development')).toBe('dist-e2e-x');
     } finally {
-      if (saved !== undefined) process.env.E2E_OUTDIR = saved;
+      if (saved === undefined) delete process.env.E2E_OUTDIR;
+      else process.env.E2E_OUTDIR = saved;
     }
   });
 });
