@@ -1,6 +1,9 @@
 // Builds the app (a development build, into dist-dev) and serves it on 127.0.0.1.
 import { spawnSync, spawn } from 'node:child_process';
 import { HOST, freePortNear, parsePort, portProblem } from './ports.mjs';
+import { ensureInstalled } from './install.mjs';
+
+ensureInstalled();
 
 const port = parsePort(process.env.PORT?.trim() || '4173');
 if (port === null) {

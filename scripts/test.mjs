@@ -2,6 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { e2ePort } from './ports.mjs';
+import { ensureInstalled } from './install.mjs';
+
+ensureInstalled();
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
