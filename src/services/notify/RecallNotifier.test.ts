@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { AppLogger } from '../../core/AppLogger';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeHost } from '../../platform/FakeHost';
+import { ChannelNames } from '../../platform/channelNames';
+import { installCrashReports } from '../../test/crashReports';
 import { NOTIFICATION_CHANNEL_NAME, RecallNotifier } from './RecallNotifier';
 
 describe('RecallNotifier', () => {
@@ -14,12 +15,23 @@ describe('RecallNotifier', () => {
     ]);
   });
 
-  it('keeps a host failure to itself and logs it', async () => {
-    const lines = AppLogger.captureForTest();
-    new FakeHost().install().fail(NOTIFICATION_CHANNEL_NAME, 'sendDelayedNotify');
-    await expect(RecallNotifier.scheduleRecall(1800)).resolves.toBe(false);
-    expect(lines.some((l) => l.includes('[RecallNotifier] sendDelayedNotify failed'))).toBe(true);
-  });
+  it.each(['sendDelayedNotify', 'cancelDelayedNotify'] as const)(
+    'answers false when %s fails and sends the failure to the crash reporter',
+    async (method) => {
+      onTestFinished(installCrashReports());
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+      onTestFinished(() => quiet.mockRestore());
+      const host = new FakeHost().install().fail(NOTIFICATION_CHANNEL_NAME, method);
+      const answer =
+        method === 'sendDelayedNotify' ? RecallNotifier.scheduleRecall() : RecallNotifier.cancelRecall();
+      await expect(answer).resolves.toBe(false);
+      await Promise.resolve();
+      const reports = host.callsOf(ChannelNames.crashReporter, 'reportCrash');
+      expect(reports.map((c) => (c.args as { error: string }).error)).toEqual([
+        'PlatformException: fake failure',
+      ]);
+    },
+  );
 });
 
 describe('the browser host of the come-back notice', () => {
