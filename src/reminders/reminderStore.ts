@@ -1,5 +1,6 @@
 // Loading and saving the reminder list. The list is read when the reminder page opens and
-// written, whole, when it is left; the host schedules what it is sent.
+// written, whole, when it is left; the host schedules what it is sent (and is sent it again at
+// every start).
 import { debugLog } from '../core/AppLogger';
 import { reportError } from '../core/errorReport';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
@@ -9,7 +10,8 @@ import { Reminder, ReminderTexts } from './Reminder';
 
 type Texts = Parameters<Reminder['toChannelJson']>[0];
 
-async function storedTexts(): Promise<string[] | null> {
+/** The stored channel texts as they were last sent to the host, or null when none were ever stored. */
+export async function storedTexts(): Promise<string[] | null> {
   const item = PreferenceKeys.reminders;
   try {
     if (!(await item.isStored())) return null;
