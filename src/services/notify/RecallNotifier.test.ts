@@ -51,7 +51,7 @@ describe('the browser host of the come-back notice', () => {
     };
   }
 
-  it('schedules one notice "time" seconds away in place of a pending one, and cancels it', async () => {
+  it('schedules one inexact notice "time" seconds away in place of a pending one, and cancels it', async () => {
     const { notificationHost, RECALL_NOTICE_ID } = await import('../../platform/browser/hosts/notification');
     const { api, log } = fakeApi('prompt');
     const host = notificationHost(api, () => 1_000_000);
@@ -68,6 +68,10 @@ describe('the browser host of the come-back notice', () => {
             expect.objectContaining({
               id: RECALL_NOTICE_ID,
               schedule: { at: new Date(1_000_000 + 1_800_000), allowWhileIdle: true },
+              // Inexact: an exact alarm would open the system's "Alarms & reminders" screen.
+              isExactNotification: false,
+              channelId: 'reminders',
+              smallIcon: 'ic_stat_reminder',
             }),
           ],
         },
