@@ -222,7 +222,7 @@ export function reminderHost({
     if (!(await allowed(true))) return false;
     await ensureChannel();
     const scheduled = withinLimit(notices, others);
-    await api.schedule({ notifications: scheduled });
+    if (scheduled.length) await api.schedule({ notifications: scheduled });
     if (!repeats) {
       const soonest = Math.min(...scheduled.map((n) => n.schedule.at?.getTime() ?? Infinity));
       if (Number.isFinite(soonest)) {
