@@ -234,6 +234,26 @@ test.describe('the guide’s notification step', () => {
     return guide;
   };
 
+  test('a refused permission keeps the step: Turn On asks again, NO NEED TO REMIND moves on', async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    await page.addInitScript(notificationEngines['refuses permission']);
+    await openApp(page, { firstRun: true });
+    const guide = await walkToPermission(page);
+    for (let press = 0; press < 2; press++) {
+      await guide.getByRole('button', { name: 'Turn On Notifications' }).click();
+      await page.waitForTimeout(400);
+      await expect(guide).toHaveAttribute('data-step', '2');
+      await expect(
+        guide.getByText('We need your authorization to send you training reminder'),
+      ).toBeInViewport();
+    }
+    await guide.getByRole('button', { name: 'NO NEED TO REMIND' }).click();
+    await expect(guide.getByText('Creating Training Plan')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('a permission request that never answers: NO NEED TO REMIND still moves on', async ({ page }) => {
     const errors = watchPageErrors(page);
     await page.addInitScript(notificationEngines['never answers the permission request']);

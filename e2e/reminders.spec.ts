@@ -1,7 +1,32 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDevPage, routeNames, topRoute } from './support/app';
+import { openApp, openDevPage, routeNames, topRoute } from './support/app';
 
 const rows = (page: Page) => topRoute(page).locator('.reminder-row');
+
+/** Ids of the notifications the browser's notification plugin holds. */
+const pendingIds = (page: Page) =>
+  page.evaluate(async () => {
+    const plugins = (
+      window as unknown as {
+        Capacitor: {
+          Plugins: Record<string, { getPending(): Promise<{ notifications: { id: number }[] }> }>;
+        };
+      }
+    ).Capacitor.Plugins;
+    // Registered with the reminder host, once a first call needs it.
+    const plugin = plugins.LocalNotifications;
+    return plugin ? (await plugin.getPending()).notifications.map((n) => n.id).sort() : [];
+  });
+
+const channelText = (name: string, days: string, enable: boolean) =>
+  JSON.stringify({
+    time: '07:30',
+    name,
+    type: 'Type.CUSTOM',
+    enableDays: days,
+    enable,
+    title_content: 'Customized Reminder',
+  });
 
 async function openReminders(page: Page) {
   await topRoute(page).getByRole('button', { name: 'Reminders' }).click();
@@ -75,6 +100,32 @@ test.describe('reminders', () => {
       return (await plugins.LocalNotifications!.getPending()).notifications.length;
     });
     expect(pending).toBe(5);
+  });
+
+  test('a start sets the stored reminders up again, also in a tab opened again', async ({ page }) => {
+    await page.context().grantPermissions(['notifications']);
+    const week = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map((d) => `WeekDay.${d}`);
+    const stored = [
+      channelText('Morning Run', `{${week.slice(0, 5).join(', ')}}`, true),
+      channelText('Stretch', `{${week.join(', ')}}`, true),
+      channelText('Water', `{${week.join(', ')}}`, false),
+    ];
+    await openApp(page, { prefs: { reminders: stored } });
+    // Five weekday notices and one daily one; nothing for the switched-off reminder.
+    await expect.poll(() => pendingIds(page), { timeout: 10_000 }).toHaveLength(6);
+    const armed = await pendingIds(page);
+    await page.reload();
+    await page.waitForFunction(() => window.tornavelDev !== undefined);
+    await expect.poll(() => pendingIds(page), { timeout: 10_000 }).toEqual(armed);
+
+    await openDevPage(page, 'OnboardingLaunch');
+    await openReminders(page);
+    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page).nth(0)).toContainText('Morning Run');
+    await expect(rows(page).nth(0)).toContainText('Every Weekday');
+    await expect(topRoute(page).getByRole('switch', { name: 'Stretch 07:30' })).toBeChecked();
+    await expect(topRoute(page).getByRole('switch', { name: 'Water 07:30' })).not.toBeChecked();
+    await page.screenshot({ path: 'test-results/reminders-rearmed.png' });
   });
 
   test('deleting every reminder keeps the list empty on the next visit', async ({ page }) => {

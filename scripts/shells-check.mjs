@@ -32,11 +32,11 @@ for (const f of ['android/app/src/main/assets/public/index.html', 'ios/App/App/p
 }
 
 const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
-const plugins = Object.keys(pkg.dependencies).filter(
-  (d) =>
-    /^@capacitor(-community)?\//.test(d) &&
-    !['@capacitor/core', '@capacitor/android', '@capacitor/ios'].includes(d),
-);
+// A Capacitor plugin names its native sources under "capacitor" in its package.json.
+const plugins = Object.keys(pkg.dependencies).filter((d) => {
+  const file = path.join(root, 'node_modules', d, 'package.json');
+  return existsSync(file) && JSON.parse(readFileSync(file, 'utf8')).capacitor !== undefined;
+});
 const gradle = readFileSync(path.join(root, 'android/capacitor.settings.gradle'), 'utf8');
 const spm = readFileSync(path.join(root, 'ios/App/CapApp-SPM/Package.swift'), 'utf8');
 for (const p of plugins) {
@@ -52,6 +52,10 @@ const config = JSON.parse(
 );
 if (config.appId !== appId || config.webDir !== 'dist')
   problems.push(`unexpected shell config ${JSON.stringify(config)}`);
+// The notifications' status-bar icon: named in the config, drawn in the Android shell.
+const icon = config.plugins?.LocalNotifications?.smallIcon;
+if (!icon || !existsSync(path.join(root, `android/app/src/main/res/drawable/${icon}.xml`)))
+  problems.push(`the notification icon "${icon}" is not in android/app/src/main/res/drawable`);
 
 if (problems.length) {
   for (const p of problems) console.error(`shells: ${p}`);

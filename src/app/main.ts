@@ -13,6 +13,7 @@ import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/localeSource';
 import { installAvatarPermissions } from '../ui/avatar/avatarPermissions';
 import { afterFirstFrame, afterStartup } from '../core/firstFrame';
+import { reportError } from '../core/errorReport';
 import { loadAppInterstitialPolicy } from '../navigation/NavigationHelper';
 
 export function main(): void {
@@ -29,6 +30,12 @@ export function main(): void {
   void afterStartup
     .then(() => import('./permissions/PermissionChannel'))
     .then((m) => installAvatarPermissions(m.PermissionChannel.create()));
+  // The reminders are scheduled again at every start (they do not survive a force-stop or a
+  // closed tab); a failing host call is reported.
+  void afterStartup
+    .then(() => import('./startup/rearmReminders'))
+    .then((m) => m.rearmReminders())
+    .catch(reportError);
   AppLogger.setUp();
   // The texts take their locale from the environment rather than the browser directly.
   setLocaleSource({

@@ -2,4 +2,6 @@
 export const appIdentity = {
   appName: 'Tornavel',
   packageId: 'com.tornavel.fitness',
+  /** Android's status-bar icon of the app's notifications, a drawable of the shell. */
+  notificationIcon: 'ic_stat_reminder',
 } as const;

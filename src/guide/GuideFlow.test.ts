@@ -23,16 +23,19 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-/** An answer, a failure, or one that comes only when the test settles it. */
-type Answers = Partial<Record<'has' | 'request' | 'goto', boolean | Error | Promise<boolean>>>;
+/** An answer, a failure, one that comes only when the test settles it, or one per call in turn. */
+type Answer = boolean | Error | Promise<boolean>;
+type Answers = Partial<Record<'has' | 'request' | 'goto', Answer | Answer[]>>;
 
 function guide(options: { os?: HostOs; answers?: Answers; withPlan?: boolean } = {}) {
   const log: string[] = [];
   const reports: string[] = [];
   const errors: unknown[] = [];
+  const calls = { has: 0, request: 0, goto: 0 };
   const answer = (name: keyof Answers) => async () => {
     log.push(name);
-    const a = options.answers?.[name] ?? false;
+    const given = options.answers?.[name] ?? false;
+    const a = Array.isArray(given) ? (given[Math.min(calls[name]++, given.length - 1)] ?? false) : given;
     if (a instanceof Error) throw a;
     return await a;
   };
@@ -145,28 +148,40 @@ describe('the guide', () => {
     ]);
   });
 
-  it.each<[string, HostOs, Answers, string[]]>([
-    ['granted at once', 'ios', { has: true }, []],
-    ['refused on iOS', 'ios', {}, ['request', 'goto']],
-    ['allowed by the system question', 'ios', { request: true }, ['request']],
-    ['refused on Android', 'android', {}, ['goto']],
-  ])('goes on to plan creation when permission is %s', async (_c, os, answers, asked) => {
+  it.each<[string, HostOs, Answers, number, string[], number[]]>([
+    ['granted at once', 'ios', { has: true }, 1, [], [3]],
+    ['granted at once', 'android', { has: true }, 1, [], [3]],
+    ['allowed by the system question', 'ios', { request: true }, 1, ['request'], [3]],
+    ['refused, then granted in the settings', 'ios', { goto: true }, 1, ['request', 'goto'], [3]],
+    ['refused twice', 'ios', {}, 1, ['request', 'goto'], [2]],
+    ['refused twice', 'web', {}, 1, ['request', 'goto'], [2]],
+    ['refused, then granted in the settings', 'android', { has: [false, true] }, 2, ['goto'], [2, 3]],
+    ['refused twice', 'android', {}, 2, ['goto', 'goto'], [2, 2]],
+  ])('permission %s on %s', async (_c, os, answers, presses, asked, steps) => {
     const lines = AppLogger.captureForTest();
     const { flow, log } = guide({ os, answers });
     flow.step = GuideStep.permission;
-    await flow.requestPermission();
-    await flush();
+    const after: number[] = [];
+    for (let i = 0; i < presses; i++) {
+      await flow.requestPermission();
+      await flush();
+      after.push(flow.step);
+    }
     expect(log.filter((l) => l === 'request' || l === 'goto')).toEqual(asked);
-    expect(flow.step).toBe(GuideStep.planCreation);
-    expect(lines.some((l) => l.includes('grant Permissions failed'))).toBe(asked.length === 2);
+    expect(after).toEqual(steps);
+    // Only a refusal after both questions leaves the debug line.
+    const refusedTwice = os !== 'android' && after.at(-1) === GuideStep.permission;
+    expect(lines.some((l) => l.includes('grant Permissions failed'))).toBe(refusedTwice);
   });
 
-  it('reports a failing permission call and still goes on', async () => {
+  it('reports a failing permission call and stays on the step, where NO NEED TO REMIND still goes on', async () => {
     const failure = new Error('no host');
-    const { flow, errors } = guide({ answers: { has: failure } });
+    const { flow, errors } = guide({ answers: { request: failure } });
     flow.step = GuideStep.permission;
     await flow.requestPermission();
-    expect([flow.step, errors]).toEqual([GuideStep.planCreation, [failure]]);
+    expect([flow.step, errors]).toEqual([GuideStep.permission, [failure]]);
+    flow.skipPermission();
+    expect(flow.step).toBe(GuideStep.planCreation);
   });
 
   describe('a host that does not answer', () => {

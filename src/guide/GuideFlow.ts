@@ -141,25 +141,33 @@ export class GuideFlow {
     this.moveTo(GuideStep.permission);
   }
 
-  /** "Turn On Notifications": asks as the platform allows, then goes on whatever the answer. */
+  /**
+   * "Turn On Notifications": only a granted permission moves on. Android opens the app's
+   * notification settings and stays, so a second press checks what the user chose there; elsewhere
+   * the system question comes first and the settings page after a refusal. A failing call is
+   * reported and moves nothing; "NO NEED TO REMIND" always goes on.
+   */
   async requestPermission(): Promise<void> {
     if (this.step !== GuideStep.permission || this.asking) return;
     this.asking = true;
     const p = this.deps.permissions;
+    let granted = false;
     try {
-      if (!(await p.hasNotificationPermission())) {
-        if (this.deps.os() === 'android') {
-          await p.gotoNotificationSetting();
-        } else if (!(await p.requestNotificationPermissions()) && !(await p.gotoNotificationSetting())) {
-          debugLog('grant Permissions failed');
-        }
+      if (await p.hasNotificationPermission()) {
+        granted = true;
+      } else if (this.deps.os() === 'android') {
+        await p.gotoNotificationSetting();
+      } else if ((await p.requestNotificationPermissions()) || (await p.gotoNotificationSetting())) {
+        granted = true;
+      } else {
+        debugLog('grant Permissions failed');
       }
     } catch (e) {
       this.deps.report(e);
     } finally {
       this.asking = false;
     }
-    if (this.step === GuideStep.permission) this.moveTo(GuideStep.planCreation);
+    if (granted && this.step === GuideStep.permission) this.moveTo(GuideStep.planCreation);
   }
 
   /** "NO NEED TO REMIND", also while a request is still unanswered (its answer then moves nothing). */

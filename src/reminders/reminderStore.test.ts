@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { AppLogger } from '../core/AppLogger';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { setErrorSink } from '../core/errorReport';
 import { MemoryPreferenceBackend } from '../core/preferences/PreferenceBackend';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
@@ -26,13 +26,15 @@ describe('the stored reminder list', () => {
     expect(await loadReminders(texts)).toEqual([]);
   });
 
-  it('skips and logs an unreadable entry and keeps the others', async () => {
-    const lines = AppLogger.captureForTest();
+  it('skips an unreadable entry, reports it and keeps the others', async () => {
+    const reported: unknown[] = [];
+    setErrorSink((e) => reported.push(e));
+    onTestFinished(() => setErrorSink(null));
     const [a, b] = ReminderTexts.defaultReminders();
     stored([a, '{"time": "x"}', b]);
     const list = await loadReminders(texts);
     expect(list.map((r) => r.name)).toEqual(['SPORTS', 'DRINK']);
-    expect(lines.some((l) => l.includes('skipping unreadable reminder'))).toBe(true);
+    expect(reported.map(String)).toEqual([expect.stringContaining('unreadable stored reminder skipped')]);
   });
 
   it('reads a value of another kind as never stored', async () => {

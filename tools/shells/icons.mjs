@@ -1,8 +1,10 @@
 // Writes the shells' launcher icons and splash screens from the app's artwork
-// (tools/artwork/out, made by `npm run media -- artwork`). Needs ffmpeg; the results are committed.
+// (tools/artwork/out, made by `npm run media -- artwork`), and Android's status-bar icon of the
+// notifications from the app icon's figure. Needs ffmpeg; the results are committed.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { writeStatusIcon } from './statusIcon.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const icon = path.join(root, 'tools/artwork/out/icon-1024.png');
@@ -32,7 +34,8 @@ function* pngs(dir) {
   }
 }
 
-let count = 0;
+writeStatusIcon();
+let count = 1;
 for (const dir of ['android/app/src/main/res', 'ios/App/App/Assets.xcassets']) {
   for (const file of pngs(path.join(root, dir))) {
     const s = size(file);

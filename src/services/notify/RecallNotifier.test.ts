@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { AppLogger } from '../../core/AppLogger';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeHost } from '../../platform/FakeHost';
+import { ChannelNames } from '../../platform/channelNames';
+import { installCrashReports } from '../../test/crashReports';
 import { NOTIFICATION_CHANNEL_NAME, RecallNotifier } from './RecallNotifier';
 
 describe('RecallNotifier', () => {
@@ -14,12 +15,23 @@ describe('RecallNotifier', () => {
     ]);
   });
 
-  it('keeps a host failure to itself and logs it', async () => {
-    const lines = AppLogger.captureForTest();
-    new FakeHost().install().fail(NOTIFICATION_CHANNEL_NAME, 'sendDelayedNotify');
-    await expect(RecallNotifier.scheduleRecall(1800)).resolves.toBe(false);
-    expect(lines.some((l) => l.includes('[RecallNotifier] sendDelayedNotify failed'))).toBe(true);
-  });
+  it.each(['sendDelayedNotify', 'cancelDelayedNotify'] as const)(
+    'answers false when %s fails and sends the failure to the crash reporter',
+    async (method) => {
+      onTestFinished(installCrashReports());
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+      onTestFinished(() => quiet.mockRestore());
+      const host = new FakeHost().install().fail(NOTIFICATION_CHANNEL_NAME, method);
+      const answer =
+        method === 'sendDelayedNotify' ? RecallNotifier.scheduleRecall() : RecallNotifier.cancelRecall();
+      await expect(answer).resolves.toBe(false);
+      await Promise.resolve();
+      const reports = host.callsOf(ChannelNames.crashReporter, 'reportCrash');
+      expect(reports.map((c) => (c.args as { error: string }).error)).toEqual([
+        'PlatformException: fake failure',
+      ]);
+    },
+  );
 });
 
 describe('the browser host of the come-back notice', () => {
@@ -39,7 +51,7 @@ describe('the browser host of the come-back notice', () => {
     };
   }
 
-  it('schedules one notice "time" seconds away in place of a pending one, and cancels it', async () => {
+  it('schedules one inexact notice "time" seconds away in place of a pending one, and cancels it', async () => {
     const { notificationHost, RECALL_NOTICE_ID } = await import('../../platform/browser/hosts/notification');
     const { api, log } = fakeApi('prompt');
     const host = notificationHost(api, () => 1_000_000);
@@ -56,6 +68,10 @@ describe('the browser host of the come-back notice', () => {
             expect.objectContaining({
               id: RECALL_NOTICE_ID,
               schedule: { at: new Date(1_000_000 + 1_800_000), allowWhileIdle: true },
+              // Inexact: an exact alarm would open the system's "Alarms & reminders" screen.
+              isExactNotification: false,
+              channelId: 'reminders',
+              smallIcon: 'ic_stat_reminder',
             }),
           ],
         },

@@ -1,6 +1,7 @@
 // The come-back notice 30 minutes after a workout was left with "30 mins later". The native host
-// schedules and shows it; callers start these calls without waiting, and a failure stays here.
-import { AppLogger, Level } from '../../core/AppLogger';
+// schedules and shows it; callers start these calls without waiting. A failure goes to the error
+// report and is answered false, so the caller can tell the user.
+import { reportError } from '../../core/errorReport';
 import { MethodChannel } from '../../platform/MethodChannel';
 import { ChannelNames } from '../../platform/channelNames';
 
@@ -10,13 +11,13 @@ export const RECALL_DELAY_SECONDS = 1800;
 
 const channel = new MethodChannel(NOTIFICATION_CHANNEL_NAME);
 
-/** True when the host took the call; a failure is logged and answered false. */
+/** True when the host took the call; a failure is reported and answered false. */
 async function call(method: string, args?: Record<string, unknown>): Promise<boolean> {
   try {
     await channel.invokeMethod(method, args);
     return true;
   } catch (e) {
-    AppLogger.log(`${method} failed: ${String(e)}`, 'RecallNotifier', Level.SEVERE);
+    reportError(e);
     return false;
   }
 }

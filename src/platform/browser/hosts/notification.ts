@@ -2,6 +2,7 @@
 // notification that many seconds away (replacing a pending one), "cancelDelayedNotify" drops it.
 // Local notifications use the browser's Notification API on the web.
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { ensureNoticeChannel, noticeOptions, type NoticeOptions } from '../../localNotices';
 import { MissingPluginException, PlatformException, registerHost } from '../../MethodChannel';
 import { ChannelNames } from '../../channelNames';
 
@@ -19,12 +20,12 @@ export interface LocalNoticeApi {
   checkPermissions(): Promise<{ display: string }>;
   requestPermissions(): Promise<{ display: string }>;
   schedule(options: {
-    notifications: {
+    notifications: (NoticeOptions & {
       id: number;
       title: string;
       body: string;
       schedule: { at: Date; allowWhileIdle: boolean };
-    }[];
+    })[];
   }): Promise<unknown>;
   cancel(options: { notifications: { id: number }[] }): Promise<void>;
 }
@@ -40,7 +41,11 @@ function delaySeconds(args: unknown): number {
   return time;
 }
 
-export function notificationHost(api: LocalNoticeApi = LocalNotifications, now: () => number = Date.now) {
+export function notificationHost(
+  api: LocalNoticeApi = LocalNotifications,
+  now: () => number = Date.now,
+  ensureChannel: () => Promise<void> = ensureNoticeChannel,
+) {
   const cancel = () => api.cancel({ notifications: [{ id: RECALL_NOTICE_ID }] });
   return async (method: string, args: unknown): Promise<unknown> => {
     if (method === 'sendDelayedNotify') {
@@ -50,6 +55,7 @@ export function notificationHost(api: LocalNoticeApi = LocalNotifications, now: 
       if (display !== 'granted')
         throw new PlatformException('PERMISSION_DENIED', 'notifications are not allowed');
       await cancel();
+      await ensureChannel();
       await api.schedule({
         notifications: [
           {
@@ -57,6 +63,7 @@ export function notificationHost(api: LocalNoticeApi = LocalNotifications, now: 
             title: RecallNoticeText.title,
             body: RecallNoticeText.body,
             schedule: { at: new Date(now() + seconds * 1000), allowWhileIdle: true },
+            ...noticeOptions,
           },
         ],
       });
