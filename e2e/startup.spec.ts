@@ -82,20 +82,27 @@ test('a damaged install time next to a stored profile: home with the profile kep
   page,
 }) => {
   const profile = JSON.stringify({ nickName: 'Mara', heightCm: '168.0', weightKg: '61.5' });
+  // A 1×1 picture as the user's avatar.
+  const avatar =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
   // A text where the install time's number belongs.
   await openApp(page, {
-    prefs: { userInstallTime: '1700000000000', userProfileCountConfig: profile, userAvatarConfig: '' },
+    prefs: { userInstallTime: '1700000000000', userProfileCountConfig: profile, userAvatarConfig: avatar },
   });
   const storedRaw = () =>
     page.evaluate(() =>
-      ['userInstallTime', 'userGuideConfig', 'userProfileCountConfig'].map((k) =>
+      ['userInstallTime', 'userGuideConfig', 'userProfileCountConfig', 'userAvatarConfig'].map((k) =>
         localStorage.getItem(`CapacitorStorage.${k}`),
       ),
     );
   const before = await storedRaw();
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
   await topRoute(page).getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('home-drawer');
   await expect(page.getByTestId('drawer-name')).toHaveText('Mara');
+  await expect(drawer.locator('.avatar-image--picked')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/startup/damaged-install-time-drawer.png' });
   expect(await storedRaw()).toEqual(before);
   const reports = await page.evaluate(() =>
     JSON.parse(localStorage.getItem('tornavel.crashReports') ?? '[]').map((r: { error: string }) => r.error),
