@@ -1,5 +1,5 @@
 import { expect, test, type ConsoleMessage } from '@playwright/test';
-import { openApp, openDevPage } from './support/app';
+import { openApp, openDevPage, routeNames, topRoute } from './support/app';
 
 const initLines = (msgs: ConsoleMessage[]) =>
   msgs
@@ -76,4 +76,36 @@ test('the document has the splash colour before any script has run', async ({ pa
   await page.goto('./');
   const colour = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   expect(colour).toBe('rgb(255, 123, 109)');
+});
+
+test('a damaged install time next to a stored profile: home with the profile kept, and a report', async ({
+  page,
+}) => {
+  const profile = JSON.stringify({ nickName: 'Mara', heightCm: '168.0', weightKg: '61.5' });
+  // A 1×1 picture as the user's avatar.
+  const avatar =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  // A text where the install time's number belongs.
+  await openApp(page, {
+    prefs: { userInstallTime: '1700000000000', userProfileCountConfig: profile, userAvatarConfig: avatar },
+  });
+  const storedRaw = () =>
+    page.evaluate(() =>
+      ['userInstallTime', 'userGuideConfig', 'userProfileCountConfig', 'userAvatarConfig'].map((k) =>
+        localStorage.getItem(`CapacitorStorage.${k}`),
+      ),
+    );
+  const before = await storedRaw();
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+  await topRoute(page).getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('home-drawer');
+  await expect(page.getByTestId('drawer-name')).toHaveText('Mara');
+  await expect(drawer.locator('.avatar-image--picked')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/startup/damaged-install-time-drawer.png' });
+  expect(await storedRaw()).toEqual(before);
+  const reports = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('tornavel.crashReports') ?? '[]').map((r: { error: string }) => r.error),
+  );
+  expect(reports.some((e: string) => e.includes('userInstallTime'))).toBe(true);
 });

@@ -5,6 +5,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { CrashReporter } from './CrashReporter';
 import { installGuardedZone, reactErrorHooks } from './GuardedZone';
 import { AppLogger, Level } from '../core/AppLogger';
+import { withinTime } from '../core/withinTime';
 import { RouteErrorBoundary } from '../navigation/RouteErrorBoundary';
 
 import '@ionic/react/css/core.css';
@@ -15,13 +16,18 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import './app.css';
 
+/** The longest the root page waits for the crash reporter: on a phone it is a native channel. */
+export const crashReporterWaitMs = 1000;
+
 export async function AppRunner(
   root: ReactNode,
   container: HTMLElement | null = document.getElementById('root'),
 ): Promise<void> {
   installGuardedZone();
   try {
-    await CrashReporter.initialize();
+    await withinTime(CrashReporter.initialize(), crashReporterWaitMs, () => {
+      throw new Error(`no answer within ${crashReporterWaitMs} ms`);
+    });
   } catch (e) {
     // Without a crash reporter the app still starts; reports are attempted all the same.
     AppLogger.log(`crash reporter failed to initialise: ${String(e)}`, 'AppRunner', Level.SEVERE);

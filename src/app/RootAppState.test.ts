@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../core/AppEventBus';
 import { AppLogger } from '../core/AppLogger';
 import { InitEvent, InitEventType } from '../core/InitStep';
-import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
+import { PreferenceKeys, resetPreferenceKeysForTest } from '../core/preferences/PreferenceKeys';
+import { MemoryPreferenceBackend } from '../core/preferences/PreferenceBackend';
+import { PreferenceStore } from '../core/preferences/PreferenceStore';
+import { setErrorSink } from '../core/errorReport';
+import { UserInfo } from '../user/UserInfo';
+import { InitUserAction } from '../user/state/actions';
+import { createAppStore } from '../user/state/store';
 import { RootAppState } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
 
@@ -87,5 +93,51 @@ describe('first run', () => {
     await recordFirstRun();
     expect(await PreferenceKeys.userInstallTime.get()).toBe(1_800_000_000_000);
     expect(await PreferenceKeys.userGuideConfig.get()).toBe(false);
+  });
+
+  describe('a returning user whose install time is damaged', () => {
+    const profile = Object.assign(new UserInfo(), { nickName: 'Mira', heightCm: '168.0', weightKg: '61.5' });
+    const enc = (k: string, v: unknown) => JSON.stringify({ k, v });
+    let reported: unknown[];
+    beforeEach(() => {
+      reported = [];
+      setErrorSink((e) => reported.push(e));
+    });
+    afterEach(() => setErrorSink(null));
+
+    it.each([
+      ['a text', enc('text', '1700000000000')],
+      ['unreadable', '{"k":"int","v":'],
+      ['an empty text', ''],
+      ['zero', enc('int', 0)],
+    ])('%s: the start keeps the profile, the avatar and the entry, and reports it', async (_what, raw) => {
+      const backend = new MemoryPreferenceBackend({
+        userInstallTime: raw,
+        userGuideConfig: enc('bool', false),
+        userProfileCountConfig: enc('text', profile.toString()),
+        userAvatarConfig: enc('text', 'avatar/me.jpg'),
+      });
+      PreferenceStore.resetForTest(backend);
+      resetPreferenceKeysForTest();
+      const before = new Map(backend.data);
+      // What the start does: main records a first run, the root's store loads the user.
+      await recordFirstRun();
+      const store = createAppStore();
+      store.dispatch(InitUserAction());
+      await vi.waitFor(() => expect(store.getState().user).toEqual(profile));
+      expect(backend.data).toEqual(before);
+      expect(String(reported[0])).toContain('userInstallTime');
+      expect(reported).toHaveLength(1);
+    });
+
+    it('a store that cannot be read records no first run', async () => {
+      const backend = new MemoryPreferenceBackend();
+      backend.failLoad = new Error('disk I/O error');
+      PreferenceStore.resetForTest(backend);
+      resetPreferenceKeysForTest();
+      await recordFirstRun();
+      expect(backend.data.size).toBe(0);
+      expect(reported.map(String)).toEqual(['Error: disk I/O error']);
+    });
   });
 });

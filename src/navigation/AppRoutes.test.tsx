@@ -15,6 +15,8 @@ import { RouteReportObserver } from './RouteReportObserver';
 import { installAppPages } from '../test/navHarness';
 import { namedRouteTable } from './pages';
 import { PushClient } from '../services/push/PushClient';
+import { ListDayShowReport } from '../services/report/records/ListReports';
+import { AppLogger } from '../core/AppLogger';
 
 const page = (name?: string) => new PageRoute({ name, render: () => null });
 let nav: Navigator;
@@ -211,5 +213,22 @@ describe('openers and route reports', () => {
     expect(report.mock.calls).toEqual([[1]]);
     expect(fetchConfig).toHaveBeenCalledOnce();
     expect(report.mock.invocationCallOrder[0]).toBeLessThan(fetchConfig.mock.invocationCallOrder[0]!);
+  });
+
+  it('a failing return report is printed in a product build too, and the navigation goes on', async () => {
+    AppLogger.isDebugBuild = false;
+    const printed: unknown[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(line));
+    vi.spyOn(ListDayShowReport.prototype, 'send').mockImplementation(() => {
+      throw new Error('report channel gone');
+    });
+    void nav.pushReplacementNamed('HomePage');
+    void nav.push(page('A'));
+    nav.pop();
+    await settle();
+    expect(printed).toEqual(['route report failed: Error: report channel gone']);
+    expect(names()).toEqual(['HomePage']);
+    void nav.push(page('B'));
+    expect(names()).toEqual(['HomePage', 'B']);
   });
 });

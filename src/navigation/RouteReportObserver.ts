@@ -1,7 +1,7 @@
 // Reports a return to the home page: when a route is popped and the home page is beneath it, the
 // home list's day-show record goes out (inlet 3), then the push client is told and refreshed.
-// A failure here is printed and the navigation goes on.
-import { AppLogger, Level } from '../core/AppLogger';
+// A failure here is printed, in every build, and the navigation goes on.
+import { consolePrint } from '../services/consolePrint';
 import type { NavigatorObserver } from './Navigator';
 import type { Route } from './Route';
 import { RouteNames } from './RouteNames';
@@ -12,8 +12,6 @@ export class RouteReportObserver implements NavigatorObserver {
     if (previousRoute.settings.name !== RouteNames.homePage) return;
     void import('./homeReturnReports')
       .then((m) => m.reportHomeReturn())
-      .catch((e: unknown) =>
-        AppLogger.log(`route report failed: ${String(e)}`, 'RouteReportObserver', Level.SEVERE),
-      );
+      .catch((e: unknown) => consolePrint(`route report failed: ${String(e)}`));
   }
 }

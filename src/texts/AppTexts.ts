@@ -1,6 +1,7 @@
 // The start-up step l10n and the text provider of the app. Every AppTexts gives the same texts
 // (the getters read only the message lookup); what an instance owns is its locale and its step.
 import { debugLog } from '../core/AppLogger';
+import { reportError } from '../core/errorReport';
 import { InitEventType } from '../core/InitStep';
 import { loadMessagesForLocale } from './EnglishMessages';
 import { localeText, type AppLocale } from './locale';
@@ -40,13 +41,13 @@ export class AppTexts extends TextGetters {
     );
     const name = canonicalizedLocale(text);
     debugLog(`System_language: result:${name}`);
-    void loadMessagesForLocale(name).then((ok) => {
+    void installTable(name).then((ok) => {
       debugLog(`System_language: init res:${ok}`);
       if (ok) {
         MessageLookup.defaultLocale = name;
       } else {
         debugLog('set english for default');
-        void loadMessagesForLocale('en_US').then((ok2) => {
+        void installTable('en_US').then((ok2) => {
           debugLog(`set english result:${ok2}`);
           if (ok2) MessageLookup.defaultLocale = 'en_US';
           else debugLog('Localizations set error');
@@ -55,6 +56,14 @@ export class AppTexts extends TextGetters {
       this.finish();
     });
   }
+}
+
+/** The exercise texts come as a separate file: a failed fetch is reported and answers false. */
+function installTable(name: string): Promise<boolean> {
+  return loadMessagesForLocale(name).catch((e: unknown) => {
+    reportError(e);
+    return false;
+  });
 }
 
 /** The app's text provider: a new AppTexts per locale, ready at once, its table installed later. */

@@ -5,26 +5,29 @@ export interface AppLocale {
   readonly countryCode?: string;
 }
 
-const replacedLanguages: Readonly<Record<string, string>> = {
-  iw: 'he',
-  in: 'id',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-const replacedCountries: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
+/** The current form of a language code ("iw" → "he", "zh_Hans" stays), as the locale standard has it. */
+function currentLanguage(code: string): string {
+  try {
+    return Intl.getCanonicalLocales(code.replace(/_/g, '-'))[0]!.replace(/-/g, '_');
+  } catch {
+    // Not a code the standard knows: kept as the platform gave it.
+    return code;
+  }
+}
+
+/** The current form of a region code ("ZR" → "CD"); anything that is not a region stays. */
+function currentCountry(code: string): string {
+  try {
+    return new Intl.Locale(Intl.getCanonicalLocales(`und-${code}`)[0]!).region ?? code;
+  } catch {
+    return code;
+  }
+}
 
 export function makeLocale(languageCode: string, countryCode?: string): AppLocale {
-  const language = replacedLanguages[languageCode] ?? languageCode;
+  const language = currentLanguage(languageCode);
   if (countryCode === undefined || countryCode === '') return { languageCode: language };
-  return { languageCode: language, countryCode: replacedCountries[countryCode] ?? countryCode };
+  return { languageCode: language, countryCode: currentCountry(countryCode) };
 }
 
 /** Reads "en_US", "en-US" or "en" (as a browser or host reports it). */

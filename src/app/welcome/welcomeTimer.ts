@@ -2,8 +2,11 @@
 // start route's pages are fetched while the page waits, so none is needed for its first frame;
 // they wait for the start-up work to leave the main thread idle, so they do not slow it down.
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { reportError } from '../../core/errorReport';
 import { startupIdleWaitMs, whenIdle } from '../../core/firstFrame';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { PageKeys, preloadPages } from '../../navigation/pages';
+import { RouteNames } from '../../navigation/RouteNames';
 
 export const welcomeDelayMs = 5000;
 
@@ -37,9 +40,39 @@ export function startWelcomeTimer(stillShown: () => boolean, delayMs = welcomeDe
     },
     Math.min(startupIdleWaitMs, delayMs),
   );
-  const timer = setTimeout(() => void loadHandOver().then((m) => m.onWelcomeTimer(stillShown)), delayMs);
+  const timer = setTimeout(
+    () =>
+      void loadHandOver().then(
+        (m) => m.onWelcomeTimer(stillShown),
+        (e: unknown) => {
+          reportError(e);
+          openStartRouteWithoutHandOver(stillShown);
+        },
+      ),
+    delayMs,
+  );
   return () => {
     cancelPreload();
     clearTimeout(timer);
   };
+}
+
+/**
+ * The hand-over's code could not be fetched: its records and ads are lost, but the app must not
+ * stay on this page. The start route's own code is tried, and failing that its page by name.
+ */
+function openStartRouteWithoutHandOver(stillShown: () => boolean): void {
+  import('../../navigation/AppRoutes').then(
+    (m) => {
+      if (stillShown()) m.AppRoutes.openStartRoute();
+    },
+    async (e: unknown) => {
+      reportError(e);
+      const guideDue = await PreferenceKeys.userGuideConfig.get();
+      if (!stillShown()) return;
+      void NavigationHelper.pushReplacementNamed(guideDue ? RouteNames.guidePage : RouteNames.homePage, {
+        showAd: false,
+      });
+    },
+  );
 }

@@ -4,6 +4,7 @@
 import { MemoryPreferenceBackend, type PreferenceBackend } from './PreferenceBackend';
 import { AppLogger, Level } from '../AppLogger';
 import { AppEventBus } from '../AppEventBus';
+import { reportError } from '../errorReport';
 
 export type PreferenceKind = 'text' | 'int' | 'real' | 'textList' | 'bool';
 export type PreferenceValue = string | number | boolean | string[];
@@ -20,6 +21,14 @@ export class PreferenceTypeError extends TypeError {
   constructor(key: string, stored: PreferenceKind, asked: PreferenceKind) {
     super(`Preference "${key}" holds a ${stored}, not a ${asked}`);
     this.name = 'PreferenceTypeError';
+  }
+}
+
+/** The stored entry could not be decoded at all. */
+export class PreferenceUnreadableError extends TypeError {
+  constructor(key: string) {
+    super(`Preference "${key}" holds an unreadable value`);
+    this.name = 'PreferenceUnreadableError';
   }
 }
 
@@ -110,6 +119,8 @@ export class PreferenceStore {
   }
 
   private readonly handle: Promise<Map<string, Entry>>;
+  /** Keys whose stored text could not be decoded: something is there, but no value of any kind. */
+  private readonly unreadable = new Set<string>();
 
   private constructor(private readonly backend: PreferenceBackend) {
     this.handle = backend.loadAll().then((raw) => {
@@ -117,6 +128,7 @@ export class PreferenceStore {
       for (const [key, text] of raw) {
         const entry = decode(key, text);
         if (entry) snapshot.set(key, entry);
+        else this.unreadable.add(key);
       }
       return snapshot;
     });
@@ -129,6 +141,7 @@ export class PreferenceStore {
       throw new InvalidArgumentError('Not support typoe');
     }
     const entry = snapshot.get(key);
+    if (!entry && this.unreadable.has(key)) throw new PreferenceUnreadableError(key);
     if (!entry) return (asked === 'textList' ? [...(defaultValue as string[])] : defaultValue) as T;
     if (entry.kind !== asked) throw new PreferenceTypeError(key, entry.kind, asked);
     return (Array.isArray(entry.value) ? [...entry.value] : entry.value) as T;
@@ -138,6 +151,11 @@ export class PreferenceStore {
   async has(key: string, kind?: PreferenceKind): Promise<boolean> {
     const entry = (await this.handle).get(key);
     return entry !== undefined && (kind === undefined || entry.kind === kind);
+  }
+
+  /** Whether anything at all is stored under `key`, readable or not. */
+  async hasEntry(key: string): Promise<boolean> {
+    return (await this.handle).has(key) || this.unreadable.has(key);
   }
 
   async set<T extends PreferenceValue>(key: string, value: T, kind?: PreferenceKind): Promise<void> {
@@ -155,6 +173,7 @@ export class PreferenceStore {
     }
     const stored = Array.isArray(value) ? [...value] : value;
     snapshot.set(key, { kind: k, value: stored });
+    this.unreadable.delete(key);
     // Persisting is not awaited. A failed write is logged and announced, and tried again with
     // the next write (of any key) from the value in force then, so a newer value is never undone.
     this.unsaved.delete(key);
@@ -194,8 +213,9 @@ export class PreferenceItem<T extends PreferenceValue> {
   ) {}
 
   /**
-   * The stored value, or the default when the entry holds another kind or the store could not be
-   * read: no stored value may hold the app. The entry is replaced at its next write.
+   * The stored value, or the default when the entry is damaged or the store could not be read: no
+   * stored value may hold the app. The failed read is reported; the entry stays as it is until its
+   * next write.
    */
   async get(): Promise<T> {
     try {
@@ -206,6 +226,7 @@ export class PreferenceItem<T extends PreferenceValue> {
         'PreferenceStore',
         Level.SEVERE,
       );
+      reportError(e);
       return (Array.isArray(this.defaultValue) ? [...this.defaultValue] : this.defaultValue) as T;
     }
   }
@@ -217,5 +238,10 @@ export class PreferenceItem<T extends PreferenceValue> {
   /** Whether a value was ever stored: tells a stored default apart from nothing stored. */
   isStored(): Promise<boolean> {
     return PreferenceStore.instance.has(this.key, this.kind);
+  }
+
+  /** Whether anything is stored under the key, also a value of another kind or an unreadable one. */
+  hasEntry(): Promise<boolean> {
+    return PreferenceStore.instance.hasEntry(this.key);
   }
 }

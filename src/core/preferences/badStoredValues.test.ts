@@ -1,6 +1,7 @@
 // Every key of the table, stored in every bad way a phone can leave it, reads as its default and
-// never throws; a store that cannot be read at all does the same.
-import { describe, expect, it } from 'vitest';
+// never throws, and the read is reported; a store that cannot be read at all does the same.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setErrorSink } from '../errorReport';
 import { MemoryPreferenceBackend } from './PreferenceBackend';
 import { allPreferenceKeyNames, PreferenceKeys, resetPreferenceKeysForTest } from './PreferenceKeys';
 import { PreferenceStore } from './PreferenceStore';
@@ -37,14 +38,26 @@ function item(name: (typeof allPreferenceKeyNames)[number]) {
 }
 
 describe('stored values that cannot be used', () => {
+  let reported: unknown[];
+  beforeEach(() => {
+    reported = [];
+    setErrorSink((e) => reported.push(e));
+  });
+  afterEach(() => setErrorSink(null));
+
   describe.each(damaged)('%s', (_what, make) => {
-    it.each(allPreferenceKeyNames)('%s reads as its default', async (name) => {
+    it.each(allPreferenceKeyNames)('%s reads as its default, reported, and stays stored', async (name) => {
       resetPreferenceKeysForTest();
       const probe = item(name);
-      PreferenceStore.resetForTest(new MemoryPreferenceBackend({ [probe.key]: make(probe.kind) }));
+      const raw = make(probe.kind);
+      const backend = new MemoryPreferenceBackend({ [probe.key]: raw });
+      PreferenceStore.resetForTest(backend);
       resetPreferenceKeysForTest();
       const fresh = item(name);
       await expect(fresh.get()).resolves.toEqual(fresh.defaultValue);
+      expect(String(reported[0])).toContain(probe.key);
+      expect(reported).toHaveLength(1);
+      expect(backend.data.get(probe.key)).toBe(raw);
     });
   });
 
@@ -57,6 +70,7 @@ describe('stored values that cannot be used', () => {
       const i = item(name);
       await expect(i.get()).resolves.toEqual(i.defaultValue);
     }
+    expect(reported).toHaveLength(allPreferenceKeyNames.length);
   });
 
   it('a huge text and a huge list are read whole, without stalling the store', async () => {

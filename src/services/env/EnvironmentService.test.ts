@@ -25,6 +25,11 @@ describe('environment', () => {
     ['en_US', 'localeenUS', 'en', { languageCode: 'en', countryCode: 'US' }],
     ['iw_IL', 'localeheIL', 'he', { languageCode: 'he', countryCode: 'IL' }],
     ['de_ZR', 'localedeCD', 'de', { languageCode: 'de', countryCode: 'CD' }],
+    // Every retired code of the standard, not just a few.
+    ['sh_YU', 'localesr_LatnRS', 'sr_Latn', { languageCode: 'sr_Latn', countryCode: 'RS' }],
+    ['ru_SU', 'localeruRU', 'ru', { languageCode: 'ru', countryCode: 'RU' }],
+    ['nl_AN', 'localenlCW', 'nl', { languageCode: 'nl', countryCode: 'CW' }],
+    ['zh_Hans_CN', 'localezh_HansCN', 'zh_Hans', { languageCode: 'zh_Hans', countryCode: 'CN' }],
   ])(
     'on iOS the host locale %s prints %s and stores "languageSelected" %s',
     async (answer, line, language, locale) => {

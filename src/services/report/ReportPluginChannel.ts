@@ -32,11 +32,11 @@ export const ReportPluginChannel = {
     return channel.invokeMethod('cubeVal', { functionType, section, key, fallback });
   },
 
-  /** "en_US" → en / US; an answer that is not a text holding "_" fails. */
+  /** "en_US" → en / US, cut at the last "_" ("zh_Hans_CN" → zh_Hans / CN); an answer that is not a text holding "_" fails. */
   async getLocale(): Promise<Locale> {
     const text = await channel.invokeMethod<unknown>('getLocale');
     if (typeof text !== 'string') throw new TypeError(`getLocale answered ${String(text)}, expected a text`);
-    const cut = text.indexOf('_');
+    const cut = text.lastIndexOf('_');
     if (cut < 0) throw new RangeError(`getLocale answered "${text}" without "_"`);
     return { languageCode: text.slice(0, cut), countryCode: text.slice(cut + 1) };
   },

@@ -12,9 +12,9 @@ const messages = (lines: string[]) => lines.map((l) => l.replace(/^\w+: \S+ \S+:
 describe('getLocale', () => {
   it.each([
     ['en_US', { languageCode: 'en', countryCode: 'US' }],
-    ['zh_Hans_CN', { languageCode: 'zh', countryCode: 'Hans_CN' }],
+    ['zh_Hans_CN', { languageCode: 'zh_Hans', countryCode: 'CN' }],
     ['de_', { languageCode: 'de', countryCode: '' }],
-  ])('splits %s at the first "_"', async (text, locale) => {
+  ])('splits %s at the last "_"', async (text, locale) => {
     new FakeHost().install().answer(REPORT_CHANNEL_NAME, 'getLocale', text);
     await expect(ReportPluginChannel.getLocale()).resolves.toEqual(locale);
   });

@@ -315,6 +315,32 @@ describe('targets, rest and finish', () => {
     expect(h.services.log).not.toContain('recordTrainComplete');
   });
 
+  it.each([
+    ['pause toggle', (h: Harness) => h.player.togglePause()],
+    ['back key', (h: Harness) => h.player.confirmQuit()],
+    ['help button', (h: Harness) => h.player.editActionCount()],
+  ])('a %s after the last target, before the result page is up, changes nothing', async (_name, tap) => {
+    const h = await planHarness(0, [
+      [
+        [timed(1), 1],
+        [timed(2), 2],
+      ],
+    ]);
+    h.player.setUp();
+    playUntilDialogOrResult(h);
+    h.routes.lastDialog!.answer.resolve(undefined);
+    await flushPromises();
+    playUntilDialogOrResult(h);
+    expect(h.routes.results).toEqual([]);
+    const log = h.routes.log.length;
+    tap(h);
+    h.frames.advance(5000);
+    await flushPromises();
+    expect(h.routes.log.slice(log)).toEqual(['result']);
+    expect((await storedProgress())[0]).toBe(2);
+    expect(h.player.running).toBe(false);
+  });
+
   // The discover styles have no style title: the result line names the course by its own.
   it('a discover course started from its detail page names itself on the result page', async () => {
     const h = await courseHarness(Goal, 0, [[[timed(1), 1]]], { courseTitle: 'Fat Burning Machine' });

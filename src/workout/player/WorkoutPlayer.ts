@@ -49,6 +49,8 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
   private completing = false;
   /** Set from a control's activation until the page it opened has answered. */
   private pageOpen = false;
+  /** Set once the result page is on its way: no control may count the workout again. */
+  private finished = false;
 
   constructor(
     readonly strategy: PlayerStrategy,
@@ -247,7 +249,7 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
 
   togglePause(): void {
     // A second activation while the pause page opens must not resume the count beneath it.
-    if (this.disposed || this.pageOpen) return;
+    if (this.disposed || this.pageOpen || this.finished) return;
     this.running = !this.running;
     if (this.running) {
       this.resumePlayback();
@@ -298,7 +300,7 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
 
   /** The page's back handler: always keeps the page; the answers decide. */
   confirmQuit(): boolean {
-    if (this.disposed || this.pageOpen) return false;
+    if (this.disposed || this.pageOpen || this.finished) return false;
     this.pausePlayback();
     this.running = false;
     this.rebuild();
@@ -321,7 +323,7 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
 
   editActionCount(): void {
     const action = this.currentAction;
-    if (this.disposed || !action || this.pageOpen) return;
+    if (this.disposed || !action || this.pageOpen || this.finished) return;
     this.strategy.reportActionInfo(action.name);
     const defaultCount = this.strategy.day().countList[this.actionIndex]?.count ?? this.target;
     const index = this.actionIndex;
@@ -344,6 +346,7 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
   }
 
   async finishWorkout(): Promise<void> {
+    this.finished = true;
     const daysCompleted = this.strategy.daysCompleted();
     const now = this.strategy.nowMs();
     // The result page opens whatever the read gives: without a start time the workout counts from now.
