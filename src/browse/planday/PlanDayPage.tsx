@@ -46,7 +46,11 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
 
   return (
     <div className="plan-day-page" data-testid="plan-day-page" data-state={content.kind}>
-      <BrowseAppBar title={texts.dayIndex.replace('&index&', String(day))} onBack={goBack} />
+      <BrowseAppBar
+        title={texts.dayIndex.replace('&index&', String(day))}
+        onBack={goBack}
+        backIconUnits={58}
+      />
       {content.kind === 'shown' ? (
         <PlanDayActions day={day} data={content.value} />
       ) : (
