@@ -61,6 +61,16 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
 }
 
 function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
+  const { start, starting, isStarting } = useDayStart(
+    {
+      openReady: () => {
+        void StartReport.forPlanDay(day).send({ force: true });
+        void WorkoutStartReport.forPlanDay(day).send({ force: true });
+        return AppRoutes.openPlanReady({ day });
+      },
+    },
+    data.actions.length > 0,
+  );
   const { counts, minutes, editCount } = useDayActions(
     data,
     () => UserActionCounts.instance.basicDayCounts(day - 1),
@@ -72,16 +82,7 @@ function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
         UserActionCounts.instance.setBasicCount(day - 1, index, value);
       },
     },
-  );
-  const { start, starting } = useDayStart(
-    {
-      openReady: () => {
-        void StartReport.forPlanDay(day).send({ force: true });
-        void WorkoutStartReport.forPlanDay(day).send({ force: true });
-        return AppRoutes.openPlanReady({ day });
-      },
-    },
-    data.actions.length > 0,
+    isStarting,
   );
 
   return (
