@@ -173,7 +173,7 @@ describe('START on the plan day page', () => {
     fireEvent.click(screen.getByTestId('start-now'));
     await act(() => vi.advanceTimersByTimeAsync(3000));
     await settle();
-    expect(reports().map((r) => [r.table.split(':')[0], r.payload])).toEqual([
+    expect(reports().map((r) => [r.table, r.payload])).toEqual([
       ['drelmanq_active', expect.anything()],
       ['drelmanq_active_service', expect.anything()],
       ['fitness_workout_list_display', { action: 1, value: 1 }],
