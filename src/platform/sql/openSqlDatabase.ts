@@ -79,13 +79,13 @@ export async function schemaVersion(db: SqlDatabase): Promise<number> {
 // for damage.
 const damagedFile = /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
 
-export const isDamagedFileError = (e: unknown): boolean =>
+const isDamagedFileError = (e: unknown): boolean =>
   damagedFile.test(e instanceof Error ? e.message : String(e));
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "fitness.db.damaged-20240309-120000": the name a damaged file is kept under. */
-export function damagedFileName(name: string, at: Date): string {
+function damagedFileName(name: string, at: Date): string {
   const day = `${at.getFullYear()}${two(at.getMonth() + 1)}${two(at.getDate())}`;
   return `${name}.damaged-${day}-${two(at.getHours())}${two(at.getMinutes())}${two(at.getSeconds())}`;
 }
