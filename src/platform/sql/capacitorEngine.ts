@@ -55,7 +55,7 @@ export type PluginSqlite = Pick<
  * plugin keeps its own files too), on Android "files", the app's private files folder
  * (Context.getFilesDir()); the plugin itself keeps Android files in the "databases" folder.
  */
-export const documentsFolder: Readonly<Record<'android' | 'ios', string>> = {
+const documentsFolder: Readonly<Record<'android' | 'ios', string>> = {
   android: 'files',
   ios: 'Documents',
 };
