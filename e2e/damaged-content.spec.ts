@@ -152,3 +152,73 @@ test('a full storage: a count change says it could not be saved, and the page ke
   await expect(page.getByText('This page could not be shown.')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a fitness.db of garbage bytes in the browser store is kept aside; a new database opens and stores', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(m.text()));
+  await openApp(page);
+  await page.waitForFunction(() => window.tornavelDev!.steps().database === true);
+  // The file as the worker keeps it: one IndexedDB value per database file.
+  const files = (write?: number[]) =>
+    page.evaluate(async (garbage) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open('tornavel-sql', 1);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+      const store = db.transaction('files', 'readwrite').objectStore('files');
+      if (garbage) store.put(Uint8Array.from(garbage), 'fitness.db');
+      const all = await new Promise<Record<string, number[]>>((resolve) => {
+        const out: Record<string, number[]> = {};
+        const c = store.openCursor();
+        c.onsuccess = () => {
+          const cursor = c.result;
+          if (!cursor) return resolve(out);
+          out[String(cursor.key)] = Array.from((cursor.value as Uint8Array).slice(0, 16));
+          cursor.continue();
+        };
+      });
+      db.close();
+      return all;
+    }, write);
+  const garbage = Array.from({ length: 4096 }, (_, i) => (i * 37 + 11) % 256);
+  await files(garbage);
+
+  await page.reload();
+  await page.waitForFunction(() => window.tornavelDev?.steps().database === true, undefined, {
+    timeout: 15_000,
+  });
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+  const kept = await files();
+  const aside = Object.keys(kept).filter((k) => /^fitness\.db\.damaged-\d{8}-\d{6}$/.test(k));
+  expect(aside).toHaveLength(1);
+  expect(kept[aside[0]!]).toEqual(garbage.slice(0, 16));
+  expect(String.fromCharCode(...kept['fitness.db']!.slice(0, 15))).toBe('SQLite format 3');
+  expect(logged.join('\n')).toContain('held no readable database');
+
+  // The profile opens from the drawer and a weight saves without the failed-save notice.
+  await topRoute(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Report' }).click();
+  await expect(topRoute(page).getByTestId('profile-page')).toBeVisible();
+  await topRoute(page).getByTestId('card-weight-values').click();
+  await expect(page.getByRole('dialog').locator('.value-dialog-title')).toHaveText('Weight');
+  await page.getByRole('dialog').getByRole('button', { name: 'CONTINUE' }).click();
+  // The walk goes on to the height; leave it and the edit page.
+  await expect(page.getByRole('dialog').locator('.value-dialog-title')).toHaveText('Height');
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(topRoute(page).getByTestId('card-weight').locator('.profile-card__value')).toHaveText(
+    '70.3 kg',
+  );
+  // The page came with no records: the first tap reads the week in, the next opens the chart.
+  await expect(async () => {
+    await topRoute(page).getByRole('button', { name: 'Weight chart' }).click();
+    await expect(topRoute(page).getByTestId('metric-chart-page')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByText('Could not save your measurement. Please try again.')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

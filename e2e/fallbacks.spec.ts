@@ -31,7 +31,7 @@ async function openReport(page: Page) {
 
 test.describe('the body records database', () => {
   for (const how of ['answers 500', 'is aborted'] as const) {
-    test(`its WASM file ${how}: home works, the profile opens, a save says it failed and keeps the value`, async ({
+    test(`its WASM file ${how}: home works, Report opens nothing, a save says it failed and keeps the value`, async ({
       page,
     }) => {
       const errors = watchPageErrors(page);
@@ -42,18 +42,17 @@ test.describe('the body records database', () => {
       await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
       await expect(topRoute(page).getByTestId('day-card').first()).toBeVisible();
 
+      // The week's records cannot be read: the profile does not open as if there were none.
       await openReport(page);
-      const profile = page.getByTestId('profile-page');
-      await expect(profile).toBeVisible();
-      await expect(profile.locator('.chart-empty')).toHaveCount(3);
-      await profile.getByRole('button', { name: 'Weight chart' }).click();
-      await expect(toast(page, 'Loading failed, please try again later')).toBeVisible();
-      await expect(profile).toBeVisible();
-      await shot(page, `database-${how.replace(' ', '-')}-profile`);
+      await page.waitForTimeout(1500);
+      expect(await routeNames(page)).toEqual(['HomePage']);
+      await shot(page, `database-${how.replace(' ', '-')}-report`);
 
-      // The weight, turned up from 70.3 to 73.3 kg: the record cannot be stored, the value stays.
-      await profile.getByTestId('card-weight-values').click();
+      // The weight, turned up from 70.3 to 73.3 kg on the edit page (the drawer's avatar): the
+      // record cannot be stored, the value stays.
+      await page.getByTestId('home-drawer').getByRole('button', { name: 'Edit profile' }).click();
       await expect(page.getByTestId('edit-profile-page')).toBeVisible();
+      await page.getByTestId('row-weight').click();
       await expect(dialog(page).locator('.value-dialog-title')).toHaveText('Weight');
       await drag(page, page.getByTestId('wheel-Kg-whole'), -3 * ITEM);
       await expect(page.getByTestId('wheel-Kg-whole')).toHaveAttribute('data-selected', '43');
@@ -65,14 +64,12 @@ test.describe('the body records database', () => {
       await page.getByTestId('dialog-layer').click({ position: { x: 8, y: 8 } });
       await expect(dialog(page)).toHaveCount(0);
       await expect(page.getByTestId('row-weight').locator('.edit-profile__row-value')).toHaveText('73.3Kg');
-      await topRoute(page).getByRole('button', { name: 'Back' }).click();
-      await expect(profile.getByTestId('card-weight').locator('.profile-card__value')).toHaveText('73.3 kg');
       await expect(page.getByText('This page could not be shown.')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
 
-  test('a slow WASM file holds neither the start nor home; the records show once it is in', async ({
+  test('a slow WASM file holds neither the start nor home; Report waits for the records and opens once', async ({
     page,
   }) => {
     const errors = watchPageErrors(page);
@@ -93,21 +90,18 @@ test.describe('the body records database', () => {
     await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
     await expect(topRoute(page).getByTestId('day-card').first()).toBeVisible();
     await topRoute(page).getByTestId('day-card').first().scrollIntoViewIfNeeded();
-    // Report waits a moment for the week's records, then opens without them; a second tap meanwhile
-    // opens no second page.
+    // Report waits for the week's records; a second tap meanwhile opens no second page.
     await openReport(page);
     await page.waitForTimeout(1200);
     await page.getByTestId('home-drawer').getByRole('button', { name: 'Report' }).click({ force: true });
+    expect(await routeNames(page)).toEqual(['HomePage']);
+    release();
     const profile = page.getByTestId('profile-page');
     await expect(profile).toBeVisible({ timeout: 10_000 });
-    await expect(profile.locator('.chart-empty')).toHaveCount(3);
-    release();
-    // Once the database is in, a curve tap reads the week.
     await expect(profile.getByTestId('card-weight').locator('.profile-card__value')).toHaveText('73.3 kg');
-    await profile.getByRole('button', { name: 'Weight chart' }).click();
     await expect(profile.locator('.chart-empty')).toHaveCount(0);
-    await expect(profile).toHaveCount(1);
     await page.waitForTimeout(400);
+    await expect(profile).toHaveCount(1);
     await shot(page, 'database-slow-profile');
     expect(errors).toEqual([]);
   });

@@ -22,6 +22,16 @@ async function openHome(page: Page, prefs: Record<string, string | number | bool
 
 const dayCard = (page: Page, day: number) => page.locator(`[data-testid="day-card"][data-day="${day - 1}"]`);
 
+/** Expects an element's width and height in CSS pixels, to a tenth (360 wide: a unit is a third of a pixel). */
+async function expectSize(page: Page, selector: string, [width, height]: [number, number]) {
+  const r = await page
+    .locator(selector)
+    .first()
+    .evaluate((e) => e.getBoundingClientRect().toJSON() as { width: number; height: number });
+  expect(r.width).toBeCloseTo(width, 1);
+  expect(r.height).toBeCloseTo(height, 1);
+}
+
 test('home list, day 1 with a count edit, START into the workout, QUIT back home with day 1 started', async ({
   page,
 }) => {
@@ -29,6 +39,9 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await expect(page.getByTestId('plan-header-days')).toHaveText('30 Days Remaining');
   await expect(page.getByTestId('plan-header-percent')).toHaveText('0%');
   await expect(dayCard(page, 1).locator('[data-mark="start"]')).toHaveText('Start');
+  // A card is 234 units with its 36-unit gap; the grey box is the rest.
+  await expectSize(page, '[data-testid="day-card"]', [360, 78]);
+  await expectSize(page, '.day-card__box', [332, 66]);
   await page.clock.runFor(1200);
   await shot(page, '01-home');
 
@@ -49,6 +62,18 @@ test('home list, day 1 with a count edit, START into the workout, QUIT back home
   await expect(dayPage).toBeVisible();
   await expect(dayPage.getByRole('heading', { name: 'DAY 1' })).toBeVisible();
   await expect(dayPage.getByTestId('day-summary')).toHaveText('8 Mins13 Actions');
+  // The back picture is 58 units; a 16:9 still fills the 255 × 204 frame's height, cropped at its sides.
+  await expectSize(page, '.plan-day-page .ui-title-bar__back img', [58 / 3, 58 / 3]);
+  await expect
+    .poll(() =>
+      dayPage
+        .locator('[data-testid="action-row-thumb"] img')
+        .first()
+        .evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth),
+    )
+    .toBe(1080);
+  await expectSize(page, '[data-testid="action-row-thumb"]', [85, 68]);
+  await expectSize(page, '[data-testid="action-row-thumb"] img', [(68 * 1080) / 608, 68]);
   await shot(page, '02-plan-day');
 
   // Squats: 12 → 15 in the editor, stored at once.
@@ -112,6 +137,7 @@ test('a rest day opens the day-off page; Done, the back arrow and the back key e
   await openDay4();
   await expect(dayOff.getByRole('heading', { name: 'DAY 4' })).toBeVisible();
   await expect(dayOff.getByText('Today is a day off')).toBeVisible();
+  await expectSize(page, '.day-off-page .ui-title-bar__back img', [24, 24]);
   await shot(page, '05-day-off');
   // Two taps on Done in one go: the page closes, the home page stays.
   await dayOff.getByRole('button', { name: 'Done' }).evaluate((b: HTMLButtonElement) => {

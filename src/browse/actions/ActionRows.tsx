@@ -16,13 +16,10 @@ function ActionRow({ action, count }: { action: RowAction; count: string }) {
             {actionCountText(action.type, count)}
           </div>
         </div>
-        <img
-          className="action-row__thumb"
-          src={assetUrl(action.icon)}
-          alt=""
-          loading="lazy"
-          decoding="async"
-        />
+        <span className="action-row__thumb" data-testid="action-row-thumb">
+          {/* The packaged stills' size: the picture takes its width before it has loaded. */}
+          <img src={assetUrl(action.icon)} alt="" width={1080} height={608} loading="lazy" decoding="async" />
+        </span>
       </div>
     </div>
   );

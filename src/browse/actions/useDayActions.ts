@@ -31,6 +31,8 @@ export function useDayActions(
   data: DayActionsData,
   initialCounts: () => readonly number[],
   store: DayActionsStore,
+  /** True while a row tap must open nothing (a start under way). */
+  blocked: () => boolean = () => false,
 ) {
   // A copy of the store's list: the page shows a new array after each change.
   const [counts, setCounts] = useState<readonly number[]>(() => [...initialCounts()]);
@@ -40,7 +42,7 @@ export function useDayActions(
     const action = data.actions[index];
     const current = counts[index];
     // A row without a count has nothing to edit.
-    if (editing.current || !action || current === undefined) return;
+    if (blocked() || editing.current || !action || current === undefined) return;
     editing.current = true;
     const defaultCount = data.entries[index]?.count ?? current;
     store.onRowTap?.(index, action);
@@ -66,7 +68,11 @@ export interface DayStartOptions {
   log?(line: string): void;
 }
 
-/** START NOW: one start at a time, dropped when the page goes away or is covered meanwhile. */
+/**
+ * START NOW: one start at a time, dropped when the page goes away or is covered meanwhile.
+ * `isStarting` holds from the accepted tap until the get-ready page has closed or failed to open:
+ * the page's rows ignore taps meanwhile, so nothing covers the page and drops the start.
+ */
 export function useDayStart(options: DayStartOptions, hasActions: boolean) {
   const texts = useAppTexts();
   const route = useRoute();
@@ -100,5 +106,6 @@ export function useDayStart(options: DayStartOptions, hasActions: boolean) {
     if (!hasActions) return;
     if (sequence.current?.start()) setStarting(true);
   };
-  return { start, starting };
+  const isStarting = () => sequence.current?.isRunning ?? false;
+  return { start, starting, isStarting };
 }

@@ -62,17 +62,7 @@ export function CourseDetailPage({ style, course, courseId }: CourseDetailArgs) 
 
 function CourseActions({ style, course, courseId, data }: CourseDetailArgs & { data: CourseData }) {
   const texts = useAppTexts();
-  const { counts, minutes, editCount } = useDayActions(
-    data,
-    () => (courseId === undefined ? [] : UserActionCounts.instance.dayCounts(style, courseId)),
-    {
-      // Stored for this style and course only.
-      setCount: (index, value) => {
-        if (courseId !== undefined) UserActionCounts.instance.setCount(style, courseId, index, value);
-      },
-    },
-  );
-  const { start, starting } = useDayStart(
+  const { start, starting, isStarting } = useDayStart(
     {
       openReady: () => {
         void StartReport.forCourse(CourseStyleTitles.titleFor(texts, style)).send({ force: true });
@@ -83,6 +73,17 @@ function CourseActions({ style, course, courseId, data }: CourseDetailArgs & { d
       log: consolePrint,
     },
     data.actions.length > 0,
+  );
+  const { counts, minutes, editCount } = useDayActions(
+    data,
+    () => (courseId === undefined ? [] : UserActionCounts.instance.dayCounts(style, courseId)),
+    {
+      // Stored for this style and course only.
+      setCount: (index, value) => {
+        if (courseId !== undefined) UserActionCounts.instance.setCount(style, courseId, index, value);
+      },
+    },
+    isStarting,
   );
 
   return (

@@ -54,8 +54,9 @@ export class ProgressRingPainter {
       );
       stroke = g;
     }
+    // From w, an extent of the sweep plus w (so it ends at sweep + 2w).
     ctx.beginPath();
-    ctx.arc(c, c, r, w, sweep + w);
+    ctx.arc(c, c, r, w, w + (sweep + w));
     ctx.strokeStyle = stroke;
     ctx.lineWidth = sw;
     ctx.lineCap = 'round';

@@ -23,7 +23,11 @@ export function DayOffPage({ day }: DayOffPageProps) {
   const askBack = () => void NavigationHelper.maybePop();
   return (
     <div className="day-off-page" data-testid="day-off-page">
-      <BrowseAppBar title={texts.dayIndex.replace('&index&', String(day))} onBack={askBack} />
+      <BrowseAppBar
+        title={texts.dayIndex.replace('&index&', String(day))}
+        onBack={askBack}
+        backIconUnits={72}
+      />
       <div className="day-off-page__body">
         <div className="day-off-page__cover">
           <img src={assetUrl('assets/reset_cover.png')} alt="" />

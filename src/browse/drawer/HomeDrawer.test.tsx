@@ -1,6 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { AppEventBus } from '../../core/AppEventBus';
+import { DateStrings } from '../../core/date/DateHelpers';
+import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
+import { PlanProgress } from '../../content/PlanProgress';
+import { contentFiles, loadedRepository, planJson } from '../../content/testing/fixtures';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { installCrashReports } from '../../test/crashReports';
+import { BodyRecord } from '../../user/body/BodyRecord';
+import { HomeJumpFlag, ScrollDayListEvent } from '../home/homeEvents';
 import { createAppStore, SetUserAction } from '../../user/state';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
@@ -73,27 +82,98 @@ describe('the home drawer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('Report with a database that never opens: taps meanwhile open nothing more, one profile page after the wait', async () => {
-    vi.useFakeTimers();
-    registerPages({ [PageKeys.profilePage]: async () => ({ default: () => <div>profile</div> }) });
-    setSqlHostForTest(() => new Promise(() => {}));
-    BodyRecordDatabase.resetForTest();
-    try {
-      const { names } = openDrawer();
-      const report = screen.getByRole('button', { name: 'Report' });
-      // Taps while the records are awaited, past the guard's usual second.
-      for (let i = 0; i < 3; i++) {
+  it.each([
+    // A failure frees the control a second later, so each of the three taps tries once.
+    ['fails', () => Promise.reject(new Error('disk gone')), 'disk gone', 3],
+    ['never ends', () => new Promise<never>(() => {}), `did not come within ${REPORT_RECORDS_WAIT_MS} ms`, 1],
+  ])(
+    'Report when the records load %s: the error is reported, nothing opens, the control is guarded meanwhile',
+    async (_, host, error, attempts) => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      onTestFinished(installCrashReports());
+      registerPages({ [PageKeys.profilePage]: async () => ({ default: () => <div>profile</div> }) });
+      setSqlHostForTest(host as () => Promise<never>);
+      try {
+        const { names, host: fake, reports } = openDrawer();
+        const report = screen.getByRole('button', { name: 'Report' });
+        // Taps while the records are awaited, past the guard's usual second.
+        for (let i = 0; i < 3; i++) {
+          act(() => report.click());
+          await act(() => vi.advanceTimersByTimeAsync(REPORT_RECORDS_WAIT_MS / 3));
+        }
+        await act(() => vi.advanceTimersByTimeAsync(REPORT_RECORDS_WAIT_MS));
+        expect(names()).toEqual(['player', 'HomePage']);
+        const crashes = fake.callsOf('crash_reporter', 'reportCrash');
+        expect(crashes).toHaveLength(attempts);
+        expect(JSON.stringify(crashes[0]!.args)).toContain(error);
+        expect(reports()).toEqual([]);
+
+        // The next tap tries again; with the records in, the page opens with them.
+        setSqlHostForTest(null);
+        BodyRecordDatabase.resetForTest();
+        await BodyRecordDatabase.instance.saveWeight(
+          BodyRecord.create({ date: DateStrings.today(), weightKg: '70.0', weightLb: '154.3' }),
+        );
         act(() => report.click());
-        await act(() => vi.advanceTimersByTimeAsync(REPORT_RECORDS_WAIT_MS / 3));
+        await act(() => vi.advanceTimersByTimeAsync(50));
+        expect(names()).toEqual(['player', 'HomePage', '(unnamed)']);
+        expect(reports().map((r) => [r.table, r.payload])).toEqual([['fitness_menu_click', { action: 2 }]]);
+      } finally {
+        setSqlHostForTest(null);
+        resetPagesForTest();
+        vi.useRealTimers();
       }
-      expect(names()).toEqual(['player', 'HomePage']);
-      await act(() => vi.advanceTimersByTimeAsync(REPORT_RECORDS_WAIT_MS));
-      expect(names()).toEqual(['player', 'HomePage', '(unnamed)']);
+    },
+  );
+
+  it('Home: the first tap only closes; a tap 800 ms after the last one also reports and refreshes the list', async () => {
+    vi.useFakeTimers();
+    AppRoutes.resetForTest();
+    try {
+      const { onClose, reports, flush } = openDrawer();
+      const scrolls: ScrollDayListEvent[] = [];
+      AppEventBus.instance.on(ScrollDayListEvent, (e) => scrolls.push(e));
+      const home = screen.getByRole('button', { name: 'Home' });
+      const tap = async (afterMs: number) => {
+        await act(() => vi.advanceTimersByTimeAsync(afterMs));
+        fireEvent.click(home);
+        await flush();
+      };
+      await tap(0);
+      await tap(799);
+      expect(reports()).toEqual([]);
+      await tap(800);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(onClose).toHaveBeenCalledTimes(3);
+      expect(reports().map((r) => [r.table, r.payload])).toEqual([
+        ['fitness_menu_click', { action: 1 }],
+        ['fitness_list_day_show', { inlet: 2 }],
+      ]);
+      expect(scrolls).toHaveLength(1);
+      expect(HomeJumpFlag.value).toBe(true);
     } finally {
-      setSqlHostForTest(null);
-      BodyRecordDatabase.resetForTest();
-      resetPagesForTest();
+      AppRoutes.resetForTest();
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['CANCEL', [2, 1]],
+    ['RESET', [0, 0]],
+  ])('Reset Schedule reports action 3 and asks; %s leaves the days at %j', async (answer, progress) => {
+    await PreferenceKeys.progress.set(['2', '1']);
+    await loadedRepository(
+      contentFiles({ 'assets/course/fitness_level_1.json': planJson([[1, 2], [3]], 10) }),
+    );
+    await PlanProgress.instance.initialize();
+    const { reports, flush } = openDrawer();
+    fireEvent.click(screen.getByRole('button', { name: 'Reset Schedule' }));
+    await flush();
+    expect(reports().map((r) => [r.table, r.payload])).toEqual([['fitness_menu_click', { action: 3 }]]);
+    fireEvent.click(screen.getByRole('button', { name: answer }));
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([0, 1].map((d) => PlanProgress.instance.dayProgress(d))).toEqual(progress);
   });
 });

@@ -28,8 +28,12 @@ export function drawerTopGap(screenHeight: number): number {
   return spare / 2 >= dp1080(100) ? dp1080(100) : 0;
 }
 
-/** How long Report waits for the week's records (a slow database) before opening without them. */
-export const REPORT_RECORDS_WAIT_MS = 2000;
+/**
+ * How long Report waits for the week's records. A failing load opens nothing; so does one that
+ * has not answered by then (the control stays guarded meanwhile, and a late answer is dropped),
+ * so a stuck database never leaves the menu dead or shows a user with records as one without.
+ */
+export const REPORT_RECORDS_WAIT_MS = 5000;
 
 export interface HomeDrawerProps {
   open: boolean;
@@ -61,7 +65,7 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
       icon: 'assets/icon_menu_me.png',
       action: () =>
         guard(async () => {
-          let records: readonly BodyRecord[] = [];
+          let records: readonly BodyRecord[];
           try {
             records = await withinTime(
               BodyRecordQueries.recentDays({ days: 7 }),
@@ -71,8 +75,8 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
               },
             );
           } catch (e) {
-            // The page still opens, with no records; it reads its own when asked.
             reportError(e);
+            return;
           }
           AppRoutes.openProfileRecords(records);
         }),

@@ -149,3 +149,37 @@ describe('the plan day page', () => {
     expect(result()).toBe('Yep!');
   });
 });
+
+describe('START on the plan day page', () => {
+  it('once accepted, a row tap during the wait opens nothing and the get-ready page still opens', async () => {
+    const { names, settle } = await openDay(1);
+    fireEvent.click(screen.getByTestId('start-now'));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    fireEvent.click(screen.getByRole('button', { name: /action_1/ }));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await settle();
+    expect(names()).toEqual(['player', 'day', '(unnamed)']);
+  });
+
+  it('sends the page, row and start records in order, with the day and the row’s 1-based position', async () => {
+    const { reports, settle, navigator } = await openDay(1);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: /action_2/ }));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(async () => void (await navigator.maybePop()));
+    await settle();
+    fireEvent.click(screen.getByTestId('start-now'));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await settle();
+    expect(reports().map((r) => [r.table, r.payload])).toEqual([
+      ['drelmanq_active', expect.anything()],
+      ['drelmanq_active_service', expect.anything()],
+      ['fitness_workout_list_display', { action: 1, value: 1 }],
+      ['fitness_list_action_click', { days: 1, position: 2, value: 'action_2' }],
+      ['fitness_start', { days: 1, value: 'Day 1' }],
+      ['drelmanq_workout_start', { days: 1, value: 'Day 1' }],
+    ]);
+  });
+});

@@ -46,7 +46,11 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
 
   return (
     <div className="plan-day-page" data-testid="plan-day-page" data-state={content.kind}>
-      <BrowseAppBar title={texts.dayIndex.replace('&index&', String(day))} onBack={goBack} />
+      <BrowseAppBar
+        title={texts.dayIndex.replace('&index&', String(day))}
+        onBack={goBack}
+        backIconUnits={58}
+      />
       {content.kind === 'shown' ? (
         <PlanDayActions day={day} data={content.value} />
       ) : (
@@ -57,6 +61,16 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
 }
 
 function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
+  const { start, starting, isStarting } = useDayStart(
+    {
+      openReady: () => {
+        void StartReport.forPlanDay(day).send({ force: true });
+        void WorkoutStartReport.forPlanDay(day).send({ force: true });
+        return AppRoutes.openPlanReady({ day });
+      },
+    },
+    data.actions.length > 0,
+  );
   const { counts, minutes, editCount } = useDayActions(
     data,
     () => UserActionCounts.instance.basicDayCounts(day - 1),
@@ -68,16 +82,7 @@ function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
         UserActionCounts.instance.setBasicCount(day - 1, index, value);
       },
     },
-  );
-  const { start, starting } = useDayStart(
-    {
-      openReady: () => {
-        void StartReport.forPlanDay(day).send({ force: true });
-        void WorkoutStartReport.forPlanDay(day).send({ force: true });
-        return AppRoutes.openPlanReady({ day });
-      },
-    },
-    data.actions.length > 0,
+    isStarting,
   );
 
   return (

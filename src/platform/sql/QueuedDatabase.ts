@@ -21,6 +21,11 @@ export interface SqlEngine {
   rollback(): Promise<void> | void;
   /** After a committed write: the browser build saves the file here. */
   afterWrite?(): Promise<void> | void;
+  /**
+   * Keeps the file under a new name (`aside`, or a free variant of it, which it answers) and goes
+   * on with an empty database in its place. Only engines over a file store can.
+   */
+  setAside?(aside: string): Promise<string>;
 }
 
 const wrap = (sql: string, e: unknown): SqlError =>

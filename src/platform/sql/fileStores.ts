@@ -3,6 +3,8 @@
 export interface SqlFileStore {
   load(name: string): Promise<Uint8Array | null>;
   save(name: string, bytes: Uint8Array): Promise<void>;
+  /** Moves the file to a new name; false, changing nothing, when that name is taken. */
+  rename(from: string, to: string): Promise<boolean>;
 }
 
 /** Files kept in memory for the process (Node tests; a "reload" reopens from here). */
@@ -20,6 +22,14 @@ export class MemoryFileStore implements SqlFileStore {
     if (failure) return Promise.reject(failure);
     this.files.set(name, bytes.slice());
     return Promise.resolve();
+  }
+
+  rename(from: string, to: string): Promise<boolean> {
+    if (this.files.has(to)) return Promise.resolve(false);
+    const bytes = this.files.get(from);
+    if (bytes) this.files.set(to, bytes);
+    this.files.delete(from);
+    return Promise.resolve(true);
   }
 }
 
@@ -65,10 +75,28 @@ export class IndexedDbFileStore implements SqlFileStore {
     const db = await this.db();
     const tx = db.transaction(storeName, 'readwrite');
     tx.objectStore(storeName).put(bytes, name);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
-      tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
-    });
+    await done(tx);
+  }
+
+  /** In one transaction: the value under its new name, then the old name gone. */
+  async rename(from: string, to: string): Promise<boolean> {
+    const db = await this.db();
+    const tx = db.transaction(storeName, 'readwrite');
+    const files = tx.objectStore(storeName);
+    const taken = (await request(files.getKey(to))) !== undefined;
+    if (!taken) {
+      const value: unknown = await request(files.get(from));
+      if (value !== undefined) files.put(value, to);
+      files.delete(from);
+    }
+    await done(tx);
+    return !taken;
   }
 }
+
+const done = (tx: IDBTransaction): Promise<void> =>
+  new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+  });

@@ -1,10 +1,12 @@
 // Opening a database file: one shared connection per name (two opens that race get the same one),
 // and the schema brought to its version through `PRAGMA user_version`, one transaction per step.
+import { nowMs } from '../../core/clock';
+import { reportError } from '../../core/errorReport';
 import { isNativeHost } from '../device';
 import { CapacitorEngine, openPluginConnection } from './capacitorEngine';
 import { IndexedDbFileStore, MemoryFileStore, type SqlFileStore } from './fileStores';
 import { QueuedDatabase, type SqlEngine } from './QueuedDatabase';
-import type { SqlDatabase, SqlSchema } from './SqlDatabase';
+import { SqlError, type SqlDatabase, type SqlSchema } from './SqlDatabase';
 import { SqlJsEngine } from './sqlJsEngine';
 import { loadSqlJs } from './sqlJsLoader';
 import { SqlWorkerClient, WorkerSqlEngine, type SqlPort } from './workerProtocol';
@@ -51,7 +53,9 @@ export function openSqlDatabase(name: string, schema: SqlSchema): Promise<SqlDat
   let opening = connections.get(name);
   if (!opening) {
     opening = (async () => {
-      const db = new QueuedDatabase(name, await currentHost()(name));
+      const engine = await currentHost()(name);
+      const db = new QueuedDatabase(name, engine);
+      await checkFile(db, engine);
       await migrate(db, schema);
       return db;
     })();
@@ -68,6 +72,41 @@ export async function schemaVersion(db: SqlDatabase): Promise<number> {
   const rows = await db.query('PRAGMA user_version');
   const v = Number(rows[0]?.user_version ?? 0);
   return Number.isInteger(v) ? v : 0;
+}
+
+// SQLite's words for a file that is not a database (SQLITE_NOTADB) or a damaged one
+// (SQLITE_CORRUPT); anything else (busy, locked, out of space, I/O) may pass and is never taken
+// for damage.
+const damagedFile = /file is not a database|database disk image is malformed|SQLITE_NOTADB|SQLITE_CORRUPT/i;
+
+const isDamagedFileError = (e: unknown): boolean =>
+  damagedFile.test(e instanceof Error ? e.message : String(e));
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "fitness.db.damaged-20240309-120000": the name a damaged file is kept under. */
+function damagedFileName(name: string, at: Date): string {
+  const day = `${at.getFullYear()}${two(at.getMonth() + 1)}${two(at.getDate())}`;
+  return `${name}.damaged-${day}-${two(at.getHours())}${two(at.getMinutes())}${two(at.getSeconds())}`;
+}
+
+/**
+ * The open's first statement reads the schema. When it finds no database in the file, the file
+ * is kept under a dated name (never deleted), the error is reported, and an empty database takes
+ * its place, so the app can store again instead of failing every open for good.
+ */
+async function checkFile(db: SqlDatabase, engine: SqlEngine): Promise<void> {
+  try {
+    await db.query('SELECT count(*) AS n FROM sqlite_master');
+  } catch (e) {
+    if (!isDamagedFileError(e) || !engine.setAside) throw e;
+    const aside = await engine.setAside(damagedFileName(db.name, new Date(nowMs())));
+    reportError(
+      new SqlError(`"${db.name}" held no readable database; it is kept as "${aside}", a new one starts`, '', {
+        cause: e,
+      }),
+    );
+  }
 }
 
 async function migrate(db: SqlDatabase, schema: SqlSchema): Promise<void> {

@@ -1,5 +1,6 @@
 import initSqlJs from 'sql.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setErrorSink } from '../../core/errorReport';
 import { CapacitorEngine, type PluginConnection } from './capacitorEngine';
 import {
   memoryFileStoreForTest,
@@ -60,7 +61,7 @@ const adapters: Array<[string, () => Promise<SqlDatabase>]> = [
     'plugin',
     async () => {
       const SQL = await initSqlJs();
-      const raw = new SqlJsEngine(new SQL.Database(), null);
+      const raw = SqlJsEngine.inMemory(SQL);
       const conn: PluginConnection = {
         run: async (sql: string, values?: SqlValue[]) => ({ changes: raw.execute(sql, values ?? []) }),
         query: async (sql: string, values?: SqlValue[]) => ({ values: raw.query(sql, values ?? []) }),
@@ -202,5 +203,94 @@ describe('opening', () => {
     fail = false;
     await expect(openSqlDatabase('d.db', schema())).resolves.toBeInstanceOf(QueuedDatabase);
     expect(ports).toHaveLength(2);
+  });
+});
+
+describe('a file that holds no database', () => {
+  // Bytes that are no SQLite file, and a real one cut short (its first page damaged).
+  const garbage = Uint8Array.from({ length: 5000 }, (_, i) => (i * 37 + 11) % 256);
+  async function truncated(): Promise<Uint8Array> {
+    const SQL = await loadSqlJs();
+    const db = new SQL.Database();
+    db.run('CREATE TABLE x (a TEXT)');
+    for (let i = 0; i < 100; i++) db.run('INSERT INTO x VALUES (?)', ['y'.repeat(100)]);
+    return db.export().slice(0, 2000);
+  }
+
+  function capture() {
+    const errors: unknown[] = [];
+    setErrorSink((e) => errors.push(e));
+    onTestFinished(() => setErrorSink(null));
+    return errors;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 9, 12, 0, 5));
+    onTestFinished(() => void vi.useRealTimers());
+  });
+
+  it.each([
+    ['garbage bytes', 'sql.js', () => garbage, /not a database/],
+    ['garbage bytes', 'worker', () => garbage, /not a database/],
+    ['a file cut short', 'sql.js', truncated, /malformed/],
+  ])(
+    '%s (%s): kept under a dated name, reported, and an empty database opens that keeps what is stored',
+    async (_, via, bytes, words) => {
+      const store = memoryFileStoreForTest();
+      const original = await bytes();
+      store.files.set('f.db', original);
+      store.files.set('f.db.damaged-20240309-120005', Uint8Array.of(1));
+      const errors = capture();
+      if (via === 'worker') setSqlHostForTest(workerPair(store).host);
+
+      const db = await openSqlDatabase('f.db', schema());
+      expect(created).toEqual([1]);
+      await db.execute('INSERT INTO t (k, v) VALUES (?, ?)', ['kept', 'yes']);
+      // An earlier damaged file of the same second keeps its name too.
+      expect(store.files.get('f.db.damaged-20240309-120005-2')).toEqual(original);
+      expect(store.files.get('f.db.damaged-20240309-120005')).toEqual(Uint8Array.of(1));
+      expect(errors).toHaveLength(1);
+      expect(String(errors[0])).toContain('kept as "f.db.damaged-20240309-120005-2"');
+      expect(String((errors[0] as Error).cause)).toMatch(words);
+
+      resetSqlDatabasesForTest({ keepFiles: true });
+      if (via === 'worker') setSqlHostForTest(workerPair(store).host);
+      const again = await openSqlDatabase('f.db', schema());
+      expect(await again.query('SELECT v FROM t')).toEqual([{ v: 'yes' }]);
+      expect(errors).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['a locked file', 'database is locked'],
+    ['a full disk', 'database or disk is full'],
+    ['an I/O error', 'disk I/O error'],
+  ])('%s on the first statement fails the open and leaves the file where it is', async (_, message) => {
+    const store = memoryFileStoreForTest();
+    store.files.set('b.db', garbage);
+    const errors = capture();
+    const host = sqlJsHost(store);
+    setSqlHostForTest(async (name) => {
+      const engine = await host(name);
+      return Object.assign(Object.create(engine) as SqlJsEngine, {
+        query: () => {
+          throw new Error(message);
+        },
+      });
+    });
+    await expect(openSqlDatabase('b.db', schema())).rejects.toThrow(message);
+    expect([...store.files.keys()]).toEqual(['b.db']);
+    expect(errors).toEqual([]);
+  });
+
+  it('through the plugin, which cannot move its file, the open fails as before', async () => {
+    const conn = {
+      query: async () => {
+        throw new Error('file is not a database (code 26 SQLITE_NOTADB)');
+      },
+    } as unknown as PluginConnection;
+    setSqlHostForTest(async () => new CapacitorEngine(conn));
+    await expect(openSqlDatabase('p.db', schema())).rejects.toThrow(/SQLITE_NOTADB/);
   });
 });

@@ -5,16 +5,33 @@ import type { SqlChanges, SqlRow, SqlValue } from './SqlDatabase';
 import type { SqlFileStore } from './fileStores';
 
 export class SqlJsEngine implements SqlEngine {
-  constructor(
-    private readonly db: Database,
-    private readonly save: (() => Promise<void>) | null,
+  private constructor(
+    private readonly sql: SqlJsStatic,
+    private db: Database,
+    private readonly name: string,
+    private readonly store: SqlFileStore | null,
   ) {}
 
   /** Opens `name` from the store (an empty database when the store has no file yet). */
   static async open(sql: SqlJsStatic, name: string, store: SqlFileStore | null): Promise<SqlJsEngine> {
     const bytes = store ? await store.load(name) : null;
-    const db = bytes ? new sql.Database(bytes) : new sql.Database();
-    return new SqlJsEngine(db, store ? () => store.save(name, db.export()) : null);
+    return new SqlJsEngine(sql, bytes ? new sql.Database(bytes) : new sql.Database(), name, store);
+  }
+
+  /** An engine over a database of its own that nothing saves (tests). */
+  static inMemory(sql: SqlJsStatic): SqlJsEngine {
+    return new SqlJsEngine(sql, new sql.Database(), '', null);
+  }
+
+  /** Keeps the stored file under the first free one of `aside`, `aside`-2, … and starts empty. */
+  async setAside(aside: string): Promise<string> {
+    let used = aside;
+    if (this.store) {
+      for (let n = 2; !(await this.store.rename(this.name, used)); n++) used = `${aside}-${n}`;
+    }
+    this.db.close();
+    this.db = new this.sql.Database();
+    return used;
   }
 
   execute(sql: string, params: SqlValue[]): SqlChanges {
@@ -58,6 +75,6 @@ export class SqlJsEngine implements SqlEngine {
 
   async afterWrite(): Promise<void> {
     // A write is only done once the file is saved: a reload right after must find it.
-    if (this.save) await this.save();
+    if (this.store) await this.store.save(this.name, this.db.export());
   }
 }

@@ -5,13 +5,15 @@ import { reportError } from '../../core/errorReport';
 import type { SqlEngine } from './QueuedDatabase';
 import type { SqlChanges, SqlRow, SqlValue } from './SqlDatabase';
 
-type Op = 'open' | 'execute' | 'query' | 'begin' | 'commit' | 'rollback' | 'afterWrite';
+type Op = 'open' | 'execute' | 'query' | 'begin' | 'commit' | 'rollback' | 'afterWrite' | 'setAside';
 export interface SqlRequest {
   id: number;
   op: Op;
   name: string;
   sql?: string;
   params?: SqlValue[];
+  /** setAside: the name to keep the file under. */
+  aside?: string;
 }
 export type SqlReply = { id: number; ok: true; value?: unknown } | { id: number; ok: false; message: string };
 
@@ -52,6 +54,9 @@ export function serveSqlEngines(port: SqlPort, openEngine: (name: string) => Pro
         return en.rollback();
       case 'afterWrite':
         return en.afterWrite?.();
+      case 'setAside':
+        if (!en.setAside) throw new Error('This engine cannot keep its file aside');
+        return en.setAside(r.aside ?? '');
     }
   };
   port.addEventListener('message', (e: MessageEvent) => {
@@ -141,5 +146,9 @@ export class WorkerSqlEngine implements SqlEngine {
 
   async afterWrite(): Promise<void> {
     await this.client.call({ op: 'afterWrite', name: this.name });
+  }
+
+  async setAside(aside: string): Promise<string> {
+    return String(await this.client.call({ op: 'setAside', name: this.name, aside }));
   }
 }

@@ -2,6 +2,7 @@
 // back to that age, and CONTINUE/SAVE, which stores the age and then runs the caller's next step.
 import { useMemo, useRef, type ReactNode } from 'react';
 import { debugLog } from '../../core/AppLogger';
+import { reportError } from '../../core/errorReport';
 import { dp1080, px1080, px360 } from '../../core/ScreenScale';
 import { AppAlertDialog, insetsAll } from '../../ui/dialogs/AppAlertDialog';
 import { BottomSheets } from '../../ui/dialogs/BottomSheets';
@@ -17,16 +18,22 @@ import './valueDialogs.css';
 
 const ages = Array.from({ length: 120 }, (_, i) => i + 1);
 
-/** The age the wheel opens on: the stored whole number within 1 to 120, else 25. */
+/**
+ * The age the wheel opens on: the stored whole number within 1 to 120, else 25. A stored age that
+ * is set but unusable can only come from a damaged record, so it also goes to the error report.
+ */
 export function openingAge(age: string): number {
   if (age === '') return 25;
+  let n: number;
   try {
-    const n = parseWhole(age);
-    return n >= 1 && n <= 120 ? n : 25;
+    n = parseWhole(age);
   } catch (e) {
     debugLog(`The stored age is not a whole number: ${String(e)}`);
-    return 25;
+    n = NaN;
   }
+  if (n >= 1 && n <= 120) return n;
+  reportError(new Error('The stored age is not a whole number from 1 to 120; the age wheel opens at 25'));
+  return 25;
 }
 
 function AgeWheel({ store, onDone }: { store: UserStore; onDone: () => void }) {
@@ -34,7 +41,7 @@ function AgeWheel({ store, onDone }: { store: UserStore; onDone: () => void }) {
   const firstEntry = useMemo(() => store.getState().user.age === '', [store]);
   const controller = useMemo(() => new WheelPickerController(start - 1), [start]);
   const chosen = useRef(start);
-  const { close } = useDialogClose();
+  const { close, closed, route } = useDialogClose();
   const items = useMemo<ReactNode[]>(
     () =>
       ages.map((a) => (
@@ -44,12 +51,14 @@ function AgeWheel({ store, onDone }: { store: UserStore; onDone: () => void }) {
       )),
     [],
   );
+  // The age is stored and reported before the dialog closes, and the next step runs after it has.
   const confirm = () => {
-    if (!close()) return;
+    if (closed() || !route?.isActive) return;
     const user = store.getState().user;
     user.age = String(chosen.current);
     saveUserProfile(store, user);
     sendProfileSave(6, user.age);
+    close();
     onDone();
   };
   return (

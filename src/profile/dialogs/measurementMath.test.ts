@@ -31,7 +31,17 @@ describe('opening the wheels', () => {
     ['weight', '160', '0', undefined, '150 . 9 Kg'],
     // A stored unit of the wrong kind reads as metric.
     ['weight', '70.3', 'kg', undefined, '70 . 3 Kg'],
-  ] as const)('%s %j with unit %j opens at %s', (kind, value, unit, style, expected) => {
+    // Digits are cut, never rounded up, and the range's ends hold.
+    ['height', '6.99999999', '1', undefined, '6 . 99 ft'],
+    ['height', '6.99', '1', undefined, '6 . 99 ft'],
+    ['height', '160.32', '0', undefined, '160 . 3 cm'],
+    ['weight', '150.99999999', '0', undefined, '150 . 9 Kg'],
+    ['weight', '70.29999999', '0', undefined, '70 . 2 Kg'],
+    ['weight', '151', '0', undefined, '150 . 9 Kg'],
+    ['weight', '29.99', '0', undefined, '30 . 0 Kg'],
+    ['girth', '60.95', '1', DimensionStyle.Chest, '60 . 9 in'],
+    ['girth', '50', '0', DimensionStyle.Hip, '50 . 0 cm'],
+  ] as const)('%s %j with unit %j (style %s) opens at %s', (kind, value, unit, style, expected) => {
     expect(show(kind, value, unit, style)).toBe(expected);
   });
 

@@ -93,15 +93,21 @@ export interface WheelState {
 
 const rangeOf = (spec: MeasurementSpec, unit: UnitIndex) => (unit === 0 ? spec.metric : spec.imperial);
 
-// A decimal text read as a double can sit a hair below its digits (4.35 × 100 = 434.999…);
-// the wheels take the digits the user sees.
-const cutDigits = (v: number) => Math.trunc(v + 1e-7);
+// Digits are cut from the number's shortest decimal text, the digits a stored "4.35" shows: cutting
+// the binary product (4.35 × 100 = 434.99…) would lose one, and any nudge upwards rounds a
+// "6.99999999" up to 7.
+function cutDigits(v: number, steps: number): WheelValue {
+  const text = /e/i.test(String(v)) ? v.toFixed(20) : String(v);
+  const [whole = '0', decimals = ''] = text.split('.');
+  const places = String(steps - 1).length;
+  return { whole: Number(whole), fraction: Number(decimals.padEnd(places, '0').slice(0, places)) };
+}
 
 /** The wheel values of a number on a range: the ends outside it, the digits cut inside it. */
 export function wheelValueOf(v: number, range: Range): WheelValue {
   if (v < range.low) return { whole: range.low, fraction: 0 };
   if (v >= range.high + 1) return { whole: range.high, fraction: range.steps - 1 };
-  return { whole: range.low + cutDigits(v - range.low), fraction: cutDigits(v * range.steps) % range.steps };
+  return cutDigits(v, range.steps);
 }
 
 const readNumber = (text: string): number | null => {

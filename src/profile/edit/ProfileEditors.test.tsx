@@ -9,6 +9,10 @@ import { AppDialogs } from '../../ui/dialogs/AppDialogs';
 import { BodyRecordDatabase } from '../../user/body/BodyRecordDatabase';
 import { saveUserProfile } from '../../user/profile/profileSaves';
 import { UserInfo, type UserInfoField } from '../../user/UserInfo';
+import { dp1080 } from '../../core/ScreenScale';
+import { NavigationHelper } from '../../navigation/NavigationHelper';
+import { ProfileSaveReport } from '../../services/report/records/ProfileReports';
+import { showAgeSheet } from '../dialogs/AgeSheet';
 import { DimensionStyle, nextEmptyEditor, ProfileEditors } from './ProfileEditors';
 
 type Fields = Partial<Record<UserInfoField, string>>;
@@ -248,6 +252,46 @@ describe('the age dialog', () => {
     await settle();
     expect(user().age).toBe(stored);
     expect(saves().at(-1)).toEqual({ action: 6, value: stored });
+  });
+
+  it.each(['30.5', '0', '121', 'abc'])('a stored age of %j opens at 25 and is reported', async (age) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(installCrashReports());
+    start({ ...full, age });
+    editors.editAge();
+    await settle();
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('25');
+    await vi.waitFor(() => expect(host.callsOf('crash_reporter', 'reportCrash')).toHaveLength(1));
+  });
+
+  it('moved, then RESET: saving stores the opening age; stored and reported before it closes, the next step after', async () => {
+    const nav = start({ ...full, age: '30' });
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(`saved ${user().age}`));
+    vi.spyOn(ProfileSaveReport.prototype, 'send').mockImplementation(function (this: ProfileSaveReport) {
+      seen.push(`report ${this.action} ${this.value}`);
+      return Promise.resolve();
+    });
+    const pop = NavigationHelper.pop.bind(NavigationHelper);
+    vi.spyOn(NavigationHelper, 'pop').mockImplementation((...args) => {
+      seen.push('close');
+      pop(...args);
+    });
+    showAgeSheet(store, () => seen.push(`done, ${nav.routes.length} route`));
+    await settle();
+    const wheel = screen.getByTestId('wheel-age');
+    const step = dp1080(124);
+    fireEvent.pointerDown(wheel, { pointerId: 1, clientY: 600 });
+    fireEvent.pointerMove(wheel, { pointerId: 1, clientY: 600 - 11 * step });
+    fireEvent.pointerUp(wheel, { pointerId: 1, clientY: 600 - 11 * step });
+    await vi.waitFor(() => expect(wheel.getAttribute('data-selected')).toBe('40'));
+    fireEvent.click(screen.getByRole('button', { name: 'RESET' }));
+    await vi.waitFor(() => expect(wheel.getAttribute('data-selected')).toBe('29'));
+    const save = screen.getByRole('button', { name: 'SAVE' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await settle();
+    expect(seen).toEqual(['saved 30', 'report 6 30', 'close', 'done, 1 route']);
   });
 });
 

@@ -271,7 +271,8 @@ export class ProfileEditors {
       user[m.metric] = metric;
       user[m.imperial] = imperialValue;
       user.unit = unit;
-      // A new weight gives new BMI and TDEE; so does a new height (no row is written for it).
+      // A new weight gives new BMI and TDEE; so does a new height (no row is written for it), or a
+      // weight entered first (the walk from the weight card) keeps a BMI of the default height.
       if (name === 'weight' || (name === 'height' && user.weightKg !== '')) user.computeBmiTdee();
       saveUserProfile(this.store, user);
       sendReport(ProfileSaveReport.measurement(m.action, unit, imperialValue, metric));

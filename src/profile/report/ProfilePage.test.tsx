@@ -14,6 +14,7 @@ import { UserInfo } from '../../user/UserInfo';
 import { genderBadge, previousOf, ProfilePage } from './ProfilePage';
 
 let store: AppStore;
+let host: FakeHost;
 const opened: Array<{ key: string; args: unknown }> = [];
 const stub = (key: string) => () =>
   Promise.resolve({
@@ -36,7 +37,7 @@ function show(records: BodyRecord[] = [], fields: Partial<UserInfo> = {}) {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 2, 9, 9, 0, 0));
-  new FakeHost().install();
+  host = new FakeHost().install();
   opened.length = 0;
   registerPages({ [PageKeys.editProfilePage]: stub('edit'), [PageKeys.metricChartPage]: stub('chart') });
 });
@@ -48,7 +49,44 @@ afterEach(() => {
 
 const day = (date: string, weightKg = '70.0') => BodyRecord.create({ date, weightKg, weightLb: '154.3' });
 
+const reports = () =>
+  host
+    .callsOf('report_flutter_plugin', 'report')
+    .map((c) => c.args as { table: string; payload: Record<string, unknown> })
+    .map((r) => [r.table, r.payload]);
+
 describe('ProfilePage', () => {
+  it.each([
+    [
+      'the title bar’s settings image',
+      () => document.querySelector<HTMLElement>('.profile-page__settings')!,
+      0,
+      {},
+    ],
+    ['the avatar', () => screen.getByTestId('profile-avatar'), 1, {}],
+    ['the name block', () => screen.getByTestId('profile-names'), 2, {}],
+    ['the height cell', () => screen.getByTestId('cell-height'), 3, { type: 'HEIGHT' }],
+    ['the chest cell', () => screen.getByTestId('cell-chest'), 4, { type: 'CHEST' }],
+    ['the waist cell', () => screen.getByTestId('cell-waist'), 5, { type: 'WAIST' }],
+    ['the hip cell', () => screen.getByTestId('cell-hip'), 6, { type: 'HIP' }],
+    ['the TDEE curve', () => screen.getByRole('button', { name: 'TDEE chart' }), 7, null],
+    ['the TDEE label', () => screen.getByRole('button', { name: 'What is TDEE?' }), 8, null],
+    ['the weight curve', () => screen.getByRole('button', { name: 'Weight chart' }), 9, null],
+    ['the BMI curve', () => screen.getByRole('button', { name: 'BMI chart' }), 10, null],
+    ['the weight values', () => screen.getByTestId('card-weight-values'), 11, { type: 'WEIGHT' }],
+  ])('after the page-open records, %s sends ProfileClickReport %i', async (_, control, action, editArgs) => {
+    show();
+    await settle();
+    fireEvent.click(control());
+    await settle();
+    expect(reports()).toEqual([
+      ['drelmanq_tab_show', { action: 3 }],
+      ['fitness_profile_show', { action: 1 }],
+      ['fitness_profile_click', { action }],
+    ]);
+    expect(opened).toEqual(editArgs === null ? [] : [{ key: 'edit', args: editArgs }]);
+  });
+
   it('shows the record in the unit the profile picks, "..." for what is missing', () => {
     show([], {
       unit: '1',

@@ -15,6 +15,8 @@ export interface PageScaffoldOptions {
   iconColor?: string;
   /** Image asset path of the back button. */
   backIcon?: string;
+  /** A square back picture this many pixels wide, scaled down to fit the button's 24 px icon. */
+  backIconSize?: number;
   showBack?: boolean;
   /** Replaces the default back (a pop of the page). */
   onBack?: () => void;
@@ -30,6 +32,7 @@ export function PageTitleBar({
   background = '#FFFFFF',
   iconColor = '#FFFFFF',
   backIcon = 'assets/back_icon.png',
+  backIconSize,
   showBack = true,
   onBack,
   elevation = dp1080(1),
@@ -47,7 +50,7 @@ export function PageTitleBar({
     >
       <div className="ui-title-bar__row">
         <div className="ui-title-bar__leading">
-          {showBack && <BackButton icon={backIcon} onPress={back} />}
+          {showBack && <BackButton icon={backIcon} size={backIconSize} onPress={back} />}
         </div>
         <div
           className="ui-title-bar__title"
@@ -63,10 +66,13 @@ export function PageTitleBar({
   );
 }
 
-function BackButton({ icon, onPress }: { icon: string; onPress: () => void }) {
+const ICON_BOX = 24;
+
+function BackButton({ icon, size, onPress }: { icon: string; size?: number; onPress: () => void }) {
   const [failed, setFailed] = useState(false);
-  const width = dp360(24);
-  const height = dp360(26);
+  const square = size === undefined ? undefined : Math.min(size, ICON_BOX);
+  const width = square ?? dp360(24);
+  const height = square ?? dp360(26);
   return (
     <button type="button" className="ui-title-bar__back" aria-label="Back" onClick={onPress}>
       {failed ? (
@@ -87,7 +93,7 @@ function BackButton({ icon, onPress }: { icon: string; onPress: () => void }) {
           alt=""
           width={width}
           height={height}
-          style={{ objectFit: 'cover' }}
+          style={{ objectFit: square === undefined ? 'cover' : 'contain' }}
           onError={() => setFailed(true)}
         />
       )}

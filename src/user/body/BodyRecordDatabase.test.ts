@@ -125,6 +125,15 @@ describe('BodyRecordDatabase', () => {
     expect(db().finished).toBe(true);
   });
 
+  it('a fitness.db of garbage bytes is kept aside; the start-up step finishes and a weight save stores', async () => {
+    const garbage = Uint8Array.from({ length: 3000 }, (_, i) => (i * 13 + 7) % 256);
+    memoryFileStoreForTest().files.set('fitness.db', garbage);
+    await db().saveWeight(BodyRecord.create({ date: '2024-03-09', weightKg: '61.5', weightLb: '135.5' }));
+    expect(db().finished).toBe(true);
+    expect((await db().latestRecords())[0]?.weightKg).toBe('61.5');
+    expect(memoryFileStoreForTest().files.get('fitness.db.damaged-20240309-120000')).toEqual(garbage);
+  });
+
   it('keeps its rows across a restart (the file is saved after each write)', async () => {
     await db().saveWeight(BodyRecord.create({ date: '2024-03-09', weightKg: '61.5', weightLb: '135.5' }));
     resetSqlDatabasesForTest({ keepFiles: true });
