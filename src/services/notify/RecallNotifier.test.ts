@@ -80,13 +80,17 @@ describe('the browser host of the come-back notice', () => {
     ]);
   });
 
-  it.each([
-    ['notifications are refused', 'denied', { time: 1800 }, 'PERMISSION_DENIED'],
-    ['the time is missing', 'granted', {}, 'BAD_ARGS'],
-  ])('fails when %s', async (_case, permission, args, code) => {
+  it('fails when the time is missing', async () => {
     const { notificationHost } = await import('../../platform/browser/hosts/notification');
-    const { api, log } = fakeApi(permission);
-    await expect(notificationHost(api)('sendDelayedNotify', args)).rejects.toMatchObject({ code });
+    const { api, log } = fakeApi('granted');
+    await expect(notificationHost(api)('sendDelayedNotify', {})).rejects.toMatchObject({ code: 'BAD_ARGS' });
+    expect(log.filter((e) => Array.isArray(e) && e[0] === 'schedule')).toEqual([]);
+  });
+
+  it('schedules nothing and fails nothing when notifications are refused', async () => {
+    const { notificationHost } = await import('../../platform/browser/hosts/notification');
+    const { api, log } = fakeApi('denied');
+    await expect(notificationHost(api)('sendDelayedNotify', { time: 1800 })).resolves.toBe(false);
     expect(log.filter((e) => Array.isArray(e) && e[0] === 'schedule')).toEqual([]);
   });
 });

@@ -52,8 +52,8 @@ export function notificationHost(
       const seconds = delaySeconds(args);
       let { display } = await api.checkPermissions();
       if (display !== 'granted' && display !== 'denied') ({ display } = await api.requestPermissions());
-      if (display !== 'granted')
-        throw new PlatformException('PERMISSION_DENIED', 'notifications are not allowed');
+      // A user who refused notifications gets none: their choice, not a failure to report.
+      if (display !== 'granted') return false;
       await cancel();
       await ensureChannel();
       await api.schedule({
