@@ -13,7 +13,9 @@ import { ACTION_SECONDS, WINDOW_SECONDS, dayRun, floorRun, playedDaysRun, player
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const PLAYER_RUNS = Math.max(1, Number(process.env.BENCH_PLAYER_RUNS ?? 5));
-const OUT = 'bench/out';
+// BENCH_OUT (or E2E_OUTDIR) keeps the builds of parallel runs on one machine apart; servers take a free port.
+const OUT =
+  process.env.BENCH_OUT ?? (process.env.E2E_OUTDIR ? `${process.env.E2E_OUTDIR}/bench` : 'bench/out');
 const budget = JSON.parse(readFileSync('bench/budget.json', 'utf8'));
 
 const log = (s) => process.stderr.write(`${s}\n`);
