@@ -1,7 +1,9 @@
 // Pages are opened by key with their arguments. The app fills the table at start with lazy
 // loaders, so no feature imports another feature's page and each page's code is fetched on
-// first use (or earlier, by preloadPages, while the welcome page waits).
+// first use (or earlier, by preloadPages, at idle moments). NavigationHelper waits for a page's
+// code before it pushes the page's route, so a page opening never shows a loading frame.
 import {
+  isValidElement,
   lazy,
   Suspense,
   useState,
@@ -89,6 +91,26 @@ export function loadPage(key: PageKey): Promise<void> {
 
 export function isPageLoaded(key: PageKey): boolean {
   return ready.has(key);
+}
+
+/**
+ * Null when the page's code is in (or `key` is no lazily loaded page); otherwise settles once it is,
+ * or once its fetch failed (the page then opens on its error screen). Opening a page after it
+ * never suspends it: a suspended page is held back by React for 300 ms after its loading frame.
+ */
+export function whenPageReady(key: string | undefined): Promise<void> | null {
+  if (key === undefined || ready.has(key) || !loaders.has(key)) return null;
+  return load(key).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** The page key of an element made by pageElement. */
+export function pageKeyOf(node: ReactNode): PageKey | undefined {
+  return isValidElement<{ pageKey?: PageKey }>(node) && node.type === PageSlot
+    ? node.props.pageKey
+    : undefined;
 }
 
 function componentFor(key: string): LazyExoticComponent<ComponentType<PageProps>> {

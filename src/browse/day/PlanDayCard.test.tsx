@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../../core/AppEventBus';
 import { DayCardTappedEvent } from '../../content/events';
 import { PlanProgress } from '../../content/PlanProgress';
@@ -8,9 +8,12 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
 import { FakeFrameSource, setFrameSourceOverride } from '../../platform/frameSource';
-import { renderWithNavigator } from '../../test/navHarness';
+import { renderWithNavigator, loadAppPages } from '../../test/navHarness';
 import { dayCardMark } from './dayCardMark';
 import { PlanDayCard } from './PlanDayCard';
+
+// Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
+beforeAll(() => loadAppPages());
 
 // Days 0–2 and 4 have two actions each, day 3 is a rest day.
 const files = () =>
