@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../../core/AppEventBus';
 import { DayCardTappedEvent } from '../../content/events';
+import { CourseRepository } from '../../content/CourseRepository';
 import { PlanProgress } from '../../content/PlanProgress';
 import { contentFiles, loadedRepository, planJson } from '../../content/testing/fixtures';
 import { AppRoutes } from '../../navigation/AppRoutes';
@@ -25,6 +26,12 @@ async function planWithProgress(progress: number[]) {
   progress.forEach((p, d) => PlanProgress.instance.updateDayProgress(d, p));
 }
 
+/** What the home list passes each card at its refresh. */
+const listFigures = (day: number) => ({
+  isWorkDay: CourseRepository.shared.isWorkDay(day),
+  completedDayCount: PlanProgress.instance.completedDayCount,
+});
+
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 describe('the mark of a day card', () => {
@@ -44,13 +51,16 @@ describe('the mark of a day card', () => {
   it('shows what the stored progress gives, floors the percentage, and follows progress and reset events', async () => {
     vi.useFakeTimers();
     await planWithProgress([2, 1, 0, 0, 0]);
-    render(
+    const cards = () => (
       <>
         {[0, 1, 2, 3, 4].map((d) => (
-          <PlanDayCard key={d} keyIndex={d + 2} day={d} />
+          <PlanDayCard key={d} keyIndex={d + 2} day={d} {...listFigures(d)} />
         ))}
-      </>,
+      </>
     );
+    // The list draws its cards again on a progress change, with the figures of that moment.
+    const view = render(cards());
+    const redraw = () => view.rerender(cards());
     const names = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
     expect(names()).toEqual(['DAY 1, done', 'DAY 2, 50%', 'DAY 3, 0%', 'DAY 4, rest day', 'DAY 5, 0%']);
     act(() => PlanProgress.instance.updateDayProgress(1, 2));
@@ -58,6 +68,7 @@ describe('the mark of a day card', () => {
     expect(names()[1]).toBe('DAY 2, done');
     act(() => PlanProgress.instance.reset());
     await flush();
+    redraw();
     expect(names()).toEqual(['DAY 1, Start', 'DAY 2, 0%', 'DAY 3, 0%', 'DAY 4, rest day', 'DAY 5, 0%']);
     vi.useRealTimers();
   });
@@ -84,7 +95,10 @@ describe('a tap on a day card', () => {
     AppEventBus.instance.on(DayCardTappedEvent, (e) => tapped.push(e.day));
     act(() => {
       void harness.navigator.push(
-        new PageRoute({ name: 'home', render: () => <PlanDayCard keyIndex={day + 2} day={day} /> }),
+        new PageRoute({
+          name: 'home',
+          render: () => <PlanDayCard keyIndex={day + 2} day={day} {...listFigures(day)} />,
+        }),
       );
     });
     const button = screen.getByRole('button', { name: new RegExp(`^DAY ${day + 1},`) });
