@@ -91,7 +91,12 @@ export function mainThreadBusy(traceJson) {
     if (mains.has(key(e)) && /FireAnimationFrame/.test(e.name))
       frames.set(key(e), (frames.get(key(e)) ?? 0) + 1);
   }
-  const main = [...frames].sort((a, b) => b[1] - a[1])[0]?.[0];
+  // A page at rest may run no frame at all: then the renderer's main thread with the most tasks.
+  const tasksOf = new Map();
+  for (const e of traceEvents) {
+    if (mains.has(key(e)) && e.name === 'RunTask') tasksOf.set(key(e), (tasksOf.get(key(e)) ?? 0) + 1);
+  }
+  const main = [...(frames.size ? frames : tasksOf)].sort((a, b) => b[1] - a[1])[0]?.[0];
   const markAt = (name) =>
     traceEvents.find((e) => e.name === name && e.cat?.includes('blink.user_timing'))?.ts;
   const from = markAt('bench:start') ?? -Infinity;

@@ -42,11 +42,41 @@ async function seed(page, counts) {
   );
 }
 
+/** The road a user takes: the welcome page, home, day 1's card, START NOW, the get-ready page's START. */
 async function openPlanDay(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => window.tornavelDev !== undefined, null, { timeout: 30_000 });
-  await page.evaluate(() => window.tornavelDev.open('PlanReady', { day: '1' }));
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(700);
+  await page.locator('[data-testid="day-card"][data-day="0"]').getByRole('button').click({ timeout: 30_000 });
+  await page.getByTestId('plan-day-page').getByTestId('start-now').click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'START' }).click({ timeout: 30_000 });
+}
+
+/**
+ * Main-thread time per second on the home page at rest (or on the blank page, its floor), over
+ * WINDOW_SECONDS after the page settled.
+ */
+export async function idleRun(browser, url, { home }) {
+  return withPhonePage(browser, async ({ page }) => {
+    if (home) {
+      await seed(
+        page,
+        Array.from({ length: DAY1_ACTIONS }, () => '2'),
+      );
+      await page.goto(url);
+      await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+    } else {
+      await page.goto(url);
+    }
+    await page.waitForTimeout(3000);
+    // No frame recorder here: it would itself ask for a frame every frame.
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.evaluate(() => performance.mark('bench:start'));
+    await page.waitForTimeout(WINDOW_SECONDS * 1000);
+    await page.evaluate(() => performance.mark('bench:stop'));
+    const trace = mainThreadBusy((await browser.stopTracing()).toString('utf8'));
+    return { busyPerSecond: trace.busyMs / (trace.windowMs / 1000), longTasks: trace.longTasks };
+  });
 }
 
 function frameStats(frames) {
@@ -63,6 +93,8 @@ async function record(browser, page, wait) {
   const frames = frameStats(rec.frames);
   return {
     ...frames,
+    busyMs: trace.busyMs,
+    windowMs: trace.windowMs,
     busyPerFrame: trace.busyMs / Math.max(1, frames.count),
     longTasks: Math.max(rec.longTasks, trace.longTasks),
     longFrames: rec.longFrames,
