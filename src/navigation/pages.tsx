@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppLogger, Level } from '../core/AppLogger';
+import { whenIdle } from '../core/firstFrame';
 import type { RouteTable } from './Navigator';
 import { RouteNames } from './RouteNames';
 
@@ -82,6 +83,32 @@ export function preloadPages(keys: readonly PageKey[]): void {
       AppLogger.log(`preload of ${key} failed: ${String(e)}`, 'Pages', Level.SEVERE),
     );
   }
+}
+
+/**
+ * Fetches the pages' code one page at a time, in order: the first at once (call it at an idle
+ * moment), each next one at the next idle moment after the code before it is in, so no piece of
+ * it competes with a frame. The returned function drops the pages not yet started.
+ */
+export function preloadPagesAtIdle(keys: readonly PageKey[], waitMs = 1000): () => void {
+  let next = 0;
+  let cancel: () => void = () => {};
+  const step = () => {
+    const key = keys[next++];
+    if (key === undefined) return;
+    if (!loaders.has(key) || ready.has(key)) return step();
+    // The next piece waits for this one's code to be in (or to have failed).
+    const after = () => void (cancel = whenIdle(step, waitMs));
+    load(key).then(after, (e: unknown) => {
+      AppLogger.log(`preload of ${key} failed: ${String(e)}`, 'Pages', Level.SEVERE);
+      after();
+    });
+  };
+  step();
+  return () => {
+    next = keys.length;
+    cancel();
+  };
 }
 
 /** Resolves once the page's code is in (a dialog then opens without a loading frame). */
