@@ -42,14 +42,13 @@ async function seed(page, counts) {
   );
 }
 
-/** The road a user takes: the welcome page, home, day 1's card, START NOW, the get-ready page's START. */
+/** The road a user takes: the welcome page, home, day 1's card, START NOW and the get-ready countdown. */
 async function openPlanDay(page, url) {
   await page.goto(url);
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(700);
   await page.locator('[data-testid="day-card"][data-day="0"]').getByRole('button').click({ timeout: 30_000 });
   await page.getByTestId('plan-day-page').getByTestId('start-now').click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'START' }).click({ timeout: 30_000 });
 }
 
 /**

@@ -131,7 +131,14 @@ async function main() {
       log(`start-up: ${RUNS} loads each`);
       const [app, blank] = await interleaved(
         RUNS,
-        () => loadOnce(browser, appUrl, `${OUT}/app`, 'init:all'),
+        () =>
+          loadOnce(
+            browser,
+            appUrl,
+            `${OUT}/app`,
+            'init:all',
+            '[data-testid="guide-page"], [data-testid="home-page"]',
+          ),
         () => loadOnce(browser, blankUrl, `${OUT}/blank`, null),
         'load pair',
       );
@@ -152,6 +159,9 @@ async function main() {
       row('first contentful paint', pick(app, 'fcp'), pick(blank, 'fcp'), fmt.ms);
       // The blank page is ready at its first paint: that is the start-up mark's floor.
       row('start-up mark "init:all"', pick(app, 'markAt'), pick(blank, 'fcp'), fmt.ms);
+      row('start-up work left to idle moments done (last "init:all")', pick(app, 'lastMarkAt'), null, fmt.ms);
+      row('longest task from first paint to the hand-over', pick(app, 'longestTask'), null, fmt.ms);
+      row('tasks over 50 ms from first paint to the hand-over', pick(app, 'longTasks'), null, fmt.n);
     }
 
     if (runs('player')) {
