@@ -55,6 +55,28 @@ export async function withPhonePage(browser, run) {
   }
 }
 
+const pref = (v) =>
+  JSON.stringify({ k: Array.isArray(v) ? 'textList' : typeof v === 'boolean' ? 'bool' : 'int', v });
+
+/** Before the page's first script: the stored preferences of a returning user, and `extra`. */
+export async function seedReturningUser(page, extra = {}) {
+  const prefs = {
+    userInstallTime: 1_700_000_000_000,
+    userGuideConfig: false,
+    userGuideDrawerConfig: false,
+    ...extra,
+  };
+  await page.addInitScript(
+    (items) => {
+      if (sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      localStorage.clear();
+      for (const [k, v] of items) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    },
+    Object.entries(prefs).map(([k, v]) => [k, pref(v)]),
+  );
+}
+
 export function median(xs) {
   const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
   if (!s.length) return NaN;

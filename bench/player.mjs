@@ -5,6 +5,7 @@
 import { installVideoWatch } from './videoWatch.mjs';
 import {
   mainThreadBusy,
+  seedReturningUser,
   withPhonePage,
   quantile,
   median,
@@ -19,27 +20,10 @@ export const WINDOW_SECONDS = Number(process.env.BENCH_WINDOW_SECONDS ?? 12);
 const VIDEO = 'assets/course/video/40.mp4';
 const DAY1_ACTIONS = 13;
 
-const pref = (v) =>
-  JSON.stringify({ k: Array.isArray(v) ? 'textList' : typeof v === 'boolean' ? 'bool' : 'int', v });
-
 /** `counts`: day 1's counts; or one list per plan day. */
 async function seed(page, counts) {
   const days = Array.isArray(counts[0]) ? counts : [counts];
-  const prefs = {
-    userInstallTime: 1_700_000_000_000,
-    userGuideConfig: false,
-    userGuideDrawerConfig: false,
-    userActionsCountConfig: days.map((d) => d.join('*')),
-  };
-  await page.addInitScript(
-    (items) => {
-      if (sessionStorage.getItem('bench.seeded')) return;
-      sessionStorage.setItem('bench.seeded', '1');
-      localStorage.clear();
-      for (const [k, v] of items) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    },
-    Object.entries(prefs).map(([k, v]) => [k, pref(v)]),
-  );
+  await seedReturningUser(page, { userActionsCountConfig: days.map((d) => d.join('*')) });
 }
 
 /** The road a user takes: the welcome page, home, day 1's card, START NOW and the get-ready countdown. */

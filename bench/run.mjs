@@ -34,6 +34,18 @@ const budget = JSON.parse(readFileSync('bench/budget.json', 'utf8'));
 
 const log = (s) => process.stderr.write(`${s}\n`);
 
+const failures = [];
+/** Runs one part of the bench; a part that fails is named under the table and the rest go on. */
+async function part(name, run) {
+  if (!runs(name)) return;
+  try {
+    await run();
+  } catch (e) {
+    failures.push(`${name}: ${String(e).split('\n')[0]}`);
+    log(`part ${name} failed: ${String(e)}`);
+  }
+}
+
 /** Runs `a` and `b` alternately after one unrecorded warm-up of each. */
 async function interleaved(n, a, b, label) {
   await a();
@@ -127,7 +139,7 @@ async function main() {
     const playerUrl = await serve(`${OUT}/player`);
 
     const pick = (list, k) => summary(list.map((r) => r[k]));
-    if (runs('startup')) {
+    await part('startup', async () => {
       log(`start-up: ${RUNS} loads each`);
       const [app, blank] = await interleaved(
         RUNS,
@@ -162,9 +174,9 @@ async function main() {
       row('start-up work left to idle moments done (last "init:all")', pick(app, 'lastMarkAt'), null, fmt.ms);
       row('longest task from first paint to the hand-over', pick(app, 'longestTask'), null, fmt.ms);
       row('tasks over 50 ms from first paint to the hand-over', pick(app, 'longTasks'), null, fmt.n);
-    }
+    });
 
-    if (runs('player')) {
+    await part('player', async () => {
       log(
         `player: ${PLAYER_RUNS} runs each of ${WINDOW_SECONDS} s inside a ${ACTION_SECONDS}-second timed action`,
       );
@@ -189,9 +201,9 @@ async function main() {
         summary(floor.map((r) => r.longFrames)),
         fmt.n,
       );
-    }
+    });
 
-    if (runs('idle')) {
+    await part('idle', async () => {
       log(`home at rest: ${IDLE_RUNS} runs each of ${WINDOW_SECONDS} s beside the blank page`);
       const [idleHome, idleBlank] = await interleaved(
         IDLE_RUNS,
@@ -205,9 +217,9 @@ async function main() {
         pick(idleBlank, 'busyPerSecond'),
         fmt.ms,
       );
-    }
+    });
 
-    if (runs('taps')) {
+    await part('taps', async () => {
       log(`page openings: ${TAP_RUNS} cold starts, each opening twice`);
       const tapRuns = [];
       for (let i = 0; i < TAP_RUNS; i++) {
@@ -220,9 +232,9 @@ async function main() {
         row(`tap → page shown, second opening: ${name}`, of('second'), null, fmt.ms, 'tap → page shown');
         row(`interaction (Event Timing) of the tap: ${name}`, of('inp'), null, fmt.ms, 'tap → page shown');
       }
-    }
+    });
 
-    if (runs('memory')) {
+    await part('memory', async () => {
       log('a whole played day: videos holding a source');
       const day = await dayRun(browser, playerUrl);
       row('videos holding a source, settled (max over a day)', day.maxSettled, 2, fmt.n);
@@ -234,7 +246,7 @@ async function main() {
       const [first, last] = [days[0], days.at(-1)];
       row('heap after four played days (floor: after the first)', last.heap, first.heap, fmt.kb);
       row('DOM nodes after four played days (floor: after the first)', last.nodes, first.nodes, fmt.n);
-    }
+    });
   } finally {
     await browser.close();
     for (const s of servers) s.close();
@@ -248,6 +260,7 @@ async function main() {
   console.log(
     '\nFloors: start-up — a blank Ionic React page (bench/blank); player — an empty page looping one action video; videos — the two the player needs.',
   );
+  for (const f of failures) console.log(`Part failed (its figures are missing): ${f}`);
   console.log(`Bench time: ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 

@@ -2,9 +2,7 @@
 // first frame that shows the new page (first opening and second), and the longest Event Timing
 // duration of the tap's events, as INP counts it.
 /* global window, document, requestAnimationFrame -- these run in the page */
-import { withPhonePage } from './lib.mjs';
-
-const pref = (v) => JSON.stringify({ k: typeof v === 'boolean' ? 'bool' : 'int', v });
+import { seedReturningUser, withPhonePage } from './lib.mjs';
 
 /** In the page: on each pointerdown, watch the frames until the awaited page shows. */
 function installTapWatch() {
@@ -120,24 +118,12 @@ const OPENINGS = [
   },
 ];
 
-/** One cold start through every opening twice; answers { name: { first, second, inp } }. */
 export const TAP_OPENINGS = () => OPENINGS.map((o) => o.name);
 
+/** One cold start through every opening twice; answers { name: { first, second, inp } }. */
 export async function tapRun(browser, url) {
   return withPhonePage(browser, async ({ page }) => {
-    await page.addInitScript(
-      (items) => {
-        if (sessionStorage.getItem('bench.seeded')) return;
-        sessionStorage.setItem('bench.seeded', '1');
-        localStorage.clear();
-        for (const [k, v] of items) localStorage.setItem(`CapacitorStorage.${k}`, v);
-      },
-      Object.entries({
-        userInstallTime: 1_700_000_000_000,
-        userGuideConfig: false,
-        userGuideDrawerConfig: false,
-      }).map(([k, v]) => [k, pref(v)]),
-    );
+    await seedReturningUser(page);
     await page.addInitScript(installTapWatch);
     await page.goto(url);
     await top(page).getByTestId('home-page').waitFor({ timeout: 30_000 });
