@@ -55,6 +55,28 @@ export async function withPhonePage(browser, run) {
   }
 }
 
+const pref = (v) =>
+  JSON.stringify({ k: Array.isArray(v) ? 'textList' : typeof v === 'boolean' ? 'bool' : 'int', v });
+
+/** Before the page's first script: the stored preferences of a returning user, and `extra`. */
+export async function seedReturningUser(page, extra = {}) {
+  const prefs = {
+    userInstallTime: 1_700_000_000_000,
+    userGuideConfig: false,
+    userGuideDrawerConfig: false,
+    ...extra,
+  };
+  await page.addInitScript(
+    (items) => {
+      if (sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      localStorage.clear();
+      for (const [k, v] of items) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    },
+    Object.entries(prefs).map(([k, v]) => [k, pref(v)]),
+  );
+}
+
 export function median(xs) {
   const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
   if (!s.length) return NaN;
@@ -91,7 +113,12 @@ export function mainThreadBusy(traceJson) {
     if (mains.has(key(e)) && /FireAnimationFrame/.test(e.name))
       frames.set(key(e), (frames.get(key(e)) ?? 0) + 1);
   }
-  const main = [...frames].sort((a, b) => b[1] - a[1])[0]?.[0];
+  // A page at rest may run no frame at all: then the renderer's main thread with the most tasks.
+  const tasksOf = new Map();
+  for (const e of traceEvents) {
+    if (mains.has(key(e)) && e.name === 'RunTask') tasksOf.set(key(e), (tasksOf.get(key(e)) ?? 0) + 1);
+  }
+  const main = [...(frames.size ? frames : tasksOf)].sort((a, b) => b[1] - a[1])[0]?.[0];
   const markAt = (name) =>
     traceEvents.find((e) => e.name === name && e.cat?.includes('blink.user_timing'))?.ts;
   const from = markAt('bench:start') ?? -Infinity;

@@ -5,6 +5,7 @@
 import { installVideoWatch } from './videoWatch.mjs';
 import {
   mainThreadBusy,
+  seedReturningUser,
   withPhonePage,
   quantile,
   median,
@@ -19,34 +20,46 @@ export const WINDOW_SECONDS = Number(process.env.BENCH_WINDOW_SECONDS ?? 12);
 const VIDEO = 'assets/course/video/40.mp4';
 const DAY1_ACTIONS = 13;
 
-const pref = (v) =>
-  JSON.stringify({ k: Array.isArray(v) ? 'textList' : typeof v === 'boolean' ? 'bool' : 'int', v });
-
 /** `counts`: day 1's counts; or one list per plan day. */
 async function seed(page, counts) {
   const days = Array.isArray(counts[0]) ? counts : [counts];
-  const prefs = {
-    userInstallTime: 1_700_000_000_000,
-    userGuideConfig: false,
-    userGuideDrawerConfig: false,
-    userActionsCountConfig: days.map((d) => d.join('*')),
-  };
-  await page.addInitScript(
-    (items) => {
-      if (sessionStorage.getItem('bench.seeded')) return;
-      sessionStorage.setItem('bench.seeded', '1');
-      localStorage.clear();
-      for (const [k, v] of items) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    },
-    Object.entries(prefs).map(([k, v]) => [k, pref(v)]),
-  );
+  await seedReturningUser(page, { userActionsCountConfig: days.map((d) => d.join('*')) });
 }
 
+/** The road a user takes: the welcome page, home, day 1's card, START NOW and the get-ready countdown. */
 async function openPlanDay(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => window.tornavelDev !== undefined, null, { timeout: 30_000 });
-  await page.evaluate(() => window.tornavelDev.open('PlanReady', { day: '1' }));
-  await page.getByRole('button', { name: 'START' }).click({ timeout: 30_000 });
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(700);
+  await page.locator('[data-testid="day-card"][data-day="0"]').getByRole('button').click({ timeout: 30_000 });
+  await page.getByTestId('plan-day-page').getByTestId('start-now').click({ timeout: 30_000 });
+}
+
+/**
+ * Main-thread time per second on the home page at rest (or on the blank page, its floor), over
+ * WINDOW_SECONDS after the page settled.
+ */
+export async function idleRun(browser, url, { home }) {
+  return withPhonePage(browser, async ({ page }) => {
+    if (home) {
+      await seed(
+        page,
+        Array.from({ length: DAY1_ACTIONS }, () => '2'),
+      );
+      await page.goto(url);
+      await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+    } else {
+      await page.goto(url);
+    }
+    await page.waitForTimeout(3000);
+    // No frame recorder here: it would itself ask for a frame every frame.
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.evaluate(() => performance.mark('bench:start'));
+    await page.waitForTimeout(WINDOW_SECONDS * 1000);
+    await page.evaluate(() => performance.mark('bench:stop'));
+    const trace = mainThreadBusy((await browser.stopTracing()).toString('utf8'));
+    return { busyPerSecond: trace.busyMs / (trace.windowMs / 1000), longTasks: trace.longTasks };
+  });
 }
 
 function frameStats(frames) {
@@ -63,6 +76,8 @@ async function record(browser, page, wait) {
   const frames = frameStats(rec.frames);
   return {
     ...frames,
+    busyMs: trace.busyMs,
+    windowMs: trace.windowMs,
     busyPerFrame: trace.busyMs / Math.max(1, frames.count),
     longTasks: Math.max(rec.longTasks, trace.longTasks),
     longFrames: rec.longFrames,

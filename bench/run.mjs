@@ -9,14 +9,42 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
 import { build, summary } from './lib.mjs';
 import { loadOnce } from './startup.mjs';
-import { ACTION_SECONDS, WINDOW_SECONDS, dayRun, floorRun, playedDaysRun, playerRun } from './player.mjs';
+import { TAP_OPENINGS, tapRun } from './taps.mjs';
+import {
+  ACTION_SECONDS,
+  WINDOW_SECONDS,
+  dayRun,
+  floorRun,
+  idleRun,
+  playedDaysRun,
+  playerRun,
+} from './player.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const PLAYER_RUNS = Math.max(1, Number(process.env.BENCH_PLAYER_RUNS ?? 5));
-const OUT = 'bench/out';
+const IDLE_RUNS = Math.max(1, Number(process.env.BENCH_IDLE_RUNS ?? 3));
+const TAP_RUNS = Math.max(1, Number(process.env.BENCH_TAP_RUNS ?? 3));
+// BENCH_ONLY=startup,player,idle,taps,memory runs only those parts (a quick look at one figure).
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const runs = (part) => only.size === 0 || only.has(part);
+// BENCH_OUT (or E2E_OUTDIR) keeps the builds of parallel runs on one machine apart; servers take a free port.
+const OUT =
+  process.env.BENCH_OUT ?? (process.env.E2E_OUTDIR ? `${process.env.E2E_OUTDIR}/bench` : 'bench/out');
 const budget = JSON.parse(readFileSync('bench/budget.json', 'utf8'));
 
 const log = (s) => process.stderr.write(`${s}\n`);
+
+const failures = [];
+/** Runs one part of the bench; a part that fails is named under the table and the rest go on. */
+async function part(name, run) {
+  if (!runs(name)) return;
+  try {
+    await run();
+  } catch (e) {
+    failures.push(`${name}: ${String(e).split('\n')[0]}`);
+    log(`part ${name} failed: ${String(e)}`);
+  }
+}
 
 /** Runs `a` and `b` alternately after one unrecorded warm-up of each. */
 async function interleaved(n, a, b, label) {
@@ -46,18 +74,21 @@ const fmt = {
 
 const rows = [];
 /** One row: figure, app (median and range), floor (median), ratio, budget and verdict. */
-function row(name, app, floor, unit) {
+function row(name, app, floor, unit, budgetKey = name) {
   const a = typeof app === 'number' ? { median: app } : app;
   const f = typeof floor === 'number' ? { median: floor } : floor;
   const ratio = f && Number.isFinite(f.median) && f.median > 0 ? a.median / f.median : NaN;
   const range = (s) =>
     s && Number.isFinite(s.min) && s.n > 1 && s.min !== s.max ? ` (${unit(s.min)}–${unit(s.max)})` : '';
-  const b = budget[name];
+  const b = budget[budgetKey];
   let limit = '–';
   let verdict = '';
   if (b?.maxRatio !== undefined) {
     limit = `ratio ≤ ${b.maxRatio}`;
     verdict = Number.isFinite(ratio) ? (ratio <= b.maxRatio ? 'within' : 'OVER') : '?';
+  } else if (b?.maxMs !== undefined) {
+    limit = `≤ ${b.maxMs} ms`;
+    verdict = a.median <= b.maxMs ? 'within' : 'OVER';
   } else if (b?.max !== undefined) {
     limit = `≤ ${b.max}`;
     verdict = a.median <= b.max ? 'within' : 'OVER';
@@ -80,9 +111,12 @@ async function main() {
   }
   const started = Date.now();
   log('building: app, blank Ionic page, app with the dev handle (all product builds)');
-  build(`${OUT}/app`);
-  build(`${OUT}/blank`, ['bench/blank', '--config', 'vite.config.ts']);
-  build(`${OUT}/player`, [], { VITE_DEV_PAGES: 'true' });
+  // BENCH_NO_BUILD=1 reuses the builds of the last run (a second look at the same code).
+  if (!process.env.BENCH_NO_BUILD) {
+    build(`${OUT}/app`);
+    build(`${OUT}/blank`, ['bench/blank', '--config', 'vite.config.ts']);
+    build(`${OUT}/player`, [], { VITE_DEV_PAGES: 'true' });
+  }
 
   const browser = await chromium.launch({
     executablePath: exe,
@@ -104,68 +138,115 @@ async function main() {
     const blankUrl = await serve(`${OUT}/blank`);
     const playerUrl = await serve(`${OUT}/player`);
 
-    log(`start-up: ${RUNS} loads each`);
-    const [app, blank] = await interleaved(
-      RUNS,
-      () => loadOnce(browser, appUrl, `${OUT}/app`, 'init:all'),
-      () => loadOnce(browser, blankUrl, `${OUT}/blank`, null),
-      'load pair',
-    );
     const pick = (list, k) => summary(list.map((r) => r[k]));
-    row(
-      'initial JS (gzip, fetched before first contentful paint)',
-      pick(app, 'jsGzip'),
-      pick(blank, 'jsGzip'),
-      fmt.kb,
-    );
-    row('initial JS (raw)', pick(app, 'jsRaw'), pick(blank, 'jsRaw'), fmt.kb);
-    row(
-      'every byte fetched before first contentful paint (gzip)',
-      pick(app, 'allGzip'),
-      pick(blank, 'allGzip'),
-      fmt.kb,
-    );
-    row('files fetched before first contentful paint', pick(app, 'files'), pick(blank, 'files'), fmt.n);
-    row('first contentful paint', pick(app, 'fcp'), pick(blank, 'fcp'), fmt.ms);
-    // The blank page is ready at its first paint: that is the start-up mark's floor.
-    row('start-up mark "init:all"', pick(app, 'markAt'), pick(blank, 'fcp'), fmt.ms);
+    await part('startup', async () => {
+      log(`start-up: ${RUNS} loads each`);
+      const [app, blank] = await interleaved(
+        RUNS,
+        () =>
+          loadOnce(
+            browser,
+            appUrl,
+            `${OUT}/app`,
+            'init:all',
+            '[data-testid="guide-page"], [data-testid="home-page"]',
+          ),
+        () => loadOnce(browser, blankUrl, `${OUT}/blank`, null),
+        'load pair',
+      );
+      row(
+        'initial JS (gzip, fetched before first contentful paint)',
+        pick(app, 'jsGzip'),
+        pick(blank, 'jsGzip'),
+        fmt.kb,
+      );
+      row('initial JS (raw)', pick(app, 'jsRaw'), pick(blank, 'jsRaw'), fmt.kb);
+      row(
+        'every byte fetched before first contentful paint (gzip)',
+        pick(app, 'allGzip'),
+        pick(blank, 'allGzip'),
+        fmt.kb,
+      );
+      row('files fetched before first contentful paint', pick(app, 'files'), pick(blank, 'files'), fmt.n);
+      row('first contentful paint', pick(app, 'fcp'), pick(blank, 'fcp'), fmt.ms);
+      // The blank page is ready at its first paint: that is the start-up mark's floor.
+      row('start-up mark "init:all"', pick(app, 'markAt'), pick(blank, 'fcp'), fmt.ms);
+      row('start-up work left to idle moments done (last "init:all")', pick(app, 'lastMarkAt'), null, fmt.ms);
+      row('longest task from first paint to the hand-over', pick(app, 'longestTask'), null, fmt.ms);
+      row('tasks over 50 ms from first paint to the hand-over', pick(app, 'longTasks'), null, fmt.n);
+    });
 
-    log(
-      `player: ${PLAYER_RUNS} runs each of ${WINDOW_SECONDS} s inside a ${ACTION_SECONDS}-second timed action`,
-    );
-    const [player, floor] = await interleaved(
-      PLAYER_RUNS,
-      () => playerRun(browser, playerUrl),
-      () => floorRun(browser, playerUrl),
-      'player/floor pair',
-    );
-    row('frame time, median', pick(player, 'median'), pick(floor, 'median'), fmt.ms);
-    row('frame time, 95th percentile', pick(player, 'p95'), pick(floor, 'p95'), fmt.ms);
-    row('main-thread time per frame', pick(player, 'busyPerFrame'), pick(floor, 'busyPerFrame'), fmt.ms);
-    row(
-      'long tasks (>50 ms) while playing',
-      summary(player.map((r) => r.longTasks)),
-      summary(floor.map((r) => r.longTasks)),
-      fmt.n,
-    );
-    row(
-      'long animation frames while playing',
-      summary(player.map((r) => r.longFrames)),
-      summary(floor.map((r) => r.longFrames)),
-      fmt.n,
-    );
+    await part('player', async () => {
+      log(
+        `player: ${PLAYER_RUNS} runs each of ${WINDOW_SECONDS} s inside a ${ACTION_SECONDS}-second timed action`,
+      );
+      const [player, floor] = await interleaved(
+        PLAYER_RUNS,
+        () => playerRun(browser, playerUrl),
+        () => floorRun(browser, playerUrl),
+        'player/floor pair',
+      );
+      row('frame time, median', pick(player, 'median'), pick(floor, 'median'), fmt.ms);
+      row('frame time, 95th percentile', pick(player, 'p95'), pick(floor, 'p95'), fmt.ms);
+      row('main-thread time per frame', pick(player, 'busyPerFrame'), pick(floor, 'busyPerFrame'), fmt.ms);
+      row(
+        'long tasks (>50 ms) while playing',
+        summary(player.map((r) => r.longTasks)),
+        summary(floor.map((r) => r.longTasks)),
+        fmt.n,
+      );
+      row(
+        'long animation frames while playing',
+        summary(player.map((r) => r.longFrames)),
+        summary(floor.map((r) => r.longFrames)),
+        fmt.n,
+      );
+    });
 
-    log('a whole played day: videos holding a source');
-    const day = await dayRun(browser, playerUrl);
-    row('videos holding a source, settled (max over a day)', day.maxSettled, 2, fmt.n);
-    row('videos holding a source, one loading (max over a day)', day.maxHolding, 3, fmt.n);
+    await part('idle', async () => {
+      log(`home at rest: ${IDLE_RUNS} runs each of ${WINDOW_SECONDS} s beside the blank page`);
+      const [idleHome, idleBlank] = await interleaved(
+        IDLE_RUNS,
+        () => idleRun(browser, playerUrl, { home: true }),
+        () => idleRun(browser, blankUrl, { home: false }),
+        'home/blank pair',
+      );
+      row(
+        'main-thread time per second, home at rest',
+        pick(idleHome, 'busyPerSecond'),
+        pick(idleBlank, 'busyPerSecond'),
+        fmt.ms,
+      );
+    });
 
-    log('four played days: heap and DOM nodes after each');
-    const days = await playedDaysRun(browser, playerUrl);
-    log(`  after each day: ${days.map((d) => `${fmt.kb(d.heap)}, ${d.nodes} nodes`).join(' · ')}`);
-    const [first, last] = [days[0], days.at(-1)];
-    row('heap after four played days (floor: after the first)', last.heap, first.heap, fmt.kb);
-    row('DOM nodes after four played days (floor: after the first)', last.nodes, first.nodes, fmt.n);
+    await part('taps', async () => {
+      log(`page openings: ${TAP_RUNS} cold starts, each opening twice`);
+      const tapRuns = [];
+      for (let i = 0; i < TAP_RUNS; i++) {
+        log(`  openings ${i + 1}/${TAP_RUNS}`);
+        tapRuns.push(await tapRun(browser, appUrl));
+      }
+      for (const name of TAP_OPENINGS()) {
+        const of = (k) => summary(tapRuns.map((r) => r[name]?.[k]));
+        row(`tap → page shown, first opening: ${name}`, of('first'), null, fmt.ms, 'tap → page shown');
+        row(`tap → page shown, second opening: ${name}`, of('second'), null, fmt.ms, 'tap → page shown');
+        row(`interaction (Event Timing) of the tap: ${name}`, of('inp'), null, fmt.ms, 'tap → page shown');
+      }
+    });
+
+    await part('memory', async () => {
+      log('a whole played day: videos holding a source');
+      const day = await dayRun(browser, playerUrl);
+      row('videos holding a source, settled (max over a day)', day.maxSettled, 2, fmt.n);
+      row('videos holding a source, one loading (max over a day)', day.maxHolding, 3, fmt.n);
+
+      log('four played days: heap and DOM nodes after each');
+      const days = await playedDaysRun(browser, playerUrl);
+      log(`  after each day: ${days.map((d) => `${fmt.kb(d.heap)}, ${d.nodes} nodes`).join(' · ')}`);
+      const [first, last] = [days[0], days.at(-1)];
+      row('heap after four played days (floor: after the first)', last.heap, first.heap, fmt.kb);
+      row('DOM nodes after four played days (floor: after the first)', last.nodes, first.nodes, fmt.n);
+    });
   } finally {
     await browser.close();
     for (const s of servers) s.close();
@@ -179,6 +260,7 @@ async function main() {
   console.log(
     '\nFloors: start-up — a blank Ionic React page (bench/blank); player — an empty page looping one action video; videos — the two the player needs.',
   );
+  for (const f of failures) console.log(`Part failed (its figures are missing): ${f}`);
   console.log(`Bench time: ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 

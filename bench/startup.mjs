@@ -1,6 +1,6 @@
 // Start-up figures of one page load: first contentful paint, the app's start-up mark, and every
 // byte the page fetched before its first contentful paint (raw, and gzip as a server would send it).
-/* global location -- the readers run in the page */
+/* global location, window -- the readers run in the page */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -21,9 +21,25 @@ function fileSizes(dir, url) {
   return gzipCache.get(key);
 }
 
-/** One cold load of `url` (files served from `dir`); `mark` is the start-up mark to wait for. */
-export async function loadOnce(browser, url, dir, mark) {
+/** In the page from its start: every long task, for the figure up to the hand-over. */
+function recordLongTasks() {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // not supported by this browser
+  }
+}
+
+/**
+ * One cold load of `url` (files served from `dir`); `mark` is the start-up mark to wait for, and
+ * `handOver` the page the app hands over to (the long tasks are counted up to it).
+ */
+export async function loadOnce(browser, url, dir, mark, handOver = null) {
   return withPhonePage(browser, async ({ page }) => {
+    await page.addInitScript(recordLongTasks);
     await page.goto(url, { waitUntil: 'load' });
     const fcp = await (
       await page.waitForFunction(
@@ -33,23 +49,42 @@ export async function loadOnce(browser, url, dir, mark) {
       )
     ).jsonValue();
     let markAt = NaN;
+    let lastMarkAt = NaN;
     if (mark) {
-      // The mark is set each time every started step is done; the start has ended when the text
-      // step (the last to start) is done and no new mark came for a second.
+      // The mark is set each time every started step is done. The start is the first mark once the
+      // text step (the last the welcome page needs) is done; the work left to idle moments ends
+      // with the last mark, when no new one came for a second.
       await page.waitForFunction(() => performance.getEntriesByName('init:l10n', 'mark').length > 0, null, {
         timeout: 30_000,
       });
       let count = -1;
       for (;;) {
-        const marks = await page.evaluate(
-          (m) => performance.getEntriesByName(m, 'mark').map((e) => e.startTime),
+        const [l10nAt, marks] = await page.evaluate(
+          (m) => [
+            performance.getEntriesByName('init:l10n', 'mark')[0].startTime,
+            performance.getEntriesByName(m, 'mark').map((e) => e.startTime),
+          ],
           mark,
         );
+        markAt = marks.find((t) => t >= l10nAt) ?? NaN;
         if (marks.length === count) break;
         count = marks.length;
-        markAt = marks.at(-1) ?? NaN;
+        lastMarkAt = marks.at(-1) ?? NaN;
         await page.waitForTimeout(1000);
       }
+    }
+    let longestTask = NaN;
+    let longTasks = NaN;
+    if (handOver) {
+      await page.locator(handOver).first().waitFor({ timeout: 30_000 });
+      const handOverAt = await page.evaluate(() => performance.now());
+      [longestTask, longTasks] = await page.evaluate(
+        ([from, to]) => {
+          const tasks = window.__longTasks.filter(([t]) => t >= from && t <= to).map(([, d]) => d);
+          return [Math.max(0, ...tasks), tasks.length];
+        },
+        [fcp, handOverAt],
+      );
     }
     const fetched = await page.evaluate((at) => {
       const nav = performance.getEntriesByType('navigation')[0];
@@ -67,6 +102,6 @@ export async function loadOnce(browser, url, dir, mark) {
       }
     }
     if (process.env.BENCH_DEBUG) console.error(fetched.join('\n'));
-    return { fcp, markAt, ...bytes };
+    return { fcp, markAt, lastMarkAt, longestTask, longTasks, ...bytes };
   });
 }

@@ -308,6 +308,8 @@ test.describe('feedback the endpoint does not take', () => {
       if (how === 'never answers') await page.clock.install();
       await openDevPage(page, 'OnboardingLaunch');
       await topRoute(page).getByRole('button', { name: 'Settings' }).click();
+      // A page opens once its code is in: its own Feedback row, not the launcher's beneath.
+      await expect(topRoute(page).getByTestId('settings-page')).toBeVisible();
       await topRoute(page).getByRole('button', { name: 'Feedback' }).click();
       const feedback = topRoute(page).getByTestId('feedback-page');
       await expect(feedback).toBeVisible();

@@ -230,3 +230,25 @@ test('the drawer shows the user, opens its pages, and its reset clears the progr
     page.getByTestId('plan-day-page').getByRole('listitem').first().getByTestId('action-row-count'),
   ).toHaveText('30"');
 });
+
+test('a day far down the list opens and closes back to the same place in the list', async ({ page }) => {
+  await openHome(page);
+  // Day 20 (a rest day) sits below the first screen; its card is laid out only when scrolled to.
+  const card = dayCard(page, 20);
+  await card.scrollIntoViewIfNeeded();
+  const list = page.locator('.home-page__body');
+  const scrolled = await list.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(1000);
+  await page.clock.runFor(700);
+  await card.getByRole('button', { name: /^DAY 20,/ }).click();
+  await page.clock.runFor(400);
+  const dayOff = page.getByTestId('day-off-page');
+  await expect(dayOff).toBeVisible();
+  // Covered, the list beneath keeps its refresh going without being drawn.
+  await page.clock.runFor(3000);
+  await dayOff.getByRole('button', { name: 'Back' }).click();
+  await expect(dayOff).toBeHidden();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  await expect(card.getByRole('button', { name: /^DAY 20,/ })).toBeInViewport();
+  await shot(page, '05b-home-scrolled-back');
+});

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadAppPages } from '../test/navHarness';
 import { FakeHost } from '../platform/FakeHost';
 import { setAssetLoader } from '../content/assetLoader';
 import { publicAssetLoader } from '../content/testing/fixtures';
@@ -8,6 +9,9 @@ import { AppRoutes } from '../navigation/AppRoutes';
 import { appNavigator } from '../navigation/appNavigator';
 import { ReadyApp } from './ReadyApp';
 import { createAppStore } from '../user/state/store';
+
+// Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
+beforeAll(() => loadAppPages());
 
 describe('ReadyApp', () => {
   // The hand-over's code is fetched while the welcome page waits; here it is in before the clock stops.

@@ -58,8 +58,12 @@ const loadServices = () => import('./startup/initializers');
 function startServices(): Promise<void> {
   firstFrameDrawn();
   // A failure is reported and the app goes on without them.
+  // The database and the content wait for idle moments: the ready app's first render comes first.
   return loadServices()
-    .then((m) => m.startInitializers())
+    .then((m) => {
+      m.startInitializers();
+      m.startAtIdle();
+    })
     .catch(reportError);
 }
 

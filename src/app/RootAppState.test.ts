@@ -12,8 +12,8 @@ import { createAppStore } from '../user/state/store';
 import { RootAppState } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
 
-vi.mock('./startup/initializers', () => ({ startInitializers: vi.fn() }));
-const { startInitializers } = await import('./startup/initializers');
+vi.mock('./startup/initializers', () => ({ startInitializers: vi.fn(), startAtIdle: vi.fn() }));
+const { startAtIdle, startInitializers } = await import('./startup/initializers');
 
 describe('root first layout', () => {
   let lines: string[];
@@ -21,6 +21,7 @@ describe('root first layout', () => {
     vi.useFakeTimers();
     lines = AppLogger.captureForTest();
     vi.mocked(startInitializers).mockClear();
+    vi.mocked(startAtIdle).mockClear();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -42,6 +43,8 @@ describe('root first layout', () => {
     expect(finishes).toHaveLength(1);
     expect(finishes[0]).toMatch(new RegExp(`@${finishedAt}$`));
     expect(startInitializers).toHaveBeenCalledTimes(1);
+    // The database and the content are handed to idle moments at the same time.
+    expect(startAtIdle).toHaveBeenCalledTimes(1);
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 

@@ -16,12 +16,24 @@ const files = () =>
     'assets/course/fitness_level_2.json': planJson([[5, 5], [1]], 20),
   });
 
-/** The counts step over loaded content, its loads started by the content's done event. */
-async function loadCounts(): Promise<UserActionCounts> {
-  await loadedRepository(files());
+/**
+ * The counts step over content; its loads start on the content's done event, or at once when the
+ * content was done before it started (`contentFirst`).
+ */
+async function loadCounts({ contentFirst = false } = {}): Promise<UserActionCounts> {
   const counts = UserActionCounts.instance;
+  if (contentFirst) {
+    const repository = await loadedRepository(files());
+    // Its step done before the counts step starts: the done event is long past.
+    repository.start();
+    repository.finish();
+    await flush();
+  }
   counts.initialize();
-  AppEventBus.instance.fire(new InitEvent(InitEventType.actionFiles, true));
+  if (!contentFirst) {
+    await loadedRepository(files());
+    AppEventBus.instance.fire(new InitEvent(InitEventType.actionFiles, true));
+  }
   await flush();
   return counts;
 }
@@ -45,6 +57,12 @@ describe('loading', () => {
     expect(await PreferenceKeys.bodyPartCourseActionsCountConfig.get()).toEqual(['10']);
     expect(await PreferenceKeys.coreDataActionsCountConfig.get()).toEqual([]);
     expect(counts.countsByStyle.has(ExerciseDayStyle.Core)).toBe(false);
+  });
+
+  it('loads at once when the content was done before the step started', async () => {
+    const counts = await loadCounts({ contentFirst: true });
+    expect(counts.finished).toBe(true);
+    expect(counts.dayCounts(ExerciseDayStyle.Basic, 0)).toEqual([10, 10, 10]);
   });
 
   it('keeps a stored list that fits the plan and writes nothing back', async () => {

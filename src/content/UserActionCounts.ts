@@ -61,7 +61,11 @@ export class UserActionCounts extends InitStep {
   pendingLoads = 0;
   countsByStyle = new Map<ExerciseDayStyle, number[][]>();
 
-  /** Starts the step; the counts load on every done event of the content step. Returns at once. */
+  /**
+   * Starts the step; the counts load on every done event of the content step, and at once when
+   * that step is already done (the start runs the two in separate idle moments, and any page may
+   * have started the content earlier). Returns at once.
+   */
   initialize(): void {
     this.start();
     this.pendingLoads = 0;
@@ -69,6 +73,7 @@ export class UserActionCounts extends InitStep {
     AppEventBus.instance.on(InitEvent).listen((e) => {
       if (e.type === InitEventType.actionFiles && e.done) this.startLoads();
     });
+    if (CourseRepository.existing?.finished) this.startLoads();
   }
 
   private startLoads(): void {

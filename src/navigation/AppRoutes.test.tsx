@@ -12,11 +12,14 @@ import { NavigationHelper } from './NavigationHelper';
 import { Navigator } from './Navigator';
 import { FadePageRoute, PageRoute, withName } from './Route';
 import { RouteReportObserver } from './RouteReportObserver';
-import { installAppPages } from '../test/navHarness';
+import { installAppPages, loadAppPages } from '../test/navHarness';
 import { namedRouteTable } from './pages';
 import { PushClient } from '../services/push/PushClient';
 import { ListDayShowReport } from '../services/report/records/ListReports';
 import { AppLogger } from '../core/AppLogger';
+
+// Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
+beforeAll(() => loadAppPages());
 
 const page = (name?: string) => new PageRoute({ name, render: () => null });
 let nav: Navigator;

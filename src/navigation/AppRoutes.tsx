@@ -9,7 +9,7 @@ import { UserActivityTier } from '../services/tier/UserActivityTier';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { NavigationHelper } from './NavigationHelper';
 import { OverlayKind, OverlayRoute, PageRoute } from './Route';
-import { PageKeys, isPageLoaded, loadPage, pageElement } from './pages';
+import { PageKeys, pageElement } from './pages';
 import type {
   ActionCountEditorArgs,
   CountEditorAction,
@@ -102,7 +102,10 @@ export const AppRoutes = {
   /** The plan day's get-ready page (standard page route, no interstitial: START opens it). */
   openPlanReady(args: PlanReadyArgs): Promise<unknown> {
     return NavigationHelper.push({
-      route: new PageRoute({ render: () => pageElement(PageKeys.planReadyPage, args) }),
+      route: new PageRoute({
+        page: PageKeys.planReadyPage,
+        render: () => pageElement(PageKeys.planReadyPage, args),
+      }),
       showAd: false,
     });
   },
@@ -110,7 +113,10 @@ export const AppRoutes = {
   /** A course's get-ready page (standard page route, no interstitial: START opens it). */
   openCourseReady(args: CourseReadyArgs): Promise<unknown> {
     return NavigationHelper.push({
-      route: new PageRoute({ render: () => pageElement(PageKeys.courseReadyPage, args) }),
+      route: new PageRoute({
+        page: PageKeys.courseReadyPage,
+        render: () => pageElement(PageKeys.courseReadyPage, args),
+      }),
       showAd: false,
     });
   },
@@ -126,18 +132,15 @@ export const AppRoutes = {
   ): Promise<number | undefined> {
     const key = PageKeys.actionCountEditor;
     const args: ActionCountEditorArgs = { action, currentCount, defaultCount };
-    const open = () =>
-      NavigationHelper.push({
-        route: new OverlayRoute<number>({
-          kind: OverlayKind.dialog,
-          exitMs: 180,
-          render: () => pageElement(key, args),
-        }),
-        showAd: false,
-      });
-    if (isPageLoaded(key)) return open();
-    // The dialog opens once its code is in; a failed fetch still opens it, on the error screen.
-    return loadPage(key).then(open, open);
+    return NavigationHelper.push({
+      route: new OverlayRoute<number>({
+        kind: OverlayKind.dialog,
+        exitMs: 180,
+        page: key,
+        render: () => pageElement(key, args),
+      }),
+      showAd: false,
+    });
   },
 
   /** After the guide: count the day's start, then the home page replaces the current page. */

@@ -1,10 +1,12 @@
 // Every page change goes through these wrappers. All but maybePop first start the page-jump
 // interstitial check (not awaited, so an advertisement comes up over the page being opened) and
-// then, in the same turn, change the stack.
+// then change the stack: in the same turn, or, for a page whose code is not in yet, once it is
+// (a page pushed before its code would show a loading frame and open 300 ms late).
 import type { ReactNode } from 'react';
 import type { InterstitialShowPolicy } from '../services/ads/InterstitialShowPolicy';
 import { appNavigator } from './appNavigator';
 import { FadePageRoute, type Route, type RoutePredicate } from './Route';
+import { pageKeyOf, whenPageReady } from './pages';
 
 export interface HookOptions {
   /** The policy to consult; null means no hook. Default: the app's policy. */
@@ -41,12 +43,31 @@ function runHook({ policy, showAd = true }: HookOptions): void {
   void loadAppInterstitialPolicy().then(askPolicy);
 }
 
+// Pages waiting for their code: a second opening of the same page meanwhile (a double tap) is the first.
+const waiting = new Map<string, Promise<unknown>>();
+
+/** Runs `change` once the route's page code is in: at once when it already is. */
+function whenReady<T>(route: Route<T>, change: () => Promise<T | undefined>): Promise<T | undefined> {
+  const key = route.pageKey;
+  const wait = whenPageReady(key);
+  if (!wait || key === undefined) return change();
+  const pending = waiting.get(key);
+  if (pending) return pending as Promise<T | undefined>;
+  const opened = wait.then(() => {
+    waiting.delete(key);
+    return change();
+  });
+  waiting.set(key, opened);
+  return opened;
+}
+
 export const NavigationHelper = {
   /** Pushes `route`, or, without one, a 1 ms fade route around `page`. */
   push<T = unknown>(options: HookOptions & { route?: Route<T>; page?: ReactNode }): Promise<T | undefined> {
     runHook(options);
-    const route = options.route ?? new FadePageRoute<T>({ render: () => options.page });
-    return appNavigator().push(route);
+    const route =
+      options.route ?? new FadePageRoute<T>({ page: pageKeyOf(options.page), render: () => options.page });
+    return whenReady(route, () => appNavigator().push(route));
   },
 
   pushNamed<T = unknown>(
@@ -54,7 +75,8 @@ export const NavigationHelper = {
     options: HookOptions & { arguments?: unknown } = {},
   ): Promise<T | undefined> {
     runHook(options);
-    return appNavigator().pushNamed<T>(name, options.arguments);
+    const route = appNavigator().routeNamed<T>(name, options.arguments);
+    return whenReady(route, () => appNavigator().push(route));
   },
 
   /** Replaces the top route by the named route; the replaced route completes with `result`. */
@@ -63,10 +85,8 @@ export const NavigationHelper = {
     options: HookOptions & { result?: unknown; arguments?: unknown } = {},
   ): Promise<T | undefined> {
     runHook(options);
-    return appNavigator().pushReplacementNamed<T>(name, {
-      result: options.result,
-      arguments: options.arguments,
-    });
+    const route = appNavigator().routeNamed<T>(name, options.arguments);
+    return whenReady(route, () => appNavigator().pushReplacement(route, options.result));
   },
 
   pushAndRemoveUntil<T = unknown>(
@@ -75,7 +95,7 @@ export const NavigationHelper = {
     options: HookOptions = {},
   ): Promise<T | undefined> {
     runHook(options);
-    return appNavigator().pushAndRemoveUntil(route, predicate);
+    return whenReady(route, () => appNavigator().pushAndRemoveUntil(route, predicate));
   },
 
   pop(options: HookOptions & { result?: unknown } = {}): void {

@@ -76,7 +76,7 @@ export class Navigator {
     const builder = this.hasRoute(name) ? this.table[name] : undefined;
     if (!builder) throw new RouteNotFoundError(name);
     const settings: RouteSettings = { name, arguments: args };
-    return new PageRoute<T>({ ...settings, render: () => builder(args) });
+    return new PageRoute<T>({ ...settings, page: name, render: () => builder(args) });
   }
 
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {

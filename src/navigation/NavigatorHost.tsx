@@ -1,7 +1,7 @@
 // Draws the navigator's stack. Every route stays mounted while it is on the stack (its state lives
 // on); all but the top are inert and hidden from assistive technology, and pages covered by an
-// opaque page are not painted (visibility, so layout and state are kept). Page routes slide or
-// fade in and out; overlays draw their own barrier over the page beneath. A drag from the left
+// opaque page are neither laid out nor painted (content-visibility, so their state is kept). Page
+// routes slide or fade in and out; overlays draw their own barrier over the page beneath. A drag from the left
 // edge pops a page route that has no will-pop handler.
 import {
   useCallback,

@@ -41,12 +41,15 @@ export interface RouteOptions {
   name?: string;
   arguments?: unknown;
   render: RouteRender;
+  /** The key of the lazily loaded page it shows: its code is in before the route is pushed. */
+  page?: string;
 }
 
 export abstract class Route<T = unknown> {
   readonly id = nextRouteId++;
   readonly settings: RouteSettings;
   readonly render: RouteRender;
+  readonly pageKey: string | undefined;
   /** Opaque routes hide everything beneath them once they are in. */
   abstract readonly opaque: boolean;
   abstract readonly transition: RouteTransition;
@@ -66,6 +69,7 @@ export abstract class Route<T = unknown> {
   constructor(options: RouteOptions) {
     this.settings = { name: options.name, arguments: options.arguments };
     this.render = options.render;
+    this.pageKey = options.page;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve as (value: unknown) => void;
     });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Component, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '../core/AppLogger';
@@ -10,6 +10,11 @@ import {
   resetPagesForTest,
   type PageModule,
 } from './pages';
+import { setAppNavigator } from './appNavigator';
+import { NavigationHelper } from './NavigationHelper';
+import { Navigator } from './Navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { PageRoute } from './Route';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -73,5 +78,34 @@ describe('the page table', () => {
     render(<Boundary>{pageElement(PageKeys.guidePage)}</Boundary>);
     expect(await screen.findByText('Guide page')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('opening a page whose code is not in yet', () => {
+  afterEach(() => setAppNavigator(null));
+
+  it('pushes its route once the code is in, never shows a loading frame, and takes a double tap once', async () => {
+    let deliver!: (m: PageModule) => void;
+    const loader = vi.fn(() => new Promise<PageModule>((resolve) => (deliver = resolve)));
+    registerPages({ [PageKeys.settingsPage]: loader });
+    const nav = new Navigator({ home: new PageRoute({ name: '/', render: () => <p>Home</p> }) });
+    setAppNavigator(nav);
+    render(<NavigatorHost navigator={nav} animated={false} backButton={null} />);
+    const seen: boolean[] = [];
+    const watch = new MutationObserver(() => seen.push(document.querySelector('.page-loading') !== null));
+    watch.observe(document.body, { subtree: true, childList: true });
+    const first = NavigationHelper.push({ page: pageElement(PageKeys.settingsPage), showAd: false });
+    const second = NavigationHelper.push({ page: pageElement(PageKeys.settingsPage), showAd: false });
+    expect(second).toBe(first);
+    expect(nav.routes).toHaveLength(1);
+    await act(async () => deliver(page('Settings page')));
+    expect(screen.getByText('Settings page')).toBeTruthy();
+    expect(nav.routes).toHaveLength(2);
+    expect(seen).not.toContain(true);
+    expect(loader).toHaveBeenCalledTimes(1);
+    watch.disconnect();
+    // Its code in, the next opening changes the stack in the same turn.
+    void NavigationHelper.push({ page: pageElement(PageKeys.settingsPage), showAd: false });
+    expect(nav.routes).toHaveLength(3);
   });
 });

@@ -1,7 +1,9 @@
 // Pages are opened by key with their arguments. The app fills the table at start with lazy
 // loaders, so no feature imports another feature's page and each page's code is fetched on
-// first use (or earlier, by preloadPages, while the welcome page waits).
+// first use (or earlier, by preloadPages, at idle moments). NavigationHelper waits for a page's
+// code before it pushes the page's route, so a page opening never shows a loading frame.
 import {
+  isValidElement,
   lazy,
   Suspense,
   useState,
@@ -10,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppLogger, Level } from '../core/AppLogger';
+import { whenIdle } from '../core/firstFrame';
 import type { RouteTable } from './Navigator';
 import { RouteNames } from './RouteNames';
 
@@ -82,6 +85,32 @@ export function preloadPages(keys: readonly PageKey[]): void {
   }
 }
 
+/**
+ * Fetches the pages' code one page at a time, in order: the first at once (call it at an idle
+ * moment), each next one at the next idle moment after the code before it is in, so no piece of
+ * it competes with a frame. The returned function drops the pages not yet started.
+ */
+export function preloadPagesAtIdle(keys: readonly PageKey[], waitMs = 1000): () => void {
+  let next = 0;
+  let cancel: () => void = () => {};
+  const step = () => {
+    const key = keys[next++];
+    if (key === undefined) return;
+    if (!loaders.has(key) || ready.has(key)) return step();
+    // The next piece waits for this one's code to be in (or to have failed).
+    const after = () => void (cancel = whenIdle(step, waitMs));
+    load(key).then(after, (e: unknown) => {
+      AppLogger.log(`preload of ${key} failed: ${String(e)}`, 'Pages', Level.SEVERE);
+      after();
+    });
+  };
+  step();
+  return () => {
+    next = keys.length;
+    cancel();
+  };
+}
+
 /** Resolves once the page's code is in (a dialog then opens without a loading frame). */
 export function loadPage(key: PageKey): Promise<void> {
   return load(key).then(() => undefined);
@@ -89,6 +118,26 @@ export function loadPage(key: PageKey): Promise<void> {
 
 export function isPageLoaded(key: PageKey): boolean {
   return ready.has(key);
+}
+
+/**
+ * Null when the page's code is in (or `key` is no lazily loaded page); otherwise settles once it is,
+ * or once its fetch failed (the page then opens on its error screen). Opening a page after it
+ * never suspends it: a suspended page is held back by React for 300 ms after its loading frame.
+ */
+export function whenPageReady(key: string | undefined): Promise<void> | null {
+  if (key === undefined || ready.has(key) || !loaders.has(key)) return null;
+  return load(key).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** The page key of an element made by pageElement. */
+export function pageKeyOf(node: ReactNode): PageKey | undefined {
+  return isValidElement<{ pageKey?: PageKey }>(node) && node.type === PageSlot
+    ? node.props.pageKey
+    : undefined;
 }
 
 function componentFor(key: string): LazyExoticComponent<ComponentType<PageProps>> {

@@ -31,6 +31,12 @@ export function renderWithNavigator() {
   return { host, navigator, view, names, reports, flush };
 }
 
+/** The app's pages with all their code in, as after the app's idle preloads: pages open at once. */
+export async function loadAppPages(): Promise<void> {
+  installAppPages();
+  await Promise.all(Object.values(PageKeys).map((key) => loadPage(key)));
+}
+
 /** The app's pages with the count editor's code already in, so it opens at once. */
 export async function loadCountEditor(): Promise<void> {
   installAppPages();

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { startInitializers, startupInitializers } from './initializers';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  idleInitializers,
+  idlePieceWaitMs,
+  startAtIdle,
+  startInitializers,
+  startupInitializers,
+} from './initializers';
 
 describe('start-up initialisers', () => {
   it('run in their fixed order', () => {
@@ -9,11 +15,32 @@ describe('start-up initialisers', () => {
       'InternalPushConfig.load',
       'UserActivityTier.load',
       'MotivationSetting.load',
+    ]);
+    expect(idleInitializers.map((i) => i.name)).toEqual([
       'BodyRecordDatabase.open',
       'CourseRepository.shared',
       'UserActionCounts.initialize',
       'PlanProgress.initialize',
     ]);
+  });
+
+  it('the idle ones start one per idle moment, in order, and a cancel drops the rest', () => {
+    vi.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      const list = ['a', 'b', 'c'].map((name) => ({ name, run: () => ran.push(name) }));
+      const cancel = startAtIdle(list);
+      expect(ran).toEqual([]);
+      vi.advanceTimersByTime(idlePieceWaitMs);
+      expect(ran).toEqual(['a']);
+      vi.advanceTimersByTime(idlePieceWaitMs);
+      expect(ran).toEqual(['a', 'b']);
+      cancel();
+      vi.advanceTimersByTime(5 * idlePieceWaitMs);
+      expect(ran).toEqual(['a', 'b']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a throwing or failing initialiser holds up none of the later ones', async () => {

@@ -1,5 +1,8 @@
-// What the root starts, in this order, once the first layout is done. None is awaited: a failure
-// reaches the guarded zone and holds up neither the others nor the app.
+// What the root starts, in this order, once the first layout is done, and what waits for the
+// main thread to be idle after the welcome page's first frames: the database, the course files,
+// the counts and the progress, one per idle moment, so none of that work competes with the
+// welcome page (the home list, five seconds later, is the first to need it). None is awaited: a
+// failure reaches the guarded zone and holds up neither the others nor the app.
 import { lockPortrait } from '../../platform/orientation';
 import { InternalPushConfig } from '../../services/remote/InternalPushConfig';
 import { PushClient } from '../../services/push/PushClient';
@@ -9,6 +12,7 @@ import { CourseRepository } from '../../content/CourseRepository';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { PlanProgress } from '../../content/PlanProgress';
 import { BodyRecordDatabase } from '../../user/body/BodyRecordDatabase';
+import { whenIdle } from '../../core/firstFrame';
 
 export interface Initializer {
   name: string;
@@ -21,6 +25,9 @@ export const startupInitializers: Initializer[] = [
   { name: 'InternalPushConfig.load', run: () => InternalPushConfig.load() },
   { name: 'UserActivityTier.load', run: () => UserActivityTier.instance.load() },
   { name: 'MotivationSetting.load', run: () => MotivationSetting.load() },
+];
+
+export const idleInitializers: Initializer[] = [
   // Starts (and on success finishes) the step "database"; sql.js and its WASM load only now.
   { name: 'BodyRecordDatabase.open', run: () => BodyRecordDatabase.instance.open() },
   { name: 'CourseRepository.shared', run: () => CourseRepository.shared },
@@ -40,4 +47,24 @@ export function startInitializers(list: Initializer[] = startupInitializers): vo
       });
     }
   }
+}
+
+/** The longest an idle piece waits for an idle moment. */
+export const idlePieceWaitMs = 1000;
+
+/** Starts `list` in order, one per idle moment; the returned function drops what has not started. */
+export function startAtIdle(list: Initializer[] = idleInitializers): () => void {
+  let cancel: (() => void) | null = null;
+  let next = 0;
+  const step = () => {
+    const init = list[next++];
+    if (!init) return;
+    startInitializers([init]);
+    cancel = whenIdle(step, idlePieceWaitMs);
+  };
+  cancel = whenIdle(step, idlePieceWaitMs);
+  return () => {
+    next = list.length;
+    cancel?.();
+  };
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadAppPages } from '../../test/navHarness';
 import { FakeHost } from '../../platform/FakeHost';
 import { AdUnitIds, HomeInterstitialPlacement } from '../../services/ads';
 import { deliverHostCall } from '../../platform/MethodChannel';
@@ -16,6 +17,9 @@ import { createAppStore } from '../../user/state/store';
 import { WelcomeLogoBlock } from './WelcomeLogoBlock';
 import { startAds } from './welcomeHandOver';
 import { HomeJumpFlag } from '../../browse/home/homeEvents';
+
+// Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
+beforeAll(() => loadAppPages());
 
 let host: FakeHost;
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));

@@ -11,7 +11,7 @@ describe('the welcome timer', () => {
     fetched = [];
     const page = (key: PageKey) => () => {
       fetched.push(key);
-      return new Promise<never>(() => {});
+      return Promise.resolve({ default: () => null });
     };
     registerPages({
       [PageKeys.homePage]: page(PageKeys.homePage),
@@ -24,11 +24,14 @@ describe('the welcome timer', () => {
     vi.useRealTimers();
   });
 
-  it('fetches the start route’s pages once the start-up is over, at the latest after its wait', async () => {
+  it('fetches the start route’s pages once the start-up is over, one per idle moment', async () => {
     const cancel = startWelcomeTimer(() => true);
     await vi.advanceTimersByTimeAsync(startupIdleWaitMs - 1);
     expect(fetched).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
+    expect(fetched).toEqual([PageKeys.guidePage]);
+    // The next piece at the next idle moment (here: its longest wait), after the first is in.
+    await vi.advanceTimersByTimeAsync(1000);
     expect(fetched).toEqual([PageKeys.guidePage, PageKeys.homePage]);
     cancel();
   });

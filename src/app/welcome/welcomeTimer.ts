@@ -5,20 +5,30 @@ import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { reportError } from '../../core/errorReport';
 import { startupIdleWaitMs, whenIdle } from '../../core/firstFrame';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
-import { PageKeys, preloadPages } from '../../navigation/pages';
+import { PageKeys, preloadPagesAtIdle } from '../../navigation/pages';
 import { RouteNames } from '../../navigation/RouteNames';
 
 export const welcomeDelayMs = 5000;
 
-// The start route's page and the pages a user goes on to from it, so none shows a loading frame.
-const guideRoad = [PageKeys.guidePage, PageKeys.homePage];
-const homeRoad = [
-  PageKeys.homePage,
+// The start route's page and the pages a user goes on to from it, so every opening one tap away
+// waits for no code: the start route's page first, then the home list's and its drawer's pages.
+const oneTapFromHome = [
   PageKeys.planDayPage,
   PageKeys.dayOffPage,
   PageKeys.planReadyPage,
   PageKeys.actionCountEditor,
+  PageKeys.discoverPage,
+  PageKeys.courseDetailPage,
+  PageKeys.courseReadyPage,
+  PageKeys.profilePage,
+  PageKeys.metricChartPage,
+  PageKeys.editProfilePage,
+  PageKeys.reminderListPage,
+  PageKeys.settingsPage,
+  PageKeys.feedbackPage,
 ];
+const guideRoad = [PageKeys.guidePage, PageKeys.homePage, ...oneTapFromHome];
+const homeRoad = [PageKeys.homePage, ...oneTapFromHome];
 
 /** Starts the one-shot timer; the returned function cancels it (the page went away). */
 export function startWelcomeTimer(stillShown: () => boolean, delayMs = welcomeDelayMs): () => void {
@@ -36,7 +46,8 @@ export function startWelcomeTimer(stillShown: () => boolean, delayMs = welcomeDe
       void loadHandOver();
       void PreferenceKeys.userGuideConfig
         .get()
-        .then((guideDue) => preloadPages(guideDue ? guideRoad : homeRoad));
+        // The code keeps coming in after the hand-over: the pages are for the app, not this page.
+        .then((guideDue) => void preloadPagesAtIdle(guideDue ? guideRoad : homeRoad));
     },
     Math.min(startupIdleWaitMs, delayMs),
   );

@@ -1,16 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBus } from '../../core/AppEventBus';
 import { DayCardTappedEvent } from '../../content/events';
+import { CourseRepository } from '../../content/CourseRepository';
 import { PlanProgress } from '../../content/PlanProgress';
 import { contentFiles, loadedRepository, planJson } from '../../content/testing/fixtures';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
 import { FakeFrameSource, setFrameSourceOverride } from '../../platform/frameSource';
-import { renderWithNavigator } from '../../test/navHarness';
+import { renderWithNavigator, loadAppPages } from '../../test/navHarness';
 import { dayCardMark } from './dayCardMark';
 import { PlanDayCard } from './PlanDayCard';
+
+// Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
+beforeAll(() => loadAppPages());
 
 // Days 0–2 and 4 have two actions each, day 3 is a rest day.
 const files = () =>
@@ -21,6 +25,12 @@ async function planWithProgress(progress: number[]) {
   await PlanProgress.instance.initialize();
   progress.forEach((p, d) => PlanProgress.instance.updateDayProgress(d, p));
 }
+
+/** What the home list passes each card at its refresh. */
+const listFigures = (day: number) => ({
+  isWorkDay: CourseRepository.shared.isWorkDay(day),
+  completedDayCount: PlanProgress.instance.completedDayCount,
+});
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
@@ -41,13 +51,16 @@ describe('the mark of a day card', () => {
   it('shows what the stored progress gives, floors the percentage, and follows progress and reset events', async () => {
     vi.useFakeTimers();
     await planWithProgress([2, 1, 0, 0, 0]);
-    render(
+    const cards = () => (
       <>
         {[0, 1, 2, 3, 4].map((d) => (
-          <PlanDayCard key={d} keyIndex={d + 2} day={d} />
+          <PlanDayCard key={d} keyIndex={d + 2} day={d} {...listFigures(d)} />
         ))}
-      </>,
+      </>
     );
+    // The list draws its cards again on a progress change, with the figures of that moment.
+    const view = render(cards());
+    const redraw = () => view.rerender(cards());
     const names = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
     expect(names()).toEqual(['DAY 1, done', 'DAY 2, 50%', 'DAY 3, 0%', 'DAY 4, rest day', 'DAY 5, 0%']);
     act(() => PlanProgress.instance.updateDayProgress(1, 2));
@@ -55,6 +68,7 @@ describe('the mark of a day card', () => {
     expect(names()[1]).toBe('DAY 2, done');
     act(() => PlanProgress.instance.reset());
     await flush();
+    redraw();
     expect(names()).toEqual(['DAY 1, Start', 'DAY 2, 0%', 'DAY 3, 0%', 'DAY 4, rest day', 'DAY 5, 0%']);
     vi.useRealTimers();
   });
@@ -81,7 +95,10 @@ describe('a tap on a day card', () => {
     AppEventBus.instance.on(DayCardTappedEvent, (e) => tapped.push(e.day));
     act(() => {
       void harness.navigator.push(
-        new PageRoute({ name: 'home', render: () => <PlanDayCard keyIndex={day + 2} day={day} /> }),
+        new PageRoute({
+          name: 'home',
+          render: () => <PlanDayCard keyIndex={day + 2} day={day} {...listFigures(day)} />,
+        }),
       );
     });
     const button = screen.getByRole('button', { name: new RegExp(`^DAY ${day + 1},`) });

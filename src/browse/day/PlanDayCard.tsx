@@ -3,7 +3,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { AppEventBus, type Subscription } from '../../core/AppEventBus';
 import { InitEvent } from '../../core/InitStep';
-import { CourseRepository } from '../../content/CourseRepository';
 import { DayCardTappedEvent, ProgressChangedEvent } from '../../content/events';
 import { PlanProgress } from '../../content/PlanProgress';
 import { AppRoutes } from '../../navigation/AppRoutes';
@@ -22,8 +21,10 @@ export interface PlanDayCardProps {
   keyIndex: number;
   /** 0-based plan day. */
   day: number;
-  /** Changes when the list refreshes, so the card redraws from the current progress. */
-  refresh?: number;
+  /** Whether the plan makes the day a workout day; read by the list at each of its refreshes. */
+  isWorkDay: boolean;
+  /** The plan's completed days at the list's refresh: the mark depends on it. */
+  completedDayCount: number;
 }
 
 function useDayState(day: number, keyIndex: number) {
@@ -145,18 +146,18 @@ function markLabel(mark: DayCardMark, fraction: number): string {
   return percentText(fraction);
 }
 
-export const PlanDayCard = memo(function PlanDayCard({ keyIndex, day }: PlanDayCardProps) {
+// Memoised on its plain props: the list's one-second refresh redraws only the cards whose data changed.
+export const PlanDayCard = memo(function PlanDayCard({
+  keyIndex,
+  day,
+  isWorkDay,
+  completedDayCount,
+}: PlanDayCardProps) {
   const texts = useAppTexts();
   const { fraction } = useDayState(day, keyIndex);
   const press = usePress(day);
   const title = texts.dayIndex.replace('&index&', String(day + 1));
-  // Decided at every draw: the completed-day count may have changed since the last one.
-  const mark = dayCardMark(
-    CourseRepository.shared.isWorkDay(day),
-    fraction,
-    day,
-    PlanProgress.instance.completedDayCount,
-  );
+  const mark = dayCardMark(isWorkDay, fraction, day, completedDayCount);
   return (
     <div className="day-card" data-testid="day-card" data-day={day}>
       <button

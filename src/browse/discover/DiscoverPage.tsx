@@ -70,7 +70,10 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
     if (!course) return;
     const args: CourseDetailArgs = { style: sectionStyle, course, courseId: course.id };
     void NavigationHelper.push({
-      route: new PageRoute({ render: () => pageElement(PageKeys.courseDetailPage, args) }),
+      route: new PageRoute({
+        page: PageKeys.courseDetailPage,
+        render: () => pageElement(PageKeys.courseDetailPage, args),
+      }),
       showAd: false,
     });
   };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppEventBus } from '../../core/AppEventBus';
 import { DateStrings } from '../../core/date/DateHelpers';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
@@ -15,11 +15,14 @@ import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
 import { saveAvatarPath } from '../../user/profile/profileSaves';
 import { UserInfo } from '../../user/UserInfo';
-import { renderWithNavigator } from '../../test/navHarness';
+import { renderWithNavigator, loadAppPages } from '../../test/navHarness';
 import { registerPages, resetPagesForTest, PageKeys } from '../../navigation/pages';
 import { setSqlHostForTest } from '../../platform/sql';
 import { BodyRecordDatabase } from '../../user/body/BodyRecordDatabase';
 import { HomeDrawer, REPORT_RECORDS_WAIT_MS } from './HomeDrawer';
+
+// Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
+beforeAll(() => loadAppPages());
 
 afterEach(() => setAppNavigator(null));
 

@@ -1,7 +1,8 @@
 // The invitation to the discover page under the progress header; the list item owns the tap.
+import { memo } from 'react';
 import { assetUrl } from '../../ui/assetUrl';
 
-export function FeaturedWorkoutsBanner() {
+export const FeaturedWorkoutsBanner = memo(function FeaturedWorkoutsBanner() {
   return (
     <div
       className="featured-banner"
@@ -11,4 +12,4 @@ export function FeaturedWorkoutsBanner() {
       <span className="featured-banner__hint">Tap here to discover more</span>
     </div>
   );
-}
+});

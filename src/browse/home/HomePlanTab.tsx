@@ -1,12 +1,15 @@
 // The plan list of the home page: title bar with the progress header, the featured banner, the
-// ad slot and the 30 day cards. One one-second timer refreshes it while the page exists.
-import { useEffect, useRef, useState } from 'react';
+// ad slot and the 30 day cards. One one-second timer refreshes it while the page exists; the
+// refresh costs what changed: the cards and the header are skipped while their figures stay.
+import { memo, useEffect, useRef, useState } from 'react';
 import { AppEventBus } from '../../core/AppEventBus';
 import { debugLog } from '../../core/AppLogger';
 import { InitEvent } from '../../core/InitStep';
 import { ListDayShowReport, MenuClickReport, TabShowReport } from '../../services/report/records';
 import { assetUrl } from '../../ui/assetUrl';
 import { CourseRepository } from '../../content/CourseRepository';
+import { PlanProgress } from '../../content/PlanProgress';
+import { ProgressChangedEvent } from '../../content/events';
 import { LoadMessage } from '../../ui/content';
 import { useOnShow } from '../../navigation/useOnShow';
 import { PlanDayCard } from '../day/PlanDayCard';
@@ -31,13 +34,19 @@ function MenuIcon() {
   );
 }
 
+/** The header, drawn again by the list's refresh only when the figures it reads have changed. */
+// The figures are the memo's keys; the header reads them itself.
+const HeaderFor = memo(function HeaderFor(_: { overall: number; remainingDays: number }) {
+  return <PlanProgressHeader />;
+});
+
 export interface HomePlanTabProps {
   onOpenDrawer: () => void;
 }
 
 export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
   const [showAdSlot, setShowAdSlot] = useState(false);
-  const [tick, setTick] = useState(0);
+  const [, setTick] = useState(0);
   const shown = useRef(true);
 
   useOnShow(() => {
@@ -50,6 +59,8 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
     shown.current = true;
     const stopAd = loadHomeNativeAd(() => shown.current && setTick((n) => n + 1));
     const sub = AppEventBus.instance.on(ProgressResetEvent, () => setTick((n) => n + 1));
+    // A day's progress moves the other cards' marks too (the completed-day count).
+    const progress = AppEventBus.instance.on(ProgressChangedEvent, () => setTick((n) => n + 1));
     // Content that arrives after the first render (course files, counts, progress) redraws the list.
     const steps = AppEventBus.instance.on(InitEvent).listen((e) => {
       if (e.done) setTick((n) => n + 1);
@@ -65,6 +76,7 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
       shown.current = false;
       clearInterval(timer);
       sub.cancel();
+      progress.cancel();
       steps.cancel();
       stopAd();
       debugLog('home plan list removed');
@@ -82,7 +94,11 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
 
   // Damaged plan files would show every day as a day off: say that loading failed instead (the
   // one-second refresh picks the failure up).
-  const contentFailed = CourseRepository.shared.loadFailed;
+  const repository = CourseRepository.shared;
+  const contentFailed = repository.loadFailed;
+  const progress = PlanProgress.instance;
+  const completedDayCount = progress.completedDayCount;
+
   const items = [];
   for (let index = 0; index < HOME_LIST_LENGTH; index++) {
     if (contentFailed && index > 1 && index !== AD_SLOT_INDEX) {
@@ -108,7 +124,7 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
             </button>
           </div>
           <div className="home-title__header">
-            <PlanProgressHeader />
+            <HeaderFor overall={progress.overallProgress} remainingDays={progress.remainingDays} />
           </div>
         </div>,
       );
@@ -128,7 +144,13 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
       items.push(<HomeAdSlot key="ad" shown={showAdSlot} />);
     } else {
       items.push(
-        <PlanDayCard key={`day-${index}`} keyIndex={index} day={dayOfListIndex(index)} refresh={tick} />,
+        <PlanDayCard
+          key={`day-${index}`}
+          keyIndex={index}
+          day={dayOfListIndex(index)}
+          isWorkDay={repository.isWorkDay(dayOfListIndex(index))}
+          completedDayCount={completedDayCount}
+        />,
       );
     }
   }

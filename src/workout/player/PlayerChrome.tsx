@@ -2,7 +2,7 @@
 // still while the video loads, and the pause/start button.
 import { Colors } from '../../core/theme';
 import type { VideoController } from '../../platform/video';
-import { ActionProgressBar } from '../progress/ActionProgressBar';
+import { ActionProgressBar, type BarMotion } from '../progress/ActionProgressBar';
 import { VideoView } from '../../ui/video/VideoView';
 import { AssetImage, DrawnIcons } from './AssetImage';
 
@@ -70,7 +70,10 @@ export function PauseToggle({
   );
 }
 
-/** The bar at the bottom follows its value frame by frame, outside React's renders. */
+/**
+ * The bar at the bottom follows its value outside React's renders: frame by frame, or, given a
+ * motion, as a compositor animation.
+ */
 export function FrameProgressBar({
   subscribeFrame,
   read,
@@ -78,6 +81,8 @@ export function FrameProgressBar({
   width,
   stepsPerUnit,
   label,
+  motion,
+  subscribeMotion,
 }: {
   subscribeFrame: (listener: () => void) => () => void;
   read: () => number;
@@ -85,6 +90,8 @@ export function FrameProgressBar({
   width: number;
   stepsPerUnit?: number;
   label: string;
+  motion?: () => BarMotion;
+  subscribeMotion?: (listener: () => void) => () => void;
 }) {
   return (
     <ActionProgressBar
@@ -96,6 +103,8 @@ export function FrameProgressBar({
       max={max}
       stepsPerUnit={stepsPerUnit}
       label={label}
+      motion={motion}
+      subscribeMotion={subscribeMotion}
     />
   );
 }

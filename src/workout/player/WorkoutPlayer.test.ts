@@ -69,6 +69,37 @@ describe('counting', () => {
   });
 
   it.each([
+    ['timed, 20 s', timed(1), 20],
+    ['1500 ms per repetition, 8 repetitions', reps(1, 3000, 2), 8],
+  ])(
+    'a played action (%s) asks for no frame callback and wakes only when a number changes',
+    async (_n, a, target) => {
+      const h = await planHarness(0, [
+        [
+          [a, target],
+          [timed(2), 20],
+        ],
+      ]);
+      h.player.setUp();
+      const counts: string[] = [];
+      h.frames.runUntil(
+        () => {
+          const c = String(h.player.wholeCount);
+          if (counts.at(-1) !== c) counts.push(c);
+          return h.routes.dialogs.length > 0;
+        },
+        60_000,
+        1,
+      );
+      expect(h.frames.frameRequests).toBe(0);
+      expect(h.speaker.spoken).toEqual(Array.from({ length: target }, (_, i) => String(i + 1)));
+      // per unit: the spoken number, its follow-up, the shown count and the whole step
+      expect(h.frames.timersSet).toBeLessThanOrEqual(target * 4 + 4);
+      expect(h.player.total).toBe(target);
+    },
+  );
+
+  it.each([
     ['timed, target 30', timed(1), 30, 30_000],
     ['2000 ms per repetition, target 10', reps(1, 2000, 1), 10, 20_000],
     ['6000 ms for 3 repetitions, target 10', reps(1, 6000, 3), 10, 20_000],
@@ -118,7 +149,7 @@ describe('counting', () => {
     h.player.setUp();
     h.frames.advance(1_100_000, 1000);
     expect(h.player.done).toBe(1000);
-    expect(h.frames.hasPendingFrame).toBe(false);
+    expect(h.frames.hasPendingTimer).toBe(false);
     expect(h.routes.dialogs).toHaveLength(0);
     h.player.togglePause();
     h.routes.lastDialog!.answer.resolve(1);
@@ -140,7 +171,7 @@ describe('set-up', () => {
     expect(h.player.currentAction?.id).toBe(index + 1);
     expect(h.video.loads[0]).toMatchObject({ url: `assets/course/video/${index + 1}.mp4`, play: true });
     expect(h.player.running).toBe(true);
-    expect(h.frames.hasPendingFrame).toBe(true);
+    expect(h.frames.hasPendingTimer).toBe(true);
   });
 
   it.each([
@@ -222,7 +253,7 @@ describe('targets that cannot be counted', () => {
     async (kind) => {
       const h = kind === 'plan' ? await planHarness(0, [[]]) : await courseHarness(Goal, 0, [[]]);
       h.player.setUp();
-      expect(h.frames.hasPendingFrame).toBe(false);
+      expect(h.frames.hasPendingTimer).toBe(false);
       expect(h.video.loads).toEqual([]);
       expect(h.routes.log).toEqual([kind === 'plan' ? 'home' : 'discover']);
     },
@@ -472,7 +503,7 @@ describe('pause and skip', () => {
       h.lifecycle.emit('resumed');
       h.frames.advance(5000);
       expect(h.player.running).toBe(false);
-      expect(h.frames.hasPendingFrame).toBe(false);
+      expect(h.frames.hasPendingTimer).toBe(false);
     },
   );
 
@@ -689,7 +720,7 @@ describe('lifecycle and ads', () => {
     expect(h.lifecycle.observerCount).toBe(1);
     h.player.dispose();
     expect(h.lifecycle.observerCount).toBe(0);
-    expect(h.frames.hasPendingFrame).toBe(false);
+    expect(h.frames.hasPendingTimer).toBe(false);
     expect(h.video.calls.at(-1)).toBe('clear');
     expect(h.speaker.stopped).toBe(1);
   });

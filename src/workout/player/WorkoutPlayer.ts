@@ -1,12 +1,19 @@
-// The workout player: plays one workout's actions in order with a frame ticker, turns running
-// time into repetitions or seconds, speaks each new whole number, and moves through the rest,
+// The workout player: plays one workout's actions in order with a ticker that wakes only when a
+// shown or spoken number changes, turns running time into repetitions or seconds, speaks each new whole number, and moves through the rest,
 // pause, quit and count-editor pages to the result page. Plan and course differ by strategy.
 import { CoreViewStore } from './CoreViewStore';
-import { AnimationController } from './AnimationController';
+import { StepTicker } from './StepTicker';
 import { debugLog } from '../../core/AppLogger';
 import { reportError } from '../../core/errorReport';
 import { DialogRouteNames as DialogRoutes } from '../dialogs/dialogUri';
-import { nextActionArgs, resultMinutes, spokenCount, TIMED, REPETITIONS } from './playerText';
+import {
+  nextActionArgs,
+  nextCountChangeMs,
+  resultMinutes,
+  spokenCount,
+  TIMED,
+  REPETITIONS,
+} from './playerText';
 import {
   QuitAction,
   type LifecycleState,
@@ -15,6 +22,7 @@ import {
   type PlayerRoutes,
 } from './ports';
 import type { PlayerStrategy } from './PlayerStrategy';
+import type { BarMotion } from '../progress/ActionProgressBar';
 
 /** One action counts for at most 1000 s of running time. */
 export const TICKER_DURATION_MS = 1_000_000;
@@ -36,12 +44,12 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
   actionCount = 0;
   currentAction: PlayerAction | undefined;
   target = 0;
-  done = 0.0;
+  private doneAtWake = 0.0;
   wholeCount = 0;
   lastSpoken = 0;
   total = 0;
 
-  private readonly ticker: AnimationController;
+  private readonly ticker: StepTicker;
   private stopLifecycle: (() => void) | null = null;
   private disposed = false;
   private videoVersion = 0;
@@ -58,7 +66,7 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
     private readonly routes: PlayerRoutes,
   ) {
     super();
-    this.ticker = new AnimationController(platform.frames, TICKER_DURATION_MS);
+    this.ticker = new StepTicker(platform.frames, TICKER_DURATION_MS, (elapsed) => this.nextWakeMs(elapsed));
     this.ticker.addListener(() => this.onTick());
   }
 
@@ -73,6 +81,16 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
       running: this.running,
       videoVersion: this.videoVersion,
     };
+  }
+
+  /** Progress within the current action, read live between the ticker's wakes. */
+  get done(): number {
+    const ms = this.ticker.isAnimating ? this.msPerUnit() : null;
+    return ms === null ? this.doneAtWake : this.ticker.liveElapsedMs / ms;
+  }
+
+  set done(value: number) {
+    this.doneAtWake = value;
   }
 
   getDone = (): number => this.done;
@@ -155,19 +173,46 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
     return Number.isFinite(t) && t >= 1 ? t : 1;
   }
 
-  onTick(): void {
-    if (this.completing) return;
-    const elapsed = this.ticker.elapsedMs;
+  /** Milliseconds per unit of `done` for the current action; null for a type that never advances. */
+  private msPerUnit(): number | null {
     const action = this.currentAction;
     if (action?.type === REPETITIONS) {
       // A catalogue entry with no repetitions per loop would never count: one a second then.
       const perRepetition = action.time / action.count;
-      this.done = elapsed / (Number.isFinite(perRepetition) && perRepetition > 0 ? perRepetition : 1000);
-    } else if (action?.type === TIMED) this.done = elapsed / 1000;
+      return Number.isFinite(perRepetition) && perRepetition > 0 ? perRepetition : 1000;
+    }
+    return action?.type === TIMED ? 1000 : null;
+  }
+
+  // The next wake: at once while a computed number waits to be spoken, else when a number changes.
+  private nextWakeMs(elapsed: number): number {
+    if (this.lastSpoken !== this.wholeCount) return elapsed;
+    const ms = this.msPerUnit();
+    if (ms === null) return Infinity;
+    // Stopped at or past the target (a late wake, a lowered count): it completes on resuming.
+    return elapsed / ms >= this.target ? elapsed : nextCountChangeMs(elapsed, ms, this.target);
+  }
+
+  onTick(): void {
+    if (this.completing) return;
+    const ms = this.msPerUnit();
+    if (ms !== null) this.done = this.ticker.elapsedMs / ms;
     this.checkProgress();
     this.wholeCount = spokenCount(this.done);
     this.notifyFrame();
   }
+
+  /** Where the progress bar's fill is now and how fast it moves (units per ms, 0 when still). */
+  barMotion = (): BarMotion => {
+    const ms = this.msPerUnit();
+    const value = this.done;
+    const moving = ms !== null && this.ticker.isAnimating;
+    const end = ms === null ? value : Math.min(this.target, TICKER_DURATION_MS / ms);
+    return { value, end, unitsPerMs: moving ? 1 / ms : 0 };
+  };
+
+  /** Told when the ticker starts, stops or is reset. */
+  subscribeMotion = (listener: () => void): (() => void) => this.ticker.addMotionListener(listener);
 
   checkProgress(): void {
     if (this.lastSpoken !== this.wholeCount) {
@@ -182,7 +227,9 @@ export class WorkoutPlayer extends CoreViewStore<PlayerView> {
   }
 
   pausePlayback(): void {
+    const done = this.done;
     this.ticker.stop();
+    this.done = done;
     this.videoWanted = false;
     this.platform.video.pause();
   }

@@ -1,6 +1,6 @@
 import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FakeVideoFactory } from '../../platform/video';
 import { VideoControllerPool } from '../../ui/video/VideoControllerPool';
 import { planHarness, reps, timed } from './testing/harness';
@@ -33,26 +33,69 @@ async function playerPage() {
   return { h, fill, commits: () => commits };
 }
 
-describe('the player page per frame', () => {
-  it('moves the bar on every frame without a React commit; the count text commits once per whole second', async () => {
+interface Run {
+  keyframes: Keyframe[];
+  duration: number;
+  cancelled: boolean;
+}
+
+/** jsdom has no Web Animations: records each animation the fill is given. */
+function recordAnimations(): Run[] {
+  const runs: Run[] = [];
+  HTMLElement.prototype.animate = function (keyframes, options) {
+    const run: Run = {
+      keyframes: keyframes as Keyframe[],
+      duration: Number((options as KeyframeAnimationOptions).duration),
+      cancelled: false,
+    };
+    runs.push(run);
+    return { cancel: () => (run.cancelled = true) } as unknown as Animation;
+  };
+  return runs;
+}
+
+describe('the player page while an action plays', () => {
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+
+  it('runs the fill as one animation and commits only when the shown count changes', async () => {
+    const runs = recordAnimations();
     const { h, fill, commits } = await playerPage();
+    // The whole 30 s as one animation from the start.
+    expect(runs).toHaveLength(1);
+    expect(runs[0]).toMatchObject({ duration: 30_000, cancelled: false });
+    expect(runs[0]!.keyframes.map((k) => k.transform)).toEqual(['scaleX(0)', 'scaleX(1)']);
     act(() => h.frames.advance(1100, 20));
     expect(screen.getByTestId('player-count').textContent).toBe(' 2/30');
     const before = commits();
-    const fills = new Set<string>();
-    // 1.1 s to 1.9 s: the shown count stays 2; the fill's edge moves on with every pixel
-    // (12 px a second on a 360-wide bar at 30 s).
-    act(() => h.frames.advance(800, 20, () => fills.add(fill())));
-    expect(fills.size).toBeGreaterThanOrEqual(9);
+    // 1.1 s to 1.9 s: nothing changes on screen but the running fill.
+    act(() => h.frames.advance(800, 20));
     expect(commits()).toBe(before);
+    expect(runs).toHaveLength(1);
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('1');
-
     // Past 2 s the count turns to 3: one commit for the new text; the accessible value follows
     // whole seconds.
     act(() => h.frames.advance(200, 20));
     expect(screen.getByTestId('player-count').textContent).toBe(' 3/30');
     expect(commits()).toBe(before + 1);
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('2');
-    expect(fill()).toBe(`scaleX(${25 / 360})`);
+    expect(h.frames.frameRequests).toBe(0);
+
+    // A pause stops the fill where it is; resuming runs the rest of the way.
+    await act(async () => {
+      h.frames.advance(1000, 20);
+      h.player.togglePause();
+      await flushPromises();
+    });
+    expect(runs[0]!.cancelled).toBe(true);
+    expect(fill()).toBe(`scaleX(${3.1 / 30})`);
+    await act(async () => {
+      h.routes.lastDialog!.answer.resolve(0);
+      await flushPromises();
+    });
+    expect(runs).toHaveLength(2);
+    expect(runs[1]!.duration).toBeCloseTo(26_900);
+    expect(runs[1]!.keyframes.map((k) => k.transform)).toEqual([`scaleX(${3.1 / 30})`, 'scaleX(1)']);
   });
 });

@@ -1,6 +1,7 @@
 // The workout player page: the action's video, the position in the workout, the count, the name
 // with the count editor's help button, and the progress bar with the pause/start button.
-// Only the count text and the bar follow the frames; the rest redraws on the player's rebuilds.
+// The count text follows the player's wakes and the bar runs as an animation; the rest redraws on
+// the player's rebuilds.
 import { memo, useSyncExternalStore } from 'react';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { useHoldFullScreenAds } from '../../ui/ads';
@@ -67,6 +68,8 @@ export function WorkoutPlayerView({ player, pool }: { player: WorkoutPlayer; poo
           <FrameProgressBar
             subscribeFrame={player.subscribeFrame}
             read={player.getDone}
+            motion={player.barMotion}
+            subscribeMotion={player.subscribeMotion}
             max={view.target}
             width={width}
             label="Exercise progress"

@@ -43,3 +43,28 @@ export function nextActionArgs(
 
 /** Minutes of the result page: truncated minutes plus one, so under a minute reports 1. */
 export const resultMinutes = (seconds: number): number => Math.trunc(seconds / 60) + 1;
+
+/**
+ * The elapsed time (whole ms, after `elapsedMs`) at which the spoken number, the shown count, the
+ * whole unit or the target is next reached, for an action of `msPerUnit` ms per unit.
+ */
+export function nextCountChangeMs(elapsedMs: number, msPerUnit: number, target: number): number {
+  if (!(msPerUnit > 0) || !Number.isFinite(msPerUnit)) return Infinity;
+  const key = (ms: number) => {
+    const d = ms / msPerUnit;
+    return `${spokenCount(d)} ${displayedCount(d)} ${Math.floor(d)} ${d >= target}`;
+  };
+  const done = elapsedMs / msPerUnit;
+  const f = Math.floor(done);
+  const now = key(elapsedMs);
+  let best = Infinity;
+  for (const c of [f + 0.01, f + 0.1, f + 1, target]) {
+    if (!(c > done)) continue;
+    // The estimate is checked against the functions themselves: rounding may move it by a millisecond.
+    let e = Math.max(Math.floor(elapsedMs) + 1, Math.ceil(c * msPerUnit - 1e-6));
+    for (let i = 0; i < 3 && e - 1 > elapsedMs && key(e - 1) !== now; i++) e -= 1;
+    for (let i = 0; i < 3 && key(e) === now; i++) e += 1;
+    best = Math.min(best, e);
+  }
+  return best;
+}

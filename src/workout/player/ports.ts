@@ -1,6 +1,6 @@
 // What the workout player reaches outside itself. The pages wire the real ones; tests pass fakes
 // of the platform parts and the real stores.
-import type { FrameClock } from './AnimationController';
+import type { TimerClock } from './StepTicker';
 import type { Speaker } from '../../platform/speech';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { QuitAction } from '../quit/QuitAction';
@@ -59,7 +59,8 @@ export interface WorkoutResultArgs {
 export type PlayerLifecycle = AppLifecycle;
 
 export interface PlayerPlatform {
-  frames: FrameClock;
+  /** The ticker's clock: timers only, no frame callbacks. */
+  frames: TimerClock;
   speaker: Speaker;
   video: PlayerVideoPool;
   lifecycle: PlayerLifecycle;

@@ -1,8 +1,9 @@
 // The horizontal progress bar of the workout player page. It follows its value outside React: the
-// fill is scaled by a transform (no layout), written only when its edge reaches another whole
-// pixel and at most every other frame (each write costs the page a style, paint and layer update;
-// in steps of a pixel the eye sees the same smooth fill). The accessible value moves in whole
-// steps only. A frame never makes a React commit.
+// fill is scaled by a transform (no layout). Given a motion (the player), the fill runs as one
+// compositor animation from where it is to where it will stop, restarted whenever the motion
+// changes, so no script runs per frame. Otherwise (the per-frame countdown) it is written only when
+// its edge reaches another whole pixel and at most every other frame. The accessible value moves
+// in whole steps only. A frame never makes a React commit.
 import { memo, useLayoutEffect, useRef } from 'react';
 import { barHeight, fillWidth, needsRedraw, type LinearProgressPainter } from './LinearProgressPainter';
 
@@ -20,6 +21,17 @@ export interface ActionProgressBarProps {
   readonly stepsPerUnit?: number;
   /** The bar's accessible name. */
   readonly label?: string;
+  /** Where the fill is now and how it moves; with it, `subscribe` only moves the accessible value. */
+  readonly motion?: () => BarMotion;
+  /** Notices of a changed motion (start, stop, reset). */
+  readonly subscribeMotion?: (listener: () => void) => () => void;
+}
+
+/** The value now, the value it stops at, and its speed in units per ms (0 when still). */
+export interface BarMotion {
+  readonly value: number;
+  readonly end: number;
+  readonly unitsPerMs: number;
 }
 
 const FRAMES_PER_WRITE = 2;
@@ -36,6 +48,8 @@ function ActionProgressBarView({
   subscribe,
   stepsPerUnit = 1,
   label = 'Progress',
+  motion,
+  subscribeMotion,
 }: ActionProgressBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   const fill = useRef<HTMLDivElement>(null);
@@ -52,7 +66,7 @@ function ActionProgressBarView({
       const value = read();
       const painter = { value, max, trackColor, fillColor };
       framesSinceWrite += 1;
-      if (!painted || needsRedraw(painter, painted)) {
+      if (!motion && (!painted || needsRedraw(painter, painted))) {
         const pixels = Math.round(fillFraction(value, max) * pixelsWide);
         const atEnd = pixels === 0 || pixels >= Math.round(pixelsWide);
         if (pixels === shownPixels) painted = painter;
@@ -71,7 +85,45 @@ function ActionProgressBarView({
     };
     draw();
     return subscribe?.(draw);
-  }, [read, subscribe, max, stepMax, stepsPerUnit, trackColor, fillColor, width]);
+  }, [read, subscribe, max, stepMax, stepsPerUnit, trackColor, fillColor, width, motion]);
+
+  useLayoutEffect(() => {
+    const el = fill.current;
+    if (!motion || !el) return;
+    let running: Animation | null = null;
+    let queued = false;
+    let alive = true;
+    const apply = () => {
+      queued = false;
+      if (!alive) return;
+      running?.cancel();
+      running = null;
+      const m = motion();
+      const from = fillFraction(m.value, max);
+      el.style.transform = `scaleX(${from})`;
+      if (m.unitsPerMs > 0 && m.end > m.value && typeof el.animate === 'function') {
+        const to = fillFraction(m.end, max);
+        running = el.animate([{ transform: `scaleX(${from})` }, { transform: `scaleX(${to})` }], {
+          duration: (m.end - m.value) / m.unitsPerMs,
+          easing: 'linear',
+          fill: 'forwards',
+        });
+      }
+    };
+    // A pause or a new action changes the motion several times in one turn: one restart serves them.
+    const changed = () => {
+      if (queued) return;
+      queued = true;
+      queueMicrotask(apply);
+    };
+    apply();
+    const unsubscribe = subscribeMotion?.(changed);
+    return () => {
+      alive = false;
+      unsubscribe?.();
+      running?.cancel();
+    };
+  }, [motion, subscribeMotion, max]);
 
   return (
     <div

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
 import { LastActionInterstitialPlacement } from '../../services/ads/AdPlacements';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { appTexts } from '../../texts/AppTexts';
 import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
-import { renderWithNavigator } from '../../test/navHarness';
+import { renderWithNavigator, loadAppPages } from '../../test/navHarness';
 import { resultMessageLine } from './resultMessage';
 import { WorkoutResultPage, type WorkoutResultOptions } from './WorkoutResultPage';
+
+// Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
+beforeAll(() => loadAppPages());
 
 beforeEach(() => UserActivityTier.resetForTest());
 afterEach(() => {
@@ -75,7 +78,9 @@ describe('WorkoutResultPage', () => {
     });
     await flush();
     expect(names()).toEqual(['player', 'DiscoverPage']);
-    expect(reports().map((r) => r.payload)).toEqual([{ action: 0, value: 'Core Crusher' }]);
+    // The discover page beneath sends its own records (no value field); the result page its show record.
+    const resultReports = reports().filter((r) => 'value' in r.payload);
+    expect(resultReports.map((r) => r.payload)).toEqual([{ action: 0, value: 'Core Crusher' }]);
   });
 
   it.each([

@@ -1,13 +1,22 @@
 // Fakes of the platform parts the player and the ready pages use, for tests.
 import type { FrameClock } from '../AnimationController';
+import type { TimerClock } from '../StepTicker';
 import type { PlayerAction, PlayerRoutes, PlayerVideoPool, QuitAction, WorkoutResultArgs } from '../ports';
 import type { PreviewVideo } from '../../ready/ReadyCountdown';
 
-/** Frames on demand: `advance` moves the clock in fixed steps and runs one frame per step. */
-export class FakeFrames implements FrameClock {
+/**
+ * Frames and timers on demand: `advance` moves the clock in fixed steps; each step runs the frames
+ * asked for and the timers due, once each (a timer set meanwhile for no later comes on the next step).
+ */
+export class FakeFrames implements FrameClock, TimerClock {
   time = 0;
+  /** Every frame callback asked for so far. */
+  frameRequests = 0;
+  /** Every timer set so far. */
+  timersSet = 0;
   private nextId = 1;
   private readonly pending = new Map<number, (t: number) => void>();
+  private readonly timers = new Map<number, { due: number; callback: () => void }>();
 
   now(): number {
     return this.time;
@@ -15,6 +24,7 @@ export class FakeFrames implements FrameClock {
 
   requestFrame(callback: (timeMs: number) => void): number {
     const id = this.nextId++;
+    this.frameRequests += 1;
     this.pending.set(id, callback);
     return id;
   }
@@ -23,11 +33,26 @@ export class FakeFrames implements FrameClock {
     this.pending.delete(handle);
   }
 
+  setTimer(callback: () => void, ms: number): number {
+    const id = this.nextId++;
+    this.timersSet += 1;
+    this.timers.set(id, { due: this.time + Math.max(0, ms), callback });
+    return id;
+  }
+
+  clearTimer(handle: number): void {
+    this.timers.delete(handle);
+  }
+
   get hasPendingFrame(): boolean {
     return this.pending.size > 0;
   }
 
-  /** Runs frames every `step` ms for `ms` ms; `each` runs after every frame. */
+  get hasPendingTimer(): boolean {
+    return this.timers.size > 0;
+  }
+
+  /** Runs frames every `step` ms for `ms` ms; `each` runs after every step. */
   advance(ms: number, step = 10, each?: () => void): void {
     const end = this.time + ms;
     while (this.time < end) {
@@ -35,11 +60,18 @@ export class FakeFrames implements FrameClock {
       const due = [...this.pending];
       this.pending.clear();
       for (const [, cb] of due) cb(this.time);
+      const timers = [...this.timers]
+        .filter(([, t]) => t.due <= this.time)
+        .sort((a, b) => a[1].due - b[1].due);
+      for (const [id, t] of timers) {
+        if (!this.timers.delete(id)) continue;
+        t.callback();
+      }
       each?.();
     }
   }
 
-  /** Advances frame by frame until `until` holds or `limit` ms have passed. */
+  /** Advances step by step until `until` holds or `limit` ms have passed. */
   runUntil(until: () => boolean, limit = 2_000_000, step = 10): void {
     const end = this.time + limit;
     while (!until() && this.time < end) this.advance(step, step);
