@@ -36,9 +36,3 @@ export async function loadAppPages(): Promise<void> {
   installAppPages();
   await Promise.all(Object.values(PageKeys).map((key) => loadPage(key)));
 }
-
-/** The app's pages with the count editor's code already in, so it opens at once. */
-export async function loadCountEditor(): Promise<void> {
-  installAppPages();
-  await loadPage(PageKeys.actionCountEditor);
-}

@@ -3,6 +3,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../platform/FakeHost';
+import { setAssetLoader } from '../../content/assetLoader';
+import { publicAssetLoader } from '../../content/testing/fixtures';
 import { installCrashReports } from '../../test/crashReports';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { appNavigator } from '../../navigation/appNavigator';
@@ -21,6 +23,8 @@ const names = () => appNavigator().routes.map((r) => r.name);
 beforeEach(() => {
   vi.useFakeTimers();
   host = new FakeHost().install();
+  // The home page beneath reads the plan, served from the packaged files.
+  setAssetLoader(publicAssetLoader);
   uninstall = installCrashReports();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -53,7 +57,10 @@ describe('a hand-over whose code cannot be fetched', () => {
     await vi.waitFor(() => expect(names()).toEqual([lands]));
     // Each failed fetch is reported once.
     expect(host.callsOf('crash_reporter', 'reportCrash')).toHaveLength(routesFail ? 2 : 1);
-    // The hand-over's own work did not run.
-    expect(host.callsOf('report_flutter_plugin', 'report')).toEqual([]);
+    // The hand-over's own work did not run: no start records (the page's own records may go).
+    const tables = host
+      .callsOf('report_flutter_plugin', 'report')
+      .map((c) => (c.args as { table: string }).table);
+    expect(tables.filter((t) => t.startsWith('drelmanq_active'))).toEqual([]);
   });
 });

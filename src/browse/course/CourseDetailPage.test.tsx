@@ -10,7 +10,7 @@ import { setAppNavigator } from '../../navigation/appNavigator';
 import { fakeHostForTest } from '../../platform/device';
 import { registerPages, type PageProps } from '../../navigation/pages';
 import { PageRoute } from '../../navigation/Route';
-import { loadCountEditor, renderWithNavigator } from '../../test/navHarness';
+import { loadAppPages, renderWithNavigator } from '../../test/navHarness';
 import { DiscoverCourse } from '../discover/DiscoverConfig';
 import { CourseDetailPage } from './CourseDetailPage';
 import { CourseHeaderCurvePainter } from './CourseHeaderCurvePainter';
@@ -57,8 +57,8 @@ async function openCourse(
   return { ...h, page, start };
 }
 
-// The editor opens at once when its code is in, as after the welcome page's preload.
-beforeAll(loadCountEditor);
+// Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
+beforeAll(loadAppPages);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -15,11 +15,11 @@ import { UserActionCounts } from '../../content/UserActionCounts';
 import { ACTIONS_FILE, CourseRepository } from '../../content/CourseRepository';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
-import { loadCountEditor, renderWithNavigator } from '../../test/navHarness';
+import { loadAppPages, renderWithNavigator } from '../../test/navHarness';
 import { PlanDayPage } from './PlanDayPage';
 
-// The editor opens at once when its code is in, as after the welcome page's preload.
-beforeAll(loadCountEditor);
+// Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
+beforeAll(loadAppPages);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadCountEditor } from '../../test/navHarness';
+import { loadAppPages } from '../../test/navHarness';
 import { renderNavigator, resetNavigator } from '../../navigation/testing/navHarness';
 import { appPlayerRoutes } from './appPlayerEnvironment';
 import type { PlayerAction } from './ports';
@@ -17,8 +17,8 @@ const squat: PlayerAction = {
   displayName: 'Squat',
 };
 
-// The editor opens at once when its code is in, as after the welcome page's preload.
-beforeAll(loadCountEditor);
+// Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
+beforeAll(loadAppPages);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
