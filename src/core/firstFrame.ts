@@ -28,3 +28,31 @@ export const startupIdleWaitMs = 1500;
 export const afterStartup: Promise<void> = afterFirstFrame.then(
   () => new Promise<void>((resolve) => void whenIdle(resolve, startupIdleWaitMs)),
 );
+
+/**
+ * Runs `run` for each item in order, one per idle moment (each waits at most `waitMs`), the next
+ * only once the one before has settled; the first at once when `firstNow`. A failure is the
+ * caller's to catch in `run`. The returned function drops the items not yet started.
+ */
+export function eachAtIdle<T>(
+  items: readonly T[],
+  run: (item: T) => void | Promise<void>,
+  waitMs: number,
+  { firstNow = false } = {},
+): () => void {
+  let next = 0;
+  let cancel: () => void = () => {};
+  const step = () => {
+    if (next >= items.length) return;
+    const done = run(items[next++]!);
+    const after = () => void (cancel = whenIdle(step, waitMs));
+    if (done) void done.then(after, after);
+    else after();
+  };
+  if (firstNow) step();
+  else cancel = whenIdle(step, waitMs);
+  return () => {
+    next = items.length;
+    cancel();
+  };
+}

@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppLogger, Level } from '../core/AppLogger';
-import { whenIdle } from '../core/firstFrame';
+import { eachAtIdle } from '../core/firstFrame';
 import type { RouteTable } from './Navigator';
 import { RouteNames } from './RouteNames';
 
@@ -91,33 +91,22 @@ export function preloadPages(keys: readonly PageKey[]): void {
  * it competes with a frame. The returned function drops the pages not yet started.
  */
 export function preloadPagesAtIdle(keys: readonly PageKey[], waitMs = 1000): () => void {
-  let next = 0;
-  let cancel: () => void = () => {};
-  const step = () => {
-    const key = keys[next++];
-    if (key === undefined) return;
-    if (!loaders.has(key) || ready.has(key)) return step();
-    // The next piece waits for this one's code to be in (or to have failed).
-    const after = () => void (cancel = whenIdle(step, waitMs));
-    load(key).then(after, (e: unknown) => {
-      AppLogger.log(`preload of ${key} failed: ${String(e)}`, 'Pages', Level.SEVERE);
-      after();
-    });
-  };
-  step();
-  return () => {
-    next = keys.length;
-    cancel();
-  };
+  const wanted = keys.filter((key) => loaders.has(key) && !ready.has(key));
+  return eachAtIdle(
+    wanted,
+    (key) =>
+      load(key).then(
+        () => undefined,
+        (e: unknown) => AppLogger.log(`preload of ${key} failed: ${String(e)}`, 'Pages', Level.SEVERE),
+      ),
+    waitMs,
+    { firstNow: true },
+  );
 }
 
 /** Resolves once the page's code is in (a dialog then opens without a loading frame). */
 export function loadPage(key: PageKey): Promise<void> {
   return load(key).then(() => undefined);
-}
-
-export function isPageLoaded(key: PageKey): boolean {
-  return ready.has(key);
 }
 
 /**

@@ -12,7 +12,7 @@ import { CourseRepository } from '../../content/CourseRepository';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { PlanProgress } from '../../content/PlanProgress';
 import { BodyRecordDatabase } from '../../user/body/BodyRecordDatabase';
-import { whenIdle } from '../../core/firstFrame';
+import { eachAtIdle } from '../../core/firstFrame';
 
 export interface Initializer {
   name: string;
@@ -54,17 +54,5 @@ export const idlePieceWaitMs = 1000;
 
 /** Starts `list` in order, one per idle moment; the returned function drops what has not started. */
 export function startAtIdle(list: Initializer[] = idleInitializers): () => void {
-  let cancel: (() => void) | null = null;
-  let next = 0;
-  const step = () => {
-    const init = list[next++];
-    if (!init) return;
-    startInitializers([init]);
-    cancel = whenIdle(step, idlePieceWaitMs);
-  };
-  cancel = whenIdle(step, idlePieceWaitMs);
-  return () => {
-    next = list.length;
-    cancel?.();
-  };
+  return eachAtIdle(list, (init) => startInitializers([init]), idlePieceWaitMs);
 }

@@ -1,6 +1,7 @@
 // The workout player: plays one workout's actions in order with a ticker that wakes only when a
-// shown or spoken number changes, turns running time into repetitions or seconds, speaks each new whole number, and moves through the rest,
-// pause, quit and count-editor pages to the result page. Plan and course differ by strategy.
+// shown or spoken number changes, turns running time into repetitions or seconds, speaks each new
+// whole number, and moves through the rest, pause, quit and count-editor pages to the result page.
+// Plan and course differ by strategy.
 import { CoreViewStore } from './CoreViewStore';
 import { StepTicker } from './StepTicker';
 import { debugLog } from '../../core/AppLogger';
