@@ -177,21 +177,17 @@ export function reminderHost({
         ...noticeOptions,
       });
       const { hour, minute } = r;
+      // Without a weekday: every day where it repeats.
+      const repeating = (weekday?: number): NoticeSchedule =>
+        repeats
+          ? { on: weekday === undefined ? { hour, minute } : { weekday, hour, minute }, allowWhileIdle: true }
+          : { at: nextTime(now(), hour, minute, weekday), allowWhileIdle: true };
       if (r.days.length === 0) {
         notices.push(notice(SINGLE_SLOT, { at: nextTime(now(), hour, minute), allowWhileIdle: true }));
       } else if (r.days.length === dayOrder.length) {
-        const schedule: NoticeSchedule = repeats
-          ? { on: { hour, minute }, allowWhileIdle: true }
-          : { at: nextTime(now(), hour, minute), allowWhileIdle: true };
-        notices.push(notice(SINGLE_SLOT, schedule));
+        notices.push(notice(SINGLE_SLOT, repeating()));
       } else {
-        for (const day of r.days) {
-          const weekday = pluginWeekday[day]!;
-          const schedule: NoticeSchedule = repeats
-            ? { on: { weekday, hour, minute }, allowWhileIdle: true }
-            : { at: nextTime(now(), hour, minute, weekday), allowWhileIdle: true };
-          notices.push(notice(dayOrder.indexOf(day), schedule));
-        }
+        for (const day of r.days) notices.push(notice(dayOrder.indexOf(day), repeating(pluginWeekday[day]!)));
       }
     });
     return notices;
