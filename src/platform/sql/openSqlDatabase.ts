@@ -1,6 +1,7 @@
 // Opening a database file: one shared connection per name (two opens that race get the same one),
 // and the schema brought to its version through `PRAGMA user_version`, one transaction per step.
 import { nowMs } from '../../core/clock';
+import { dateTextOf } from '../../core/date/DateHelpers';
 import { reportError } from '../../core/errorReport';
 import { isNativeHost } from '../device';
 import { CapacitorEngine, openPluginConnection } from './capacitorEngine';
@@ -86,7 +87,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** "fitness.db.damaged-20240309-120000": the name a damaged file is kept under. */
 function damagedFileName(name: string, at: Date): string {
-  const day = `${at.getFullYear()}${two(at.getMonth() + 1)}${two(at.getDate())}`;
+  const day = dateTextOf(at).replaceAll('-', '');
   return `${name}.damaged-${day}-${two(at.getHours())}${two(at.getMinutes())}${two(at.getSeconds())}`;
 }
 
