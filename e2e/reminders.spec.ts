@@ -110,11 +110,18 @@ test.describe('reminders', () => {
       channelText('Stretch', `{${week.join(', ')}}`, true),
       channelText('Water', `{${week.join(', ')}}`, false),
     ];
+    // The test reads the plugin only once the app has used it: two first calls at once would each
+    // make their own web plugin (Capacitor loads it per call until one has finished).
+    const setUp = () => page.waitForEvent('console', (m) => m.text().includes('setupReminders:'));
+    const firstSetUp = setUp();
     await openApp(page, { prefs: { reminders: stored } });
+    await firstSetUp;
     // Five weekday notices and one daily one; nothing for the switched-off reminder.
     await expect.poll(() => pendingIds(page), { timeout: 10_000 }).toHaveLength(6);
     const armed = await pendingIds(page);
+    const againSetUp = setUp();
     await page.reload();
+    await againSetUp;
     await page.waitForFunction(() => window.tornavelDev !== undefined);
     await expect.poll(() => pendingIds(page), { timeout: 10_000 }).toEqual(armed);
 
