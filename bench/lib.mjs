@@ -179,3 +179,38 @@ export function stopFrameRecorder() {
   performance.mark('bench:stop');
   return { frames: rec.frames, longTasks: rec.longTasks, longFrames: rec.longFrames };
 }
+
+/**
+ * Runs in the page before its scripts (an init script): marks "bench:hand-over" when the first
+ * five-second timer fires, which is the welcome page's hand-over timer, and keeps its time in
+ * window.__handOverAt. Nothing else of the page changes.
+ */
+export function installHandOverMark() {
+  window.__handOverAt = 0;
+  const setTimeoutOf = window.setTimeout;
+  let marked = false;
+  window.setTimeout = function (fn, delay, ...rest) {
+    if (!marked && delay === 5000 && typeof fn === 'function') {
+      marked = true;
+      const run = fn;
+      fn = (...args) => {
+        window.__handOverAt = performance.now();
+        performance.mark('bench:hand-over');
+        return run(...args);
+      };
+    }
+    return setTimeoutOf.call(window, fn, delay, ...rest);
+  };
+}
+
+/** Runs in the page before its scripts: the time of every animation frame from the start. */
+export function installFrameLog() {
+  const frames = [];
+  window.__frameLog = frames;
+  // Read as the player's recorder reads them: performance.now() in the callback.
+  const tick = () => {
+    frames.push(performance.now());
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}

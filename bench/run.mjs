@@ -3,13 +3,14 @@
 // interleaved app/blank loads (BENCH_RUNS, default 7 each), each in a fresh context. Player: a
 // warm-up, then interleaved player/floor runs (BENCH_PLAYER_RUNS, default 5 each), then one whole
 // played day for the video count, then four played days for heap and DOM nodes. Figures are compared with bench/budget.json; nothing fails.
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
 import { build, summary } from './lib.mjs';
 import { loadOnce } from './startup.mjs';
 import { TAP_OPENINGS, tapRun } from './taps.mjs';
+import { welcomeRun } from './welcome.mjs';
 import {
   ACTION_SECONDS,
   WINDOW_SECONDS,
@@ -24,7 +25,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const PLAYER_RUNS = Math.max(1, Number(process.env.BENCH_PLAYER_RUNS ?? 5));
 const IDLE_RUNS = Math.max(1, Number(process.env.BENCH_IDLE_RUNS ?? 3));
 const TAP_RUNS = Math.max(1, Number(process.env.BENCH_TAP_RUNS ?? 3));
-// BENCH_ONLY=startup,player,idle,taps,memory runs only those parts (a quick look at one figure).
+const WELCOME_RUNS = Math.max(1, Number(process.env.BENCH_WELCOME_RUNS ?? 3));
+// BENCH_ONLY=startup,welcome,player,idle,taps,memory runs only those parts (a quick look at one figure).
 const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const runs = (part) => only.size === 0 || only.has(part);
 // BENCH_OUT (or E2E_OUTDIR) keeps the builds of parallel runs on one machine apart; servers take a free port.
@@ -46,24 +48,19 @@ async function part(name, run) {
   }
 }
 
-/** Runs `a` and `b` alternately after one unrecorded warm-up of each. */
-async function interleaved(n, a, b, label) {
-  await a();
-  await b();
-  const ra = [];
-  const rb = [];
+/** Runs each of `fns` in turn, `n` rounds after one unrecorded warm-up of each; one list per fn. */
+async function interleaved(n, fns, label) {
+  for (const f of fns) await f();
+  const out = fns.map(() => []);
   for (let i = 0; i < n; i++) {
     log(`  ${label} ${i + 1}/${n}`);
-    // Alternate which goes first, so neither side always runs on a just-warmed machine.
-    if (i % 2 === 0) {
-      ra.push(await a());
-      rb.push(await b());
-    } else {
-      rb.push(await b());
-      ra.push(await a());
+    // Each round starts one further along, so no side always runs on a just-warmed machine.
+    for (let j = 0; j < fns.length; j++) {
+      const k = (i + j) % fns.length;
+      out[k].push(await fns[k]());
     }
   }
-  return [ra, rb];
+  return out;
 }
 
 const fmt = {
@@ -77,10 +74,12 @@ const rows = [];
 function row(name, app, floor, unit, budgetKey = name) {
   const a = typeof app === 'number' ? { median: app } : app;
   const f = typeof floor === 'number' ? { median: floor } : floor;
-  const ratio = f && Number.isFinite(f.median) && f.median > 0 ? a.median / f.median : NaN;
+  const b = budget[budgetKey];
+  // A figure with an absolute budget prints its floor for reference only.
+  const absolute = b?.maxMs !== undefined || b?.max !== undefined;
+  const ratio = !absolute && f && Number.isFinite(f.median) && f.median > 0 ? a.median / f.median : NaN;
   const range = (s) =>
     s && Number.isFinite(s.min) && s.n > 1 && s.min !== s.max ? ` (${unit(s.min)}–${unit(s.max)})` : '';
-  const b = budget[budgetKey];
   let limit = '–';
   let verdict = '';
   if (b?.maxRatio !== undefined) {
@@ -115,6 +114,9 @@ async function main() {
   if (!process.env.BENCH_NO_BUILD) {
     build(`${OUT}/app`);
     build(`${OUT}/blank`, ['bench/blank', '--config', 'vite.config.ts']);
+    // The welcome floor shows the welcome page's background.
+    mkdirSync(`${OUT}/blank/assets`, { recursive: true });
+    copyFileSync('public/assets/welcome_bg.jpg', `${OUT}/blank/assets/welcome_bg.jpg`);
     build(`${OUT}/player`, [], { VITE_DEV_PAGES: 'true' });
   }
 
@@ -143,15 +145,17 @@ async function main() {
       log(`start-up: ${RUNS} loads each`);
       const [app, blank] = await interleaved(
         RUNS,
-        () =>
-          loadOnce(
-            browser,
-            appUrl,
-            `${OUT}/app`,
-            'init:all',
-            '[data-testid="guide-page"], [data-testid="home-page"]',
-          ),
-        () => loadOnce(browser, blankUrl, `${OUT}/blank`, null),
+        [
+          () =>
+            loadOnce(
+              browser,
+              appUrl,
+              `${OUT}/app`,
+              'init:all',
+              '[data-testid="guide-page"], [data-testid="home-page"]',
+            ),
+          () => loadOnce(browser, blankUrl, `${OUT}/blank`, null),
+        ],
         'load pair',
       );
       row(
@@ -176,14 +180,40 @@ async function main() {
       row('tasks over 50 ms from first paint to the hand-over', pick(app, 'longTasks'), null, fmt.n);
     });
 
+    await part('welcome', async () => {
+      log(`welcome frames: ${WELCOME_RUNS} loads each of a first-run user, a returning user and the floor`);
+      const [first, returning, floor] = await interleaved(
+        WELCOME_RUNS,
+        [
+          () => welcomeRun(browser, appUrl),
+          () => welcomeRun(browser, appUrl, { returning: true }),
+          () => welcomeRun(browser, blankUrl, { floor: true }),
+        ],
+        'first-run/returning/floor',
+      );
+      for (const [who, runs] of [
+        ['first run', first],
+        ['returning user', returning],
+      ]) {
+        row(`welcome frames, median (${who})`, pick(runs, 'median'), pick(floor, 'median'), fmt.ms);
+        row(
+          `welcome frames, 95th percentile (${who})`,
+          pick(runs, 'p95'),
+          pick(floor, 'p95'),
+          fmt.ms,
+          'welcome frames, 95th percentile',
+        );
+        row(`welcome frames, longest (${who})`, pick(runs, 'max'), pick(floor, 'max'), fmt.ms);
+      }
+    });
+
     await part('player', async () => {
       log(
         `player: ${PLAYER_RUNS} runs each of ${WINDOW_SECONDS} s inside a ${ACTION_SECONDS}-second timed action`,
       );
       const [player, floor] = await interleaved(
         PLAYER_RUNS,
-        () => playerRun(browser, playerUrl),
-        () => floorRun(browser, playerUrl),
+        [() => playerRun(browser, playerUrl), () => floorRun(browser, playerUrl)],
         'player/floor pair',
       );
       row('frame time, median', pick(player, 'median'), pick(floor, 'median'), fmt.ms);
@@ -207,8 +237,10 @@ async function main() {
       log(`home at rest: ${IDLE_RUNS} runs each of ${WINDOW_SECONDS} s beside the blank page`);
       const [idleHome, idleBlank] = await interleaved(
         IDLE_RUNS,
-        () => idleRun(browser, playerUrl, { home: true }),
-        () => idleRun(browser, blankUrl, { home: false }),
+        [
+          () => idleRun(browser, playerUrl, { home: true }),
+          () => idleRun(browser, blankUrl, { home: false }),
+        ],
         'home/blank pair',
       );
       row(

@@ -1,0 +1,55 @@
+// Frames while the welcome page is up: every animation frame's interval from the first
+// contentful paint to the hand-over (the welcome page's five-second timer firing), for a
+// first-run user (who goes on to the guide) and a returning user (who goes on to home), beside
+// the blank page showing the welcome background with a CSS animation running, over as long.
+/* global window -- these run in the page */
+import {
+  installFrameLog,
+  installHandOverMark,
+  median,
+  quantile,
+  seedReturningUser,
+  withPhonePage,
+} from './lib.mjs';
+
+/** The floor's window: as long as the app's welcome page is up (its five seconds). */
+const FLOOR_WINDOW_MS = 5000;
+
+/** One cold load; `returning` seeds a returning user, `floor` loads the floor page instead. */
+export async function welcomeRun(browser, url, { returning = false, floor = false } = {}) {
+  return withPhonePage(browser, async ({ page }) => {
+    if (returning) await seedReturningUser(page);
+    await page.addInitScript(installHandOverMark);
+    await page.addInitScript(installFrameLog);
+    await page.goto(floor ? `${url}?welcome` : url);
+    const fcp = await (
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        null,
+        { timeout: 30_000 },
+      )
+    ).jsonValue();
+    let until = fcp + FLOOR_WINDOW_MS;
+    if (floor) {
+      await page.waitForFunction((t) => performance.now() > t + 100, until, { timeout: 30_000 });
+    } else {
+      until = await (
+        await page.waitForFunction(() => window.__handOverAt, null, { timeout: 30_000 })
+      ).jsonValue();
+    }
+    const frames = await page.evaluate(
+      ([from, to]) => {
+        const at = window.__frameLog.filter((t) => t >= from && t <= to);
+        return at.slice(1).map((t, i) => t - at[i]);
+      },
+      [fcp, until],
+    );
+    return {
+      median: median(frames),
+      p95: quantile(frames, 0.95),
+      max: Math.max(...frames),
+      count: frames.length,
+      windowMs: until - fcp,
+    };
+  });
+}
