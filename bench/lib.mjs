@@ -36,9 +36,9 @@ export function build(outDir, args = [], env = {}) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-/** A fresh context (cold cache) with the phone profile and the CPU throttled. */
-export async function phonePage(browser) {
-  const context = await browser.newContext(PHONE);
+/** A fresh context (cold cache) with the phone profile and the CPU throttled; `options` add to it. */
+export async function phonePage(browser, options = {}) {
+  const context = await browser.newContext({ ...PHONE, ...options });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
@@ -46,8 +46,8 @@ export async function phonePage(browser) {
 }
 
 /** Runs `run` on a fresh phone page and closes its context afterwards. */
-export async function withPhonePage(browser, run) {
-  const p = await phonePage(browser);
+export async function withPhonePage(browser, run, options = {}) {
+  const p = await phonePage(browser, options);
   try {
     return await run(p);
   } finally {
@@ -182,8 +182,8 @@ export function stopFrameRecorder() {
 
 /**
  * Runs in the page before its scripts (an init script): marks "bench:hand-over" when the first
- * five-second timer fires, which is the welcome page's hand-over timer, and keeps its time in
- * window.__handOverAt. Nothing else of the page changes.
+ * five-second timer fires, which is the welcome page's hand-over timer, keeps its time in
+ * window.__handOverAt and fires the window event "bench:hand-over". Nothing else of the page changes.
  */
 export function installHandOverMark() {
   window.__handOverAt = 0;
@@ -196,6 +196,7 @@ export function installHandOverMark() {
       fn = (...args) => {
         window.__handOverAt = performance.now();
         performance.mark('bench:hand-over');
+        window.dispatchEvent(new Event('bench:hand-over'));
         return run(...args);
       };
     }

@@ -9,7 +9,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { serveDir } from './serve.mjs';
 import { build, summary } from './lib.mjs';
 import { loadOnce } from './startup.mjs';
-import { TAP_OPENINGS, tapRun } from './taps.mjs';
+import { TAP_OPENINGS, guideRun, returningUserState, tapRun } from './taps.mjs';
 import { welcomeRun } from './welcome.mjs';
 import {
   ACTION_SECONDS,
@@ -252,17 +252,25 @@ async function main() {
     });
 
     await part('taps', async () => {
-      log(`page openings: ${TAP_RUNS} cold starts, each opening twice`);
+      log(`page openings: ${TAP_RUNS} cold starts through the guide, ${TAP_RUNS} of a returning user`);
+      const state = await returningUserState(browser, appUrl);
       const tapRuns = [];
       for (let i = 0; i < TAP_RUNS; i++) {
         log(`  openings ${i + 1}/${TAP_RUNS}`);
-        tapRuns.push(await tapRun(browser, appUrl));
+        tapRuns.push({ ...(await guideRun(browser, appUrl)), ...(await tapRun(browser, appUrl, state)) });
       }
-      for (const name of TAP_OPENINGS()) {
+      for (const { name, once, noTap } of TAP_OPENINGS()) {
         const of = (k) => summary(tapRuns.map((r) => r[name]?.[k]));
-        row(`tap → page shown, first opening: ${name}`, of('first'), null, fmt.ms, 'tap → page shown');
-        row(`tap → page shown, second opening: ${name}`, of('second'), null, fmt.ms, 'tap → page shown');
-        row(`interaction (Event Timing) of the tap: ${name}`, of('inp'), null, fmt.ms, 'tap → page shown');
+        const key = 'tap → page shown';
+        row(
+          `${noTap ? 'page shown' : 'tap → page shown'}, first opening: ${name}`,
+          of('first'),
+          null,
+          fmt.ms,
+          key,
+        );
+        if (!once) row(`tap → page shown, second opening: ${name}`, of('second'), null, fmt.ms, key);
+        if (!noTap) row(`interaction (Event Timing) of the tap: ${name}`, of('inp'), null, fmt.ms, key);
       }
     });
 

@@ -1,12 +1,15 @@
-// Page openings on the main road of a returning user: the time from a tap's pointerdown to the
-// first frame that shows the new page (first opening and second), and the longest Event Timing
-// duration of the tap's events, as INP counts it.
+// Page openings on the main road: the time from a tap's pointerdown to the first frame that shows
+// the new page (first opening and second), and the longest Event Timing duration of the tap's
+// events, as INP counts it. A first-run user walks the guide; a returning user (with one weigh-in
+// stored, so the profile's chart opens) goes through the home page's openings. The welcome
+// page's hand-over has no tap: it is timed from its timer firing to the first frame of the page
+// it opens.
 /* global window, document, requestAnimationFrame -- these run in the page */
-import { seedReturningUser, withPhonePage } from './lib.mjs';
+import { installHandOverMark, PHONE, seedReturningUser, withPhonePage } from './lib.mjs';
 
-/** In the page: on each pointerdown, watch the frames until the awaited page shows. */
-function installTapWatch() {
-  const w = { target: null, start: 0, shownAt: 0, events: [] };
+/** In the page: on each pointerdown (and at the hand-over), watch the frames until the awaited page shows. */
+function installTapWatch(handOverTarget) {
+  const w = { target: null, start: 0, shownAt: 0, events: [], handOver: 0 };
   window.__tapWatch = w;
   try {
     new PerformanceObserver((list) => {
@@ -21,21 +24,28 @@ function installTapWatch() {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.left < window.innerWidth && r.right > 0;
   };
+  /** From `start`, checks every frame until `sel` shows; `done` gets the frame's time. */
+  const watch = (sel, done) => {
+    const check = () => {
+      if (shows(sel)) done(performance.now());
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
   window.addEventListener(
     'pointerdown',
     (e) => {
       if (!w.target) return;
       w.start = e.timeStamp;
       w.shownAt = 0;
-      const sel = w.target;
-      const check = () => {
-        if (shows(sel)) w.shownAt = performance.now();
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
+      watch(w.target, (t) => (w.shownAt = t));
     },
     true,
   );
+  window.addEventListener('bench:hand-over', () => {
+    const from = window.__handOverAt;
+    watch(handOverTarget, (t) => (w.handOver = t - from));
+  });
 }
 
 /** Taps `locator` and waits until `target` shows; answers [tap → frame ms, longest event ms]. */
@@ -52,7 +62,20 @@ async function timedTap(page, locator, target, minusMs = 0) {
   }, minusMs);
 }
 
+/** Loads the app and answers the hand-over's time to the first frame of the page it opens. */
+async function startApp(page, url, target) {
+  await page.addInitScript(installHandOverMark);
+  await page.addInitScript(installTapWatch, target);
+  await page.goto(url);
+  const ms = await (
+    await page.waitForFunction(() => window.__tapWatch.handOver, null, { timeout: 30_000 })
+  ).jsonValue();
+  await page.waitForTimeout(2500);
+  return ms;
+}
+
 const top = (page) => page.locator('[data-top="true"]');
+const onTop = (testId) => `[data-top="true"] [data-testid="${testId}"]`;
 
 async function backHome(page) {
   for (let i = 0; i < 4 && !(await top(page).getByTestId('home-page').count()); i++) {
@@ -61,20 +84,33 @@ async function backHome(page) {
   }
 }
 
-// Each opening: from where it starts (a step back there), what to tap, and what shows.
+async function openDrawer(page) {
+  await top(page).getByRole('button', { name: 'Menu' }).tap();
+  await page.getByTestId('home-drawer').getByRole('button', { name: 'Report' }).waitFor();
+  await page.waitForTimeout(600);
+}
+
+/** A tap on the scrim beside the open drawer closes it. */
+async function closeDrawer(page) {
+  const scrim = page.getByTestId('drawer-scrim');
+  const box = await scrim.boundingBox();
+  await scrim.tap({ position: { x: box.width - 10, y: box.height / 2 } });
+}
+
+// Each opening of a returning user: what to tap and what shows; `before` leads there, `stay`
+// means the next opening goes on from the page opened, else `close` (or `back` steps back) and home.
 const OPENINGS = [
   {
     name: 'a day card',
     tap: (p) => top(p).locator('[data-testid="day-card"][data-day="0"] button'),
-    target: '[data-top="true"] [data-testid="plan-day-page"]',
-    // START NOW goes on from the day page.
-    close: async () => {},
+    target: onTop('plan-day-page'),
+    stay: true,
   },
   {
     name: 'START NOW (less its 500 ms)',
     minusMs: 500,
     tap: (p) => top(p).getByTestId('start-now'),
-    target: '[data-top="true"] [data-testid="ready-page"]',
+    target: onTop('ready-page'),
     // Back asks the quit question; QUIT leads home.
     close: async (p) => {
       await top(p).getByRole('button', { name: 'Back' }).tap();
@@ -85,16 +121,12 @@ const OPENINGS = [
     name: 'the drawer',
     tap: (p) => top(p).getByRole('button', { name: 'Menu' }),
     target: '[data-testid="home-drawer"]',
-    close: async (p) => {
-      const scrim = p.getByTestId('drawer-scrim');
-      const box = await scrim.boundingBox();
-      await scrim.tap({ position: { x: box.width - 10, y: box.height / 2 } });
-    },
+    close: closeDrawer,
   },
   {
     name: 'the discover banner',
     tap: (p) => top(p).getByTestId('featured-banner'),
-    target: '[data-top="true"] [data-testid="discover-page"]',
+    target: onTop('discover-page'),
   },
   {
     name: 'a course card',
@@ -104,45 +136,152 @@ const OPENINGS = [
           '[data-testid="course-start-cards"] [aria-label], [data-testid="course-cards"] button, [data-testid="course-posters"] button',
         )
         .first(),
-    target: '[data-top="true"] [data-testid="course-detail-page"]',
+    target: onTop('course-detail-page'),
     back: 2,
     // It starts from the discover page.
     before: async (p) => {
-      await timedTap(
-        p,
-        top(p).getByTestId('featured-banner'),
-        '[data-top="true"] [data-testid="discover-page"]',
-      );
+      await timedTap(p, top(p).getByTestId('featured-banner'), onTop('discover-page'));
       await p.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'the profile (from the drawer)',
+    tap: (p) => p.getByTestId('home-drawer').getByRole('button', { name: 'Report' }),
+    target: onTop('profile-page'),
+    before: openDrawer,
+    stay: true,
+  },
+  {
+    name: 'a chart (from the profile)',
+    tap: (p) => top(p).getByRole('button', { name: 'Weight chart' }),
+    target: onTop('metric-chart-page'),
+    // Back to the profile, then home, where the drawer is still open.
+    close: async (p) => {
+      await p.goBack();
+      await top(p).getByTestId('profile-page').waitFor();
+      await p.goBack();
+      await top(p).getByTestId('home-page').waitFor();
+      await p.waitForTimeout(600);
+      await closeDrawer(p);
     },
   },
 ];
 
-export const TAP_OPENINGS = () => OPENINGS.map((o) => o.name);
+const WELCOME_TO_GUIDE = 'welcome → guide (from the hand-over)';
+const WELCOME_TO_HOME = 'welcome → home (from the hand-over)';
+const guideStep = (label) => `[data-testid="guide-page"] section[aria-label="${label}"]`;
+// The guide's forward taps, in order; `again` steps back with the arrow and taps once more.
+const GUIDE_STEPS = [
+  {
+    name: 'guide: Next (level → name)',
+    tap: (g) => g.getByRole('button', { name: 'Next' }),
+    target: guideStep('Name'),
+    again: true,
+  },
+  {
+    name: 'guide: Next (name → notifications)',
+    tap: (g) => g.getByRole('button', { name: 'Next' }),
+    target: guideStep('Turn On Notifications'),
+    again: true,
+  },
+  {
+    name: 'guide: NO NEED TO REMIND (→ plan creation)',
+    tap: (g) => g.getByRole('button', { name: 'NO NEED TO REMIND' }),
+    target: guideStep('Creating Training Plan'),
+  },
+  {
+    name: 'guide: START (→ home)',
+    // The plan-creation step moves on to the ready step by itself.
+    before: (g) => g.page().locator('[data-testid="guide-page"][data-step="4"]').waitFor({ timeout: 30_000 }),
+    tap: (g) => g.getByRole('button', { name: 'START' }),
+    target: onTop('home-page'),
+  },
+];
 
-/** One cold start through every opening twice; answers { name: { first, second, inp } }. */
-export async function tapRun(browser, url) {
+/** Names of the openings in the order the table lists them; `once` ones have no second opening. */
+export const TAP_OPENINGS = () => [
+  { name: WELCOME_TO_GUIDE, once: true, noTap: true },
+  ...GUIDE_STEPS.map((s) => ({ name: s.name, once: !s.again })),
+  { name: WELCOME_TO_HOME, once: true, noTap: true },
+  ...OPENINGS.map((o) => ({ name: o.name })),
+];
+
+/**
+ * A first-run user's cold start through the guide. The guide runs once per user, so its openings
+ * are first ones, except the two steps the back arrow returns from: those are opened again.
+ */
+export async function guideRun(browser, url) {
   return withPhonePage(browser, async ({ page }) => {
-    await seedReturningUser(page);
-    await page.addInitScript(installTapWatch);
-    await page.goto(url);
-    await top(page).getByTestId('home-page').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(2500);
-    const out = {};
-    for (const round of ['first', 'second']) {
-      for (const o of OPENINGS) {
-        await o.before?.(page);
-        const [ms, inp] = await timedTap(page, o.tap(page), o.target, o.minusMs);
-        const r = (out[o.name] ??= { inp: 0 });
-        r[round] = ms;
-        r.inp = Math.max(r.inp, inp);
-        if (o.close) await o.close(page);
-        else for (let i = 0; i < (o.back ?? 1); i++) await page.goBack();
-        await page.waitForTimeout(1200);
-        // Back on home unless the next opening goes on from here.
-        if (o.close && o.name !== 'a day card') await backHome(page);
-      }
+    const out = { [WELCOME_TO_GUIDE]: { first: await startApp(page, url, onTop('guide-page')) } };
+    const guide = top(page).getByTestId('guide-page');
+    for (const s of GUIDE_STEPS) {
+      await s.before?.(guide);
+      const [ms, inp] = await timedTap(page, s.tap(guide), s.target);
+      const r = (out[s.name] = { first: ms, inp });
+      await page.waitForTimeout(800);
+      if (!s.again) continue;
+      await guide.getByRole('button', { name: 'Back' }).tap();
+      await page.waitForTimeout(1000);
+      const [again, inpAgain] = await timedTap(page, s.tap(guide), s.target);
+      r.second = again;
+      r.inp = Math.max(r.inp, inpAgain);
+      await page.waitForTimeout(800);
     }
     return out;
   });
+}
+
+/**
+ * A returning user's stored state with one weigh-in, entered through the app (drawer, profile
+ * editor, the weight dialog), so the profile's chart opens. Made once; every run starts from it
+ * in a fresh context with a cold cache.
+ */
+export async function returningUserState(browser, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await seedReturningUser(page);
+    await page.goto(url);
+    await top(page).getByTestId('home-page').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    await top(page).getByRole('button', { name: 'Menu' }).tap();
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'Edit profile' }).tap();
+    await top(page).getByTestId('row-weight').tap({ timeout: 30_000 });
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'CONTINUE' }).tap();
+    // The editor offers the height next; a tap beside its card leaves it.
+    await dialog.locator('.value-dialog-title').getByText('Height').waitFor();
+    await page.getByTestId('dialog-layer').tap({ position: { x: 8, y: 8 } });
+    await page.waitForTimeout(1000);
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold start of a returning user through every opening twice; answers { name: { first, second, inp } }. */
+export async function tapRun(browser, url, storageState) {
+  return withPhonePage(
+    browser,
+    async ({ page }) => {
+      const out = { [WELCOME_TO_HOME]: { first: await startApp(page, url, onTop('home-page')) } };
+      for (const round of ['first', 'second']) {
+        for (const o of OPENINGS) {
+          await o.before?.(page);
+          const [ms, inp] = await timedTap(page, o.tap(page), o.target, o.minusMs);
+          const r = (out[o.name] ??= { inp: 0 });
+          r[round] = ms;
+          r.inp = Math.max(r.inp, inp);
+          if (!o.stay) {
+            if (o.close) await o.close(page);
+            else for (let i = 0; i < (o.back ?? 1); i++) await page.goBack();
+          }
+          await page.waitForTimeout(1200);
+          if (!o.stay) await backHome(page);
+        }
+      }
+      return out;
+    },
+    { storageState },
+  );
 }
