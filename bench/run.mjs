@@ -1,8 +1,12 @@
 // npm run bench: the app's figures beside their floors, on product builds, in headless Chromium at
-// 360×780 (device scale 3) with the CPU throttled 4×. Start-up: a warm-up load of each, then
-// interleaved app/blank loads (BENCH_RUNS, default 7 each), each in a fresh context. Player: a
-// warm-up, then interleaved player/floor runs (BENCH_PLAYER_RUNS, default 5 each), then one whole
-// played day for the video count, then four played days for heap and DOM nodes. Figures are compared with bench/budget.json; nothing fails.
+// 360×780 (device scale 3) with the CPU throttled 4×, each load in a fresh context. Start-up: a
+// warm-up load of each, then interleaved app/blank loads (BENCH_RUNS, default 7 each). Welcome
+// frames: interleaved first-run, returning-user and floor loads (BENCH_WELCOME_RUNS, 3 each).
+// Player: a warm-up, then interleaved player/floor runs (BENCH_PLAYER_RUNS, default 5 each). Home
+// at rest beside the blank page (BENCH_IDLE_RUNS, 3). Page openings: cold starts through the guide
+// and of a returning user (BENCH_TAP_RUNS, 3 each). Memory: one whole played day for the video
+// count, then four played days for heap and DOM nodes. Figures are compared with
+// bench/budget.json; nothing fails.
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -293,12 +297,12 @@ async function main() {
   }
 
   console.log(
-    `\nFigures (product builds; 360×780 @3, CPU 4× throttled; start-up ${RUNS} interleaved loads each after a warm-up, player ${PLAYER_RUNS} runs each; median (range))`,
+    `\nFigures (product builds; 360×780 @3, CPU 4× throttled; start-up ${RUNS} interleaved loads each after a warm-up, welcome frames ${WELCOME_RUNS} loads each, player ${PLAYER_RUNS} runs each, home at rest ${IDLE_RUNS}, page openings ${TAP_RUNS} cold starts each; median (range))`,
   );
   console.log('| figure | app | floor | ratio | budget | |\n|---|---|---|---|---|---|');
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
   console.log(
-    '\nFloors: start-up — a blank Ionic React page (bench/blank); player — an empty page looping one action video; videos — the two the player needs.',
+    '\nFloors: start-up — a blank Ionic React page (bench/blank); welcome frames — that page with the welcome background and a CSS animation, over 5 s from its first paint; player — an empty page looping one action video; home at rest — the blank page (its budget is absolute); videos — the two the player needs.',
   );
   for (const f of failures) console.log(`Part failed (its figures are missing): ${f}`);
   console.log(`Bench time: ${Math.round((Date.now() - started) / 1000)} s.`);
