@@ -77,6 +77,16 @@ export async function seedReturningUser(page, extra = {}) {
   );
 }
 
+/** Waits for the page's first contentful paint and answers its time. */
+export async function firstContentfulPaint(page) {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    null,
+    { timeout: 30_000 },
+  );
+  return handle.jsonValue();
+}
+
 export function median(xs) {
   const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
   if (!s.length) return NaN;

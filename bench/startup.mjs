@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { withPhonePage } from './lib.mjs';
+import { firstContentfulPaint, withPhonePage } from './lib.mjs';
 
 const gzipCache = new Map();
 function fileSizes(dir, url) {
@@ -41,13 +41,7 @@ export async function loadOnce(browser, url, dir, mark, handOver = null) {
   return withPhonePage(browser, async ({ page }) => {
     await page.addInitScript(recordLongTasks);
     await page.goto(url, { waitUntil: 'load' });
-    const fcp = await (
-      await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        null,
-        { timeout: 30_000 },
-      )
-    ).jsonValue();
+    const fcp = await firstContentfulPaint(page);
     let markAt = NaN;
     let lastMarkAt = NaN;
     if (mark) {

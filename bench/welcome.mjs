@@ -4,6 +4,7 @@
 // the blank page showing the welcome background with a CSS animation running, over as long.
 /* global window -- these run in the page */
 import {
+  firstContentfulPaint,
   installFrameLog,
   installHandOverMark,
   median,
@@ -22,13 +23,7 @@ export async function welcomeRun(browser, url, { returning = false, floor = fals
     await page.addInitScript(installHandOverMark);
     await page.addInitScript(installFrameLog);
     await page.goto(floor ? `${url}?welcome` : url);
-    const fcp = await (
-      await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-        null,
-        { timeout: 30_000 },
-      )
-    ).jsonValue();
+    const fcp = await firstContentfulPaint(page);
     let until = fcp + FLOOR_WINDOW_MS;
     if (floor) {
       await page.waitForFunction((t) => performance.now() > t + 100, until, { timeout: 30_000 });
