@@ -67,9 +67,12 @@ async function startApp(page, url, target) {
   await page.addInitScript(installHandOverMark);
   await page.addInitScript(installTapWatch, target);
   await page.goto(url);
-  const ms = await (
-    await page.waitForFunction(() => window.__tapWatch.handOver, null, { timeout: 30_000 })
-  ).jsonValue();
+  // Polled on a timer, so the wait adds no work to the frames before the page shows.
+  const shown = await page.waitForFunction(() => window.__tapWatch.handOver, null, {
+    timeout: 30_000,
+    polling: 200,
+  });
+  const ms = await shown.jsonValue();
   await page.waitForTimeout(2500);
   return ms;
 }

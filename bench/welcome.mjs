@@ -25,12 +25,12 @@ export async function welcomeRun(browser, url, { returning = false, floor = fals
     await page.goto(floor ? `${url}?welcome` : url);
     const fcp = await firstContentfulPaint(page);
     let until = fcp + FLOOR_WINDOW_MS;
+    // Polled on a timer: a check in every frame would itself be work in the frames recorded.
+    const poll = { timeout: 30_000, polling: 200 };
     if (floor) {
-      await page.waitForFunction((t) => performance.now() > t + 100, until, { timeout: 30_000 });
+      await page.waitForFunction((t) => performance.now() > t + 100, until, poll);
     } else {
-      until = await (
-        await page.waitForFunction(() => window.__handOverAt, null, { timeout: 30_000 })
-      ).jsonValue();
+      until = await (await page.waitForFunction(() => window.__handOverAt, null, poll)).jsonValue();
     }
     const frames = await page.evaluate(
       ([from, to]) => {
