@@ -225,3 +225,27 @@ export function installFrameLog() {
   };
   requestAnimationFrame(tick);
 }
+
+/** Runs in the page from its start (an init script): every long task, for the figures up to the hand-over. */
+export function recordLongTasks() {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // not supported by this browser
+  }
+}
+
+/** Waits until `selector` shows; the longest task and the tasks over 50 ms from `from` until then. */
+export async function longTasksUntilShown(page, selector, from) {
+  await page.locator(selector).first().waitFor({ timeout: 30_000 });
+  return page.evaluate(
+    ([since, to]) => {
+      const tasks = window.__longTasks.filter(([t]) => t >= since && t <= to).map(([, d]) => d);
+      return { longestTask: Math.max(0, ...tasks), longTasks: tasks.length };
+    },
+    [from, await page.evaluate(() => performance.now())],
+  );
+}

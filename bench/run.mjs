@@ -42,14 +42,17 @@ const log = (s) => process.stderr.write(`${s}\n`);
 
 const failures = [];
 /** Runs one part of the bench; a part that fails is named under the table and the rest go on. */
+const partTimes = [];
 async function part(name, run) {
   if (!runs(name)) return;
+  const started = Date.now();
   try {
     await run();
   } catch (e) {
     failures.push(`${name}: ${String(e).split('\n')[0]}`);
     log(`part ${name} failed: ${String(e)}`);
   }
+  partTimes.push(`${name} ${Math.round((Date.now() - started) / 1000)} s`);
 }
 
 /** Runs each of `fns` in turn, `n` rounds after one unrecorded warm-up of each; one list per fn. */
@@ -123,6 +126,7 @@ async function main() {
     copyFileSync('public/assets/welcome_bg.jpg', `${OUT}/blank/assets/welcome_bg.jpg`);
     build(`${OUT}/player`, [], { VITE_DEV_PAGES: 'true' });
   }
+  const builtIn = Math.round((Date.now() - started) / 1000);
 
   const browser = await chromium.launch({
     executablePath: exe,
@@ -209,6 +213,21 @@ async function main() {
         );
         row(`welcome frames, longest (${who})`, pick(runs, 'max'), pick(floor, 'max'), fmt.ms);
       }
+      // The first run's are the start-up part's (more loads); a returning user's end on home.
+      row(
+        'longest task from first paint to home shown (returning user)',
+        pick(returning, 'longestTask'),
+        null,
+        fmt.ms,
+        'longest task from first paint to the hand-over',
+      );
+      row(
+        'tasks over 50 ms from first paint to home shown (returning user)',
+        pick(returning, 'longTasks'),
+        null,
+        fmt.n,
+        'tasks over 50 ms from first paint to the hand-over',
+      );
     });
 
     await part('player', async () => {
@@ -305,7 +324,9 @@ async function main() {
     '\nFloors: start-up — a blank Ionic React page (bench/blank); welcome frames — that page with the welcome background and a CSS animation, over 5 s from its first paint; player — an empty page looping one action video; home at rest — the blank page (its budget is absolute); videos — the two the player needs.',
   );
   for (const f of failures) console.log(`Part failed (its figures are missing): ${f}`);
-  console.log(`Bench time: ${Math.round((Date.now() - started) / 1000)} s.`);
+  console.log(
+    `Bench time: ${Math.round((Date.now() - started) / 1000)} s (builds ${builtIn} s; ${partTimes.join(', ')}).`,
+  );
 }
 
 await main();

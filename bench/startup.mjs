@@ -1,10 +1,10 @@
 // Start-up figures of one page load: first contentful paint, the app's start-up mark, and every
 // byte the page fetched before its first contentful paint (raw, and gzip as a server would send it).
-/* global location, window -- the readers run in the page */
+/* global location -- the reader runs in the page */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { firstContentfulPaint, withPhonePage } from './lib.mjs';
+import { firstContentfulPaint, longTasksUntilShown, recordLongTasks, withPhonePage } from './lib.mjs';
 
 const gzipCache = new Map();
 function fileSizes(dir, url) {
@@ -19,18 +19,6 @@ function fileSizes(dir, url) {
     }
   }
   return gzipCache.get(key);
-}
-
-/** In the page from its start: every long task, for the figure up to the hand-over. */
-function recordLongTasks() {
-  window.__longTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // not supported by this browser
-  }
 }
 
 /**
@@ -67,19 +55,9 @@ export async function loadOnce(browser, url, dir, mark, handOver = null) {
         await page.waitForTimeout(1000);
       }
     }
-    let longestTask = NaN;
-    let longTasks = NaN;
-    if (handOver) {
-      await page.locator(handOver).first().waitFor({ timeout: 30_000 });
-      const handOverAt = await page.evaluate(() => performance.now());
-      [longestTask, longTasks] = await page.evaluate(
-        ([from, to]) => {
-          const tasks = window.__longTasks.filter(([t]) => t >= from && t <= to).map(([, d]) => d);
-          return [Math.max(0, ...tasks), tasks.length];
-        },
-        [fcp, handOverAt],
-      );
-    }
+    const { longestTask, longTasks } = handOver
+      ? await longTasksUntilShown(page, handOver, fcp)
+      : { longestTask: NaN, longTasks: NaN };
     const fetched = await page.evaluate((at) => {
       const nav = performance.getEntriesByType('navigation')[0];
       const res = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= at);

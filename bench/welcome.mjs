@@ -1,14 +1,17 @@
 // Frames while the welcome page is up: every animation frame's interval from the first
 // contentful paint to the hand-over (the welcome page's five-second timer firing), for a
 // first-run user (who goes on to the guide) and a returning user (who goes on to home), beside
-// the blank page showing the welcome background with a CSS animation running, over as long.
+// the blank page showing the welcome background with a CSS animation running, over as long. The
+// long tasks from the first paint until the page the hand-over opens shows, too.
 /* global window -- these run in the page */
 import {
   firstContentfulPaint,
   installFrameLog,
   installHandOverMark,
+  longTasksUntilShown,
   median,
   quantile,
+  recordLongTasks,
   seedReturningUser,
   withPhonePage,
 } from './lib.mjs';
@@ -22,6 +25,7 @@ export async function welcomeRun(browser, url, { returning = false, floor = fals
     if (returning) await seedReturningUser(page);
     await page.addInitScript(installHandOverMark);
     await page.addInitScript(installFrameLog);
+    await page.addInitScript(recordLongTasks);
     await page.goto(floor ? `${url}?welcome` : url);
     const fcp = await firstContentfulPaint(page);
     let until = fcp + FLOOR_WINDOW_MS;
@@ -39,7 +43,16 @@ export async function welcomeRun(browser, url, { returning = false, floor = fals
       },
       [fcp, until],
     );
+    // The hand-over ends when the page it opens shows: the long tasks up to then.
+    const tasks = floor
+      ? { longestTask: NaN, longTasks: NaN }
+      : await longTasksUntilShown(
+          page,
+          `[data-top="true"] [data-testid="${returning ? 'home-page' : 'guide-page'}"]`,
+          fcp,
+        );
     return {
+      ...tasks,
       median: median(frames),
       p95: quantile(frames, 0.95),
       max: Math.max(...frames),
