@@ -52,7 +52,8 @@ function installTapWatch(handOverTarget) {
 async function timedTap(page, locator, target, minusMs = 0) {
   await page.evaluate((t) => (window.__tapWatch.target = t), target);
   await locator.tap({ timeout: 30_000 });
-  await page.waitForFunction(() => window.__tapWatch.shownAt > 0, null, { timeout: 30_000 });
+  // Polled on a timer: a poll in every frame would add its own work to the frames measured.
+  await page.waitForFunction(() => window.__tapWatch.shownAt > 0, null, { timeout: 30_000, polling: 100 });
   await page.waitForTimeout(300);
   return page.evaluate((minus) => {
     const w = window.__tapWatch;
