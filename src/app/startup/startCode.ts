@@ -53,7 +53,11 @@ const servicesImports = [
   () => import('../../core/date/DateHelpers'),
 ];
 
+// The table's exercise texts, imported by the texts' code only once that has come in.
+const textsImports = [() => import('../../texts/actionTexts')];
+
 /** Starts the fetches; a failed one is tried again by its first use. */
 export function prefetchStartCode(): void {
-  for (const load of [services.load, ...servicesImports, textsCode.load]) load().catch(() => {});
+  for (const load of [services.load, ...servicesImports, textsCode.load, ...textsImports])
+    load().catch(() => {});
 }
