@@ -1,7 +1,7 @@
 // The root of the page tree: the welcome picture until the first layout is done, then the
 // app-wide services start (in order, none awaited) and the ready app takes over. The first frame
 // already shows the welcome page's logo and texts, so it is contentful as soon as the bundle runs.
-import { startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppEventBus } from '../core/AppEventBus';
 import { InitEvent, InitEventType, StepTracker } from '../core/InitStep';
 import { ReadyApp } from './ReadyApp';
@@ -11,7 +11,7 @@ import { ScreenScale } from '../core/ScreenScale';
 import { firstFrameDrawn } from '../core/firstFrame';
 import { reportError } from '../core/errorReport';
 import { WelcomeScreen } from './welcome/WelcomePage';
-import { services } from './startup/startCode';
+import { prefetchStartCode, services } from './startup/startCode';
 import './RootApp.css';
 
 /** The root's own step `firstLayout`, with the same once-only rules as every step. */
@@ -111,6 +111,10 @@ export function RootApp() {
   // The store lives as long as the root: created with it, before the first layout.
   const [store] = useState(createAppStore);
   const state = useRef<RootAppState | null>(null);
+
+  // Once the first frame is painted (passive effects come after it): fetched before it, the code
+  // would compete with it and count as what the first paint waits for.
+  useEffect(prefetchStartCode, []);
 
   // Set up as the first frame is committed, so its post-frame callback runs after that very frame.
   useLayoutEffect(() => {

@@ -8,7 +8,6 @@ import { StartupTracker } from '../core/InitStep';
 import { AppLogger } from '../core/AppLogger';
 import { AppRunner } from './AppRunner';
 import { RootApp } from './RootApp';
-import { prefetchStartCode } from './startup/startCode';
 import { recordFirstRun } from './startup/firstRun';
 import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/localeSource';
@@ -46,6 +45,5 @@ export function main(): void {
     },
   });
   void AppRunner(createElement(RootApp));
-  prefetchStartCode();
   void recordFirstRun();
 }

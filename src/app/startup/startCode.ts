@@ -1,6 +1,6 @@
 // The code the first layout goes on with: the services, and the text delegate with the table that
-// the ready app's first build installs. It is fetched while the root's first frame is built; its
-// modules come in several rounds of imports, which would otherwise all wait for the first layout.
+// the ready app's first build installs. It is fetched as soon as the root's first frame is painted;
+// its modules come in several rounds of imports, which would otherwise all wait for the first layout.
 // Once in, each module is kept, so its user runs at once: an import of a module that is already
 // there still waits for a later task, behind whatever the page has queued.
 
