@@ -9,6 +9,8 @@ import { AppRoutes } from '../navigation/AppRoutes';
 import { appNavigator } from '../navigation/appNavigator';
 import { ReadyApp } from './ReadyApp';
 import { createAppStore } from '../user/state/store';
+import { AppEventBus } from '../core/AppEventBus';
+import { InitEvent, InitEventType } from '../core/InitStep';
 
 // Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
 beforeAll(() => loadAppPages());
@@ -49,5 +51,21 @@ describe('ReadyApp', () => {
     // The page's code is fetched on first use.
     await vi.waitFor(() => expect(screen.getAllByText(title).length).toBeGreaterThan(0), { timeout: 10_000 });
     expect(document.querySelector('.welcome-page')).toBeNull();
+  });
+
+  it('starts the l10n step once per app, however often its first build is made', async () => {
+    const started: InitEvent[] = [];
+    const sub = AppEventBus.instance
+      .on(InitEvent)
+      .listen((e) => e.type === InitEventType.l10n && !e.done && started.push(e));
+    const store = createAppStore();
+    const first = render(<ReadyApp store={store} />);
+    first.unmount();
+    render(<ReadyApp store={store} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    sub.cancel();
+    expect(started).toHaveLength(1);
   });
 });

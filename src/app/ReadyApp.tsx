@@ -15,6 +15,8 @@ import { namedRouteTable } from '../navigation/pages';
 import { InitUserAction } from '../user/state/actions';
 import type { AppStore } from '../user/state/store';
 import { WelcomePage } from './welcome/WelcomePage';
+import { textsCode } from './startup/startCode';
+import { reportError } from '../core/errorReport';
 
 /** The home route's name, as the first route of a navigator is named. */
 export const welcomeRouteName = '/';
@@ -28,7 +30,22 @@ export function createAppNavigator(): Navigator {
   });
 }
 
+// Once per app: a first build that React sets aside and starts again must not load them twice.
+const textsStarted = new WeakSet<AppStore>();
+
+function startTexts(store: AppStore): void {
+  if (textsStarted.has(store)) return;
+  textsStarted.add(store);
+  textsCode.use(
+    (m) => void m.AppTextsDelegate.instance.loadTexts({ languageCode: 'en', countryCode: 'US' }),
+    reportError,
+  );
+}
+
 export function ReadyApp({ store }: { store: AppStore }) {
+  // The text delegate and its l10n step start first in the first build, so the table comes in while
+  // the rest of the app renders (in slices, see RootApp). Its code was fetched during the first frame.
+  useState(() => startTexts(store));
   const [navigator] = useState(() => {
     const nav = createAppNavigator();
     // Installed before any page effect can navigate.
@@ -44,13 +61,6 @@ export function ReadyApp({ store }: { store: AppStore }) {
   useEffect(() => {
     store.dispatch(InitUserAction());
   }, [store]);
-
-  // The text delegate and its l10n step; its code is fetched here, as the welcome page needs none of it.
-  useEffect(() => {
-    void import('../texts/AppTexts').then((m) =>
-      m.AppTextsDelegate.instance.loadTexts({ languageCode: 'en', countryCode: 'US' }),
-    );
-  }, []);
 
   useEffect(() => {
     if (!isDebugBuild && import.meta.env.VITE_DEV_PAGES !== 'true') return;

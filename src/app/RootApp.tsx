@@ -1,7 +1,7 @@
 // The root of the page tree: the welcome picture until the first layout is done, then the
 // app-wide services start (in order, none awaited) and the ready app takes over. The first frame
 // already shows the welcome page's logo and texts, so it is contentful as soon as the bundle runs.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppEventBus } from '../core/AppEventBus';
 import { InitEvent, InitEventType, StepTracker } from '../core/InitStep';
 import { ReadyApp } from './ReadyApp';
@@ -11,6 +11,7 @@ import { ScreenScale } from '../core/ScreenScale';
 import { firstFrameDrawn } from '../core/firstFrame';
 import { reportError } from '../core/errorReport';
 import { WelcomeScreen } from './welcome/WelcomePage';
+import { prefetchStartCode, services } from './startup/startCode';
 import './RootApp.css';
 
 /** The root's own step `firstLayout`, with the same once-only rules as every step. */
@@ -39,9 +40,7 @@ export class RootAppState {
   onInitEvent(event: InitEvent): void {
     if (event.type !== InitEventType.firstLayout || !event.done || this.ready) return;
     this.ready = true;
-    // The ready app's first render is long: the services start before it, so their fetches and
-    // the database worker run while it renders. A failed fetch of their code holds nothing up.
-    void startServices().finally(() => this.onReady());
+    startServices(this.onReady);
   }
 
   dispose(): void {
@@ -51,27 +50,54 @@ export class RootAppState {
   }
 }
 
-// The services' code is fetched once the first frame is committed (see RootApp) and they start at
-// the first layout; a failed fetch reaches the guarded zone.
-const loadServices = () => import('./startup/initializers');
-
-function startServices(): Promise<void> {
+/**
+ * The services start before the ready app is built; their code was fetched during the first frame.
+ * The database and the content wait for idle moments: the ready app's first render comes first. A
+ * failure is reported and the app goes on without them.
+ */
+function startServices(onReady: () => void): void {
   firstFrameDrawn();
-  // A failure is reported and the app goes on without them.
-  // The database and the content wait for idle moments: the ready app's first render comes first.
-  return loadServices()
-    .then((m) => {
-      m.startInitializers();
-      m.startAtIdle();
-    })
-    .catch(reportError);
+  services.use(
+    (m) => {
+      try {
+        m.startInitializers();
+        m.startAtIdle();
+      } catch (e) {
+        reportError(e);
+      }
+      onReady();
+    },
+    (e) => {
+      reportError(e);
+      onReady();
+    },
+  );
 }
 
-// After the first frame has been drawn: the next frame's callback runs once the first has painted.
+// After the first frame has been drawn: a task queued from the frame's callback runs once that
+// frame has painted, without waiting for the next frame. It goes ahead of the page's other tasks
+// (script loads, timers) where the browser lets it.
 function defaultPostFrame(cb: () => void): number {
-  return requestAnimationFrame(() => {
-    requestAnimationFrame(cb);
-  });
+  return requestAnimationFrame(() => afterPaint(cb));
+}
+
+interface TaskScheduler {
+  postTask?(cb: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
+}
+
+function afterPaint(cb: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) {
+    // A failing callback is reported like any uncaught error.
+    scheduler.postTask(cb, { priority: 'user-blocking' }).catch(reportError);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    cb();
+  };
+  channel.port2.postMessage(null);
 }
 
 export function WelcomeBackground({ children }: { children?: ReactNode }) {
@@ -86,10 +112,14 @@ export function RootApp() {
   const [store] = useState(createAppStore);
   const state = useRef<RootAppState | null>(null);
 
-  useEffect(() => {
-    // Fetched now, after the first frame, so the services are in when the first layout ends.
-    loadServices().catch(() => {});
-    const s = new RootAppState(() => setReady(true));
+  // Once the first frame is painted (passive effects come after it): fetched before it, the code
+  // would compete with it and count as what the first paint waits for.
+  useEffect(prefetchStartCode, []);
+
+  // Set up as the first frame is committed, so its post-frame callback runs after that very frame.
+  useLayoutEffect(() => {
+    // The ready app's first render is long: it is rendered in slices, between which frames are drawn.
+    const s = new RootAppState(() => startTransition(() => setReady(true)));
     state.current = s;
     s.setUp();
     return () => s.dispose();

@@ -18,6 +18,11 @@ export function whenIdle(work: () => void, timeoutMs: number): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Resolves in a later task, so that a frame can be drawn before the work that follows. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** The latest that work kept out of the start waits for an idle moment after the first frame. */
 export const startupIdleWaitMs = 1500;
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { reportError, type AppStore } from '../user/state';
 import { AppEventBus } from '../core/AppEventBus';
+import { whenIdle } from '../core/firstFrame';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { dp1080, px1080, px360 } from '../core/ScreenScale';
 import { UserActionCounts } from '../content/UserActionCounts';
@@ -23,6 +24,9 @@ import { GuideReadyPicture } from './GuideReadyPicture';
 import { PlanCreationProgress } from './PlanCreationProgress';
 import './GuidePage.css';
 
+/** The longest the name and permission steps wait for an idle moment to be built. */
+const prebuildWaitMs = 1000;
+
 /** The guide's end: home, even when counting the day's start fails. */
 function goHomeAnyway(): void {
   AppRoutes.goHome().catch((e: unknown) => {
@@ -37,8 +41,18 @@ export function GuidePage() {
   const nameInput = useRef<HTMLInputElement>(null);
   const [, redraw] = useState(0);
   const [pager, setPager] = useState({ page: 0, animated: false });
-  // Pages are built when the pager first shows them (the ring starts then).
+  // Pages are built when the pager first shows them (the ring starts then, the ready picture reads
+  // the avatar then). The name and permission steps show nothing that depends on when they are
+  // built: they are built in the first idle moment, so their Next taps only move the pager.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(
+    () =>
+      whenIdle(
+        () => setVisited((v) => new Set([...v, GuideStep.profile, GuideStep.permission])),
+        prebuildWaitMs,
+      ),
+    [],
+  );
   const live = useRef(true);
 
   const [flow] = useState(
@@ -90,101 +104,112 @@ export function GuidePage() {
     });
 
   const back = <BackArrow onPress={() => flow.goToPreviousPage()} />;
-  const pages: ReactNode[] = [
-    <section className="guide-step" key="level" aria-label={texts.guideDescribeExperience}>
-      <h1 className="guide-step__title">{texts.guideDescribeExperience}</h1>
-      <div className="guide-levels" role="radiogroup" aria-label={texts.guideDescribeExperience}>
-        {guideLevels.map((level) => (
-          <LevelCard
-            key={level}
-            level={level}
-            selected={flow.level === level}
-            title={[texts.guideNoExperience, texts.guideHaveSomeExperience, texts.guideExpert][level - 1]!}
-            subtitle={
-              [texts.guideLevel1Subtitle, texts.guideLevel2Subtitle, texts.guideLevel3Subtitle][level - 1]!
+  // Each step's view is made only while it is built.
+  const pages: (() => ReactNode)[] = [
+    () => (
+      <section className="guide-step" key="level" aria-label={texts.guideDescribeExperience}>
+        <h1 className="guide-step__title">{texts.guideDescribeExperience}</h1>
+        <div className="guide-levels" role="radiogroup" aria-label={texts.guideDescribeExperience}>
+          {guideLevels.map((level) => (
+            <LevelCard
+              key={level}
+              level={level}
+              selected={flow.level === level}
+              title={[texts.guideNoExperience, texts.guideHaveSomeExperience, texts.guideExpert][level - 1]!}
+              subtitle={
+                [texts.guideLevel1Subtitle, texts.guideLevel2Subtitle, texts.guideLevel3Subtitle][level - 1]!
+              }
+              onPress={() => flow.selectLevel(level)}
+            />
+          ))}
+        </div>
+        <GuideButton text={texts.guideNestStep} onPress={() => flow.confirmLevel()} />
+      </section>
+    ),
+    () => (
+      <section className="guide-step" key="profile" aria-label={texts.guideNameTitle}>
+        {back}
+        <div className="guide-profile">
+          <button
+            type="button"
+            className="guide-profile__photo"
+            aria-label="Choose a photo"
+            style={{ width: px1080(360), height: px1080(331) }}
+            onClick={pickPhoto}
+          >
+            <AvatarFrame.medium badge="assets/guide_take_photo.png" width={331} />
+          </button>
+          <label className="guide-profile__label" htmlFor="guide-name">
+            {texts.guideNameTitle}
+          </label>
+          <input
+            id="guide-name"
+            ref={nameInput}
+            className="guide-profile__name"
+            type="text"
+            defaultValue={flow.nameText}
+            placeholder={texts.settingProfileUsername}
+            maxLength={20}
+            autoCapitalize="none"
+            autoComplete="off"
+            enterKeyHint="done"
+            onFocus={(e) =>
+              e.currentTarget.setSelectionRange(e.currentTarget.value.length, e.currentTarget.value.length)
             }
-            onPress={() => flow.selectLevel(level)}
+            onChange={(e) => flow.setName(e.target.value)}
+            onBlur={(e) => flow.setName(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') e.currentTarget.blur();
+            }}
           />
-        ))}
-      </div>
-      <GuideButton text={texts.guideNestStep} onPress={() => flow.confirmLevel()} />
-    </section>,
-    <section className="guide-step" key="profile" aria-label={texts.guideNameTitle}>
-      {back}
-      <div className="guide-profile">
-        <button
-          type="button"
-          className="guide-profile__photo"
-          aria-label="Choose a photo"
-          style={{ width: px1080(360), height: px1080(331) }}
-          onClick={pickPhoto}
-        >
-          <AvatarFrame.medium badge="assets/guide_take_photo.png" width={331} />
-        </button>
-        <label className="guide-profile__label" htmlFor="guide-name">
-          {texts.guideNameTitle}
-        </label>
-        <input
-          id="guide-name"
-          ref={nameInput}
-          className="guide-profile__name"
-          type="text"
-          defaultValue={flow.nameText}
-          placeholder={texts.settingProfileUsername}
-          maxLength={20}
-          autoCapitalize="none"
-          autoComplete="off"
-          enterKeyHint="done"
-          onFocus={(e) =>
-            e.currentTarget.setSelectionRange(e.currentTarget.value.length, e.currentTarget.value.length)
-          }
-          onChange={(e) => flow.setName(e.target.value)}
-          onBlur={(e) => flow.setName(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') e.currentTarget.blur();
-          }}
-        />
-      </div>
-      <GuideButton text={texts.guideNestStep} onPress={() => flow.confirmName()} />
-    </section>,
-    <section
-      className="guide-step guide-step--dark"
-      key="permission"
-      aria-label={texts.guideTurnOnNotifications}
-    >
-      {back}
-      <div className="guide-permission">
-        <img
-          src={assetUrl('assets/guide_awesome.png')}
-          alt=""
-          style={{ width: px360(260), height: px360(237) }}
-        />
-        <p className="guide-permission__text">{texts.guideNeedAuthorization}</p>
-      </div>
-      <div className="guide-step__actions">
-        <GuideButton text={texts.guideTurnOnNotifications} onPress={() => void flow.requestPermission()} />
-        <button type="button" className="guide-text-button" onClick={() => flow.skipPermission()}>
-          {texts.guideNoNeed}
-        </button>
-      </div>
-    </section>,
-    <section className="guide-step" key="plan" aria-label={texts.guideCreatingTrainingPlan}>
-      <div className="guide-center">
-        {visited.has(GuideStep.planCreation) && (
-          <PlanCreationProgress size={dp1080(381)} onDone={() => flow.planCreated()} />
-        )}
-        <h1 className="guide-step__title">{texts.guideCreatingTrainingPlan}</h1>
-        <p className="guide-step__subtitle">{texts.guideCoursesWeek}</p>
-      </div>
-    </section>,
-    <section className="guide-step" key="ready" aria-label={texts.guideReady}>
-      <div className="guide-center">
-        {visited.has(GuideStep.ready) && <GuideReadyPicture />}
-        <h1 className="guide-step__title">{texts.guideReady}</h1>
-        <p className="guide-step__subtitle guide-step__subtitle--wide">{texts.guideReadyDesc}</p>
-      </div>
-      <GuideButton text={texts.guideStart} onPress={() => flow.start()} />
-    </section>,
+        </div>
+        <GuideButton text={texts.guideNestStep} onPress={() => flow.confirmName()} />
+      </section>
+    ),
+    () => (
+      <section
+        className="guide-step guide-step--dark"
+        key="permission"
+        aria-label={texts.guideTurnOnNotifications}
+      >
+        {back}
+        <div className="guide-permission">
+          <img
+            src={assetUrl('assets/guide_awesome.png')}
+            alt=""
+            style={{ width: px360(260), height: px360(237) }}
+          />
+          <p className="guide-permission__text">{texts.guideNeedAuthorization}</p>
+        </div>
+        <div className="guide-step__actions">
+          <GuideButton text={texts.guideTurnOnNotifications} onPress={() => void flow.requestPermission()} />
+          <button type="button" className="guide-text-button" onClick={() => flow.skipPermission()}>
+            {texts.guideNoNeed}
+          </button>
+        </div>
+      </section>
+    ),
+    () => (
+      <section className="guide-step" key="plan" aria-label={texts.guideCreatingTrainingPlan}>
+        <div className="guide-center">
+          {visited.has(GuideStep.planCreation) && (
+            <PlanCreationProgress size={dp1080(381)} onDone={() => flow.planCreated()} />
+          )}
+          <h1 className="guide-step__title">{texts.guideCreatingTrainingPlan}</h1>
+          <p className="guide-step__subtitle">{texts.guideCoursesWeek}</p>
+        </div>
+      </section>
+    ),
+    () => (
+      <section className="guide-step" key="ready" aria-label={texts.guideReady}>
+        <div className="guide-center">
+          {visited.has(GuideStep.ready) && <GuideReadyPicture />}
+          <h1 className="guide-step__title">{texts.guideReady}</h1>
+          <p className="guide-step__subtitle guide-step__subtitle--wide">{texts.guideReadyDesc}</p>
+        </div>
+        <GuideButton text={texts.guideStart} onPress={() => flow.start()} />
+      </section>
+    ),
   ];
 
   return (
@@ -203,7 +228,7 @@ export function GuidePage() {
       >
         {pages.map((page, i) => (
           <div className="guide-pager__page" key={i} inert={i !== pager.page} aria-hidden={i !== pager.page}>
-            {visited.has(i) || i === pager.page ? page : null}
+            {visited.has(i) || i === pager.page ? page() : null}
           </div>
         ))}
       </div>

@@ -10,6 +10,8 @@ import { canonicalizedLocale, MessageLookup } from './messageLookup';
 import { TextGetters } from './TextGetters';
 
 export { browserLocaleSource, setLocaleSource, type LocaleSource } from './localeSource';
+// The start fetches the table's exercise texts ahead of the l10n step that installs them.
+export { loadActionTexts } from './EnglishMessages';
 
 let rightToLeft: ReadonlySet<string> | null = null;
 

@@ -8,10 +8,6 @@ import { InternalPushConfig } from '../../services/remote/InternalPushConfig';
 import { PushClient } from '../../services/push/PushClient';
 import { MotivationSetting } from '../../services/remote/MotivationSetting';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
-import { CourseRepository } from '../../content/CourseRepository';
-import { UserActionCounts } from '../../content/UserActionCounts';
-import { PlanProgress } from '../../content/PlanProgress';
-import { BodyRecordDatabase } from '../../user/body/BodyRecordDatabase';
 import { eachAtIdle } from '../../core/firstFrame';
 
 export interface Initializer {
@@ -27,12 +23,24 @@ export const startupInitializers: Initializer[] = [
   { name: 'MotivationSetting.load', run: () => MotivationSetting.load() },
 ];
 
+// Their code is fetched by the first; a failed fetch reaches the guarded zone like a failed start.
+const idleServices = () => import('./idleServices');
+
 export const idleInitializers: Initializer[] = [
   // Starts (and on success finishes) the step "database"; sql.js and its WASM load only now.
-  { name: 'BodyRecordDatabase.open', run: () => BodyRecordDatabase.instance.open() },
-  { name: 'CourseRepository.shared', run: () => CourseRepository.shared },
-  { name: 'UserActionCounts.initialize', run: () => UserActionCounts.instance.initialize() },
-  { name: 'PlanProgress.initialize', run: () => PlanProgress.instance.initialize() },
+  {
+    name: 'BodyRecordDatabase.open',
+    run: () => idleServices().then((m) => m.BodyRecordDatabase.instance.open()),
+  },
+  { name: 'CourseRepository.shared', run: () => idleServices().then((m) => m.CourseRepository.shared) },
+  {
+    name: 'UserActionCounts.initialize',
+    run: () => idleServices().then((m) => m.UserActionCounts.instance.initialize()),
+  },
+  {
+    name: 'PlanProgress.initialize',
+    run: () => idleServices().then((m) => m.PlanProgress.instance.initialize()),
+  },
 ];
 
 export function startInitializers(list: Initializer[] = startupInitializers): void {

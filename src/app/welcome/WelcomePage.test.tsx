@@ -15,7 +15,7 @@ import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { ReadyApp } from '../ReadyApp';
 import { createAppStore } from '../../user/state/store';
 import { WelcomeLogoBlock } from './WelcomeLogoBlock';
-import { startAds } from './welcomeHandOver';
+import { onWelcomeTimer, startAds } from './welcomeHandOver';
 import { HomeJumpFlag } from '../../browse/home/homeEvents';
 
 // Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
@@ -126,6 +126,22 @@ describe('WelcomePage hand-over', () => {
     await advance(5500);
     expect(names()).toEqual(['Other']);
     expect(reportTables()).toEqual([]);
+  });
+});
+
+describe('onWelcomeTimer', () => {
+  it('opens the start route in a later task than the start records and the ads', async () => {
+    const open = vi.spyOn(AppRoutes, 'openStartRoute').mockImplementation(() => {});
+    vi.spyOn(AdFrequencySettings.instance, 'load').mockResolvedValue(undefined);
+    const done = onWelcomeTimer(() => true);
+    expect(HomeJumpFlag.value).toBe(true);
+    expect(host.callsOf('advertising_plugin', 'init')).toHaveLength(1);
+    // The settings are in after a few microtasks; the route waits for the next task all the same.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    await done;
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,6 +9,7 @@ import { ActiveReport, ActiveServiceReport } from '../../services/report/records
 import { handleUncaughtError } from '../GuardedZone';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { withinTime } from '../../core/withinTime';
+import { nextTask } from '../../core/firstFrame';
 
 /** The longest the start route waits for the ad frequency settings; they go on loading after it. */
 export const settingsWaitMs = 3000;
@@ -30,6 +31,9 @@ export async function onWelcomeTimer(stillShown: () => boolean): Promise<void> {
   } catch (e) {
     handleUncaughtError(e, e instanceof Error ? e.stack : undefined);
   }
+  // The start route opens in a later turn than the records and the ads: the next page's first
+  // render is long enough without them in the same task.
+  await nextTask();
   if (stillShown()) AppRoutes.openStartRoute();
 }
 

@@ -1,0 +1,63 @@
+// The code the first layout goes on with: the services, and the text delegate with the table that
+// the ready app's first build installs. It is fetched as soon as the root's first frame is painted;
+// its modules come in several rounds of imports, which would otherwise all wait for the first layout.
+// Once in, each module is kept, so its user runs at once: an import of a module that is already
+// there still waits for a later task, behind whatever the page has queued.
+
+/** A module fetched on demand and kept once it is in. */
+export interface HeldModule<M> {
+  load(): Promise<M>;
+  /** `run` with the module, at once when it is in; `failed` when its fetch fails (tried again next time). */
+  use(run: (m: M) => void, failed: (e: unknown) => void): void;
+}
+
+export function heldModule<M>(fetch: () => Promise<M>, onIn?: (m: M) => void): HeldModule<M> {
+  let mod: M | null = null;
+  let pending: Promise<M> | null = null;
+  const load = (): Promise<M> =>
+    (pending ??= fetch().then(
+      (m) => {
+        mod = m;
+        onIn?.(m);
+        return m;
+      },
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    ));
+  return {
+    load,
+    use(run, failed) {
+      if (mod) run(mod);
+      else load().then(run, failed);
+    },
+  };
+}
+
+export const services = heldModule(() => import('./initializers'));
+
+export const textsCode = heldModule(
+  () => import('../../texts/AppTexts'),
+  // A failed fetch of the table is tried again, and reported, by the l10n step.
+  (m) => void m.loadActionTexts().catch(() => {}),
+);
+
+// What the services' code imports in turn: fetched beside it rather than once it has come in. A
+// module missing here is still fetched, one round later.
+const servicesImports = [
+  () => import('../../services/remote/RemoteConfig'),
+  () => import('../../services/report/QXReportItem'),
+  () => import('../../services/push/PushClient'),
+  () => import('../../services/tier/UserActivityTier'),
+  () => import('../../core/date/DateHelpers'),
+];
+
+// The table's exercise texts, imported by the texts' code only once that has come in.
+const textsImports = [() => import('../../texts/actionTexts')];
+
+/** Starts the fetches; a failed one is tried again by its first use. */
+export function prefetchStartCode(): void {
+  for (const load of [services.load, ...servicesImports, textsCode.load, ...textsImports])
+    load().catch(() => {});
+}
