@@ -77,14 +77,30 @@ export async function seedReturningUser(page, extra = {}) {
   );
 }
 
-/** Waits for the page's first contentful paint and answers its time. */
-export async function firstContentfulPaint(page) {
-  const handle = await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    null,
-    { timeout: 30_000 },
+/**
+ * Waits for the page's first contentful paint and answers its time. A promise in the page rather
+ * than Playwright's polling, whose injected script would land on the start it measures.
+ */
+export function firstContentfulPaint(page) {
+  return whenEntry(page, 'paint', 'first-contentful-paint');
+}
+
+/** Answers the start time of the page's first performance entry of `type` named `name`, once it is there. */
+export function whenEntry(page, type, name) {
+  return page.evaluate(
+    ([t, n]) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no ${t} entry "${n}" in 30 s`)), 30_000);
+        new PerformanceObserver((list, observer) => {
+          const e = list.getEntriesByName(n)[0];
+          if (!e) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve(e.startTime);
+        }).observe({ type: t, buffered: true });
+      }),
+    [type, name],
   );
-  return handle.jsonValue();
 }
 
 export function median(xs) {

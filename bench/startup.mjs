@@ -4,7 +4,13 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { firstContentfulPaint, longTasksUntilShown, recordLongTasks, withPhonePage } from './lib.mjs';
+import {
+  firstContentfulPaint,
+  longTasksUntilShown,
+  recordLongTasks,
+  whenEntry,
+  withPhonePage,
+} from './lib.mjs';
 
 const gzipCache = new Map();
 function fileSizes(dir, url) {
@@ -36,9 +42,7 @@ export async function loadOnce(browser, url, dir, mark, handOver = null) {
       // The mark is set each time every started step is done. The start is the first mark once the
       // text step (the last the welcome page needs) is done; the work left to idle moments ends
       // with the last mark, when no new one came for a second.
-      await page.waitForFunction(() => performance.getEntriesByName('init:l10n', 'mark').length > 0, null, {
-        timeout: 30_000,
-      });
+      await whenEntry(page, 'mark', 'init:l10n');
       let count = -1;
       for (;;) {
         const [l10nAt, marks] = await page.evaluate(
