@@ -1,13 +1,16 @@
 // A control that opens a page ignores further activations until that page is up (this page is no
 // longer on top), or a second has passed without one after the way there (a read, a question)
-// has ended. Failures on the way are reported.
-import { useEffect, useRef } from 'react';
+// has ended. Failures on the way are reported. The guard is one function for the page's life, so
+// views handed it skip their redraws when the page is covered.
+import { useCallback, useEffect, useRef } from 'react';
 import { useIsTopRoute } from '../navigation/RouteContext';
 import { reportError } from '../core/errorReport';
 
 const RELEASE_MS = 1000;
 
-export function usePageOpenGuard(): (open: () => void | Promise<unknown>) => void {
+export type PageOpenGuard = (open: () => void | Promise<unknown>) => void;
+
+export function usePageOpenGuard(): PageOpenGuard {
   const isTop = useIsTopRoute();
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -20,7 +23,7 @@ export function usePageOpenGuard(): (open: () => void | Promise<unknown>) => voi
     },
     [],
   );
-  return (open) => {
+  return useCallback((open) => {
     if (busy.current) return;
     busy.current = true;
     if (timer.current) clearTimeout(timer.current);
@@ -34,5 +37,5 @@ export function usePageOpenGuard(): (open: () => void | Promise<unknown>) => voi
       reportError(e);
       release();
     }
-  };
+  }, []);
 }

@@ -1,4 +1,5 @@
-// One action of a day's list: name, count and thumbnail. The page wraps the row in its tap target.
+// One action of a day's list: name, count and thumbnail. The page's list wraps them in the row's
+// tap target, which draws the card around them.
 import type { Action } from '../../content/records';
 import { assetUrl } from '../../ui/assetUrl';
 import { actionCountText } from './actionCountText';
@@ -8,20 +9,16 @@ export type RowAction = Pick<Action, 'id' | 'type' | 'icon' | 'displayName'>;
 
 function ActionRow({ action, count }: { action: RowAction; count: string }) {
   return (
-    <div className="action-row" data-testid="action-row">
-      <div className="action-row__card">
-        <div className="action-row__texts">
-          <div className="action-row__name">{action.displayName}</div>{' '}
-          <div className="action-row__count" data-testid="action-row-count">
-            {actionCountText(action.type, count)}
-          </div>
-        </div>
-        <span className="action-row__thumb" data-testid="action-row-thumb">
-          {/* The packaged stills' size: the picture takes its width before it has loaded. */}
-          <img src={assetUrl(action.icon)} alt="" width={1080} height={608} loading="lazy" decoding="async" />
-        </span>
-      </div>
-    </div>
+    <>
+      <span className="action-row__name">{action.displayName}</span>{' '}
+      <span className="action-row__count" data-testid="action-row-count">
+        {actionCountText(action.type, count)}
+      </span>
+      <span className="action-row__thumb" data-testid="action-row-thumb">
+        {/* The packaged stills' size: the picture takes its width before it has loaded. */}
+        <img src={assetUrl(action.icon)} alt="" width={1080} height={608} loading="lazy" decoding="async" />
+      </span>
+    </>
   );
 }
 

@@ -1,11 +1,13 @@
 // The scrolling list of a day or course (summary row, then one tap target per action) and the
 // START NOW bar below it, as the plan day page and the course detail page show them.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Action } from '../../content/records';
 import { actionCountText } from './actionCountText';
 import { DaySummaryRow } from './DaySummaryRow';
 import { StartNowBar } from './StartNowBar';
 import './actions.css';
+
+export type RenderActionRow = (action: Action, countText: string, count: number) => ReactNode;
 
 export interface DayActionListProps {
   actions: readonly Action[];
@@ -13,12 +15,45 @@ export interface DayActionListProps {
   minutes: number;
   onRowTap: (index: number) => void;
   /** The row's view for the action and its count text ("0" when the page has none). */
-  renderRow: (action: Action, countText: string, count: number) => ReactNode;
+  renderRow: RenderActionRow;
   onStart: () => void;
   startDisabled: boolean;
 }
 
-export function DayActionList({
+interface ListRowProps {
+  index: number;
+  action: Action;
+  countText: string;
+  count: number;
+  onRowTap: (index: number) => void;
+  renderRow: RenderActionRow;
+}
+
+// A row is drawn again only when its own values change (a new count), not for the page's redraws.
+const ListRow = memo(function ListRow({
+  index,
+  action,
+  countText,
+  count,
+  onRowTap,
+  renderRow,
+}: ListRowProps) {
+  return (
+    <div role="listitem" className="day-actions__item">
+      <button
+        type="button"
+        className="day-actions__row"
+        onClick={() => onRowTap(index)}
+        aria-label={`${action.displayName}, ${actionCountText(action.type, countText)}`}
+      >
+        {renderRow(action, countText, count)}
+      </button>
+    </div>
+  );
+});
+
+// Memoised: with stable callbacks from the page, a page pushed over it draws none of the list.
+export const DayActionList = memo(function DayActionList({
   actions,
   counts,
   minutes,
@@ -34,18 +69,16 @@ export function DayActionList({
         <div role="list">
           {actions.map((action, i) => {
             const count = counts[i];
-            const countText = count !== undefined ? String(count) : '0';
             return (
-              <div role="listitem" key={`${i}:${action.id}`}>
-                <button
-                  type="button"
-                  className="day-actions__row"
-                  onClick={() => onRowTap(i)}
-                  aria-label={`${action.displayName}, ${actionCountText(action.type, countText)}`}
-                >
-                  {renderRow(action, countText, count ?? 0)}
-                </button>
-              </div>
+              <ListRow
+                key={`${i}:${action.id}`}
+                index={i}
+                action={action}
+                countText={count !== undefined ? String(count) : '0'}
+                count={count ?? 0}
+                onRowTap={onRowTap}
+                renderRow={renderRow}
+              />
             );
           })}
         </div>
@@ -55,4 +88,4 @@ export function DayActionList({
       </div>
     </>
   );
-}
+});

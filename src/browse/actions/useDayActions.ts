@@ -1,7 +1,7 @@
 // What the plan day page and the course detail page share: the day's counts as the page shows
 // them (a new list after each change), the minutes over them, the count editor behind each row,
 // and START NOW through the start sequence.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../core/AppLogger';
 import { nowMs } from '../../core/clock';
 import { reportError } from '../../core/errorReport';
@@ -37,8 +37,12 @@ export function useDayActions(
   // A copy of the store's list: the page shows a new array after each change.
   const [counts, setCounts] = useState<readonly number[]>(() => [...initialCounts()]);
   const editing = useRef(false);
+  const latest = useRef({ data, counts, store, blocked });
+  latest.current = { data, counts, store, blocked };
 
-  const editCount = (index: number) => {
+  // One function for the page's life (it reads the latest values), so the rows skip the page's redraws.
+  const editCount = useCallback((index: number) => {
+    const { data, counts, store, blocked } = latest.current;
     const action = data.actions[index];
     const current = counts[index];
     // A row without a count has nothing to edit.
@@ -56,7 +60,7 @@ export function useDayActions(
       .finally(() => {
         editing.current = false;
       });
-  };
+  }, []);
 
   return { counts, minutes: estimateMinutes(data.actions, counts), editCount };
 }
@@ -78,8 +82,8 @@ export function useDayStart(options: DayStartOptions, hasActions: boolean) {
   const route = useRoute();
   const [starting, setStarting] = useState(false);
   const sequence = useRef<StartSequence | null>(null);
-  const latest = useRef({ texts, options });
-  latest.current = { texts, options };
+  const latest = useRef({ texts, options, hasActions });
+  latest.current = { texts, options, hasActions };
 
   useEffect(() => {
     const s = new StartSequence({
@@ -101,11 +105,12 @@ export function useDayStart(options: DayStartOptions, hasActions: boolean) {
     return () => s.dispose();
   }, [route]);
 
-  const start = () => {
+  // Stable, like the row taps: the list is not drawn again for the page's redraws.
+  const start = useCallback(() => {
     // Nothing to play on a day without actions.
-    if (!hasActions) return;
+    if (!latest.current.hasActions) return;
     if (sequence.current?.start()) setStarting(true);
-  };
-  const isStarting = () => sequence.current?.isRunning ?? false;
+  }, []);
+  const isStarting = useCallback(() => sequence.current?.isRunning ?? false, []);
   return { start, starting, isStarting };
 }

@@ -1,6 +1,7 @@
-// A day's completion as a ring with the whole percent in its middle. The ring repaints only when
-// the fraction changes.
-import { useEffect, useRef } from 'react';
+// A day's completion as a ring with the whole percent in its middle. Drawn as markup (an SVG track
+// and a conic gradient cut to the arc), so a card costs no script per ring and a card out of view
+// costs no paint.
+import { memo } from 'react';
 import { dp1080 } from '../../core/ScreenScale';
 import { percentText } from './dayCardMark';
 import { ProgressRingPainter } from './ProgressRingPainter';
@@ -15,32 +16,40 @@ const COLORS = {
 // The ring reaches 12 units beyond the box's top and left edges.
 const OVERFLOW = 12;
 
-export function DayPercentRing({ fraction }: { fraction: number }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
+export const DayPercentRing = memo(function DayPercentRing({ fraction }: { fraction: number }) {
   const box = dp1080(132);
   const over = dp1080(OVERFLOW);
   const side = box + over;
-  useEffect(() => {
-    const el = canvas.current;
-    const ctx = el?.getContext('2d');
-    if (!el || !ctx) return;
-    const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
-    el.width = Math.ceil(side * ratio);
-    el.height = Math.ceil(side * ratio);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, side, side);
-    ctx.translate(over, over);
-    new ProgressRingPainter(fraction, COLORS).paint(ctx);
-  }, [fraction, side, over]);
+  const ring = new ProgressRingPainter(fraction, COLORS).svgParts(over);
+  const place = { width: side, height: side, left: -over, top: -over };
   return (
     <div className="day-ring" style={{ width: box, height: box }} data-testid="day-ring">
-      <canvas
-        ref={canvas}
-        className="day-ring__canvas"
-        style={{ width: side, height: side, left: -over, top: -over }}
+      <svg
+        className="day-ring__layer"
+        style={place}
+        width={side}
+        height={side}
+        viewBox={`0 0 ${side} ${side}`}
         aria-hidden="true"
-      />
+      >
+        <circle
+          cx={ring.centre}
+          cy={ring.centre}
+          r={ring.radius}
+          fill="none"
+          stroke={ring.track}
+          strokeWidth={ring.strokeWidth}
+        />
+      </svg>
+      {ring.arc && (
+        <div
+          className="day-ring__layer"
+          data-arc="progress"
+          style={{ ...place, background: ring.arc.fill, mask: ring.arc.mask, WebkitMask: ring.arc.mask }}
+          aria-hidden="true"
+        />
+      )}
       <span className="day-ring__text">{percentText(fraction)}</span>
     </div>
   );
-}
+});

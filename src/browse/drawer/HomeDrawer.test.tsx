@@ -19,12 +19,19 @@ import { renderWithNavigator, loadAppPages } from '../../test/navHarness';
 import { registerPages, resetPagesForTest, PageKeys } from '../../navigation/pages';
 import { setSqlHostForTest } from '../../platform/sql';
 import { BodyRecordDatabase } from '../../user/body/BodyRecordDatabase';
+import { usePageOpenGuard } from '../usePageOpenGuard';
 import { HomeDrawer, REPORT_RECORDS_WAIT_MS } from './HomeDrawer';
 
 // Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
 beforeAll(() => loadAppPages());
 
 afterEach(() => setAppNavigator(null));
+
+// The drawer with its guard, as the home page gives it.
+function DrawerOnPage({ onClose }: { onClose: () => void }) {
+  const guard = usePageOpenGuard();
+  return <HomeDrawer open onClose={onClose} guard={guard} />;
+}
 
 function openDrawer() {
   const store = createAppStore((() => (next: (a: unknown) => unknown) => (a: unknown) => next(a)) as never);
@@ -36,7 +43,7 @@ function openDrawer() {
         name: 'HomePage',
         render: () => (
           <Provider store={store}>
-            <HomeDrawer open onClose={onClose} />
+            <DrawerOnPage onClose={onClose} />
           </Provider>
         ),
       }),

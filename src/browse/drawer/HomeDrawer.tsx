@@ -1,5 +1,6 @@
 // The home page's side drawer: the user's avatar and name, then Home, Report, Reminder, Settings
 // and Reset Schedule. Only Home closes it; the others leave it open under what they open.
+import { memo } from 'react';
 import { AppEventBus } from '../../core/AppEventBus';
 import { dp1080 } from '../../core/ScreenScale';
 import { AppRoutes } from '../../navigation/AppRoutes';
@@ -16,7 +17,7 @@ import type { BodyRecord } from '../../user/body/BodyRecord';
 import { HomeJumpFlag, ScrollDayListEvent } from '../home/homeEvents';
 import { askResetProgress } from './ResetProgressDialog';
 import { resetSchedule } from './resetSchedule';
-import { usePageOpenGuard } from '../usePageOpenGuard';
+import type { PageOpenGuard } from '../usePageOpenGuard';
 import './drawer.css';
 
 // The header and five items, in design units.
@@ -38,13 +39,15 @@ export const REPORT_RECORDS_WAIT_MS = 5000;
 export interface HomeDrawerProps {
   open: boolean;
   onClose: () => void;
+  /** The home page's guard for the pages the menu opens. */
+  guard: PageOpenGuard;
 }
 
-export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
+// Memoised: a page pushed over home changes none of its props, so the drawer is not drawn again then.
+export const HomeDrawer = memo(function HomeDrawer({ open, onClose, guard }: HomeDrawerProps) {
   const texts = useAppTexts();
   // Only the shown field: a new profile value with the same name draws nothing new.
   const nickName = useAppSelector((s) => s.user.nickName);
-  const guard = usePageOpenGuard();
   const height =
     EnvironmentService.screenInfo?.height ?? (typeof window !== 'undefined' ? window.innerHeight : 780);
 
@@ -146,4 +149,4 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
       </nav>
     </div>
   );
-}
+});

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../user/state';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { PlanProgress } from '../../content/PlanProgress';
+import { CourseRepository } from '../../content/CourseRepository';
 import { loadedRepository } from '../../content/testing/fixtures';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
@@ -39,6 +40,21 @@ async function openHome() {
 }
 
 describe('the home page', () => {
+  it('draws its list again for its own refresh, not when a page is pushed over it or taken off', async () => {
+    const { navigator } = await openHome();
+    // The list asks the plan about every day card each time it is drawn.
+    const asked = vi.spyOn(CourseRepository.shared, 'isWorkDay');
+    await act(async () => {
+      void navigator.push(new PageRoute({ name: 'Above', render: () => <p>above</p> }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('above')).toBeTruthy();
+    act(() => navigator.pop());
+    expect(asked).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(asked).toHaveBeenCalled();
+  });
+
   it('redraws its day cards when the progress step finishes after it is shown', async () => {
     await openHome();
     const day1 = () => screen.getAllByTestId('day-card')[0]!;

@@ -1,6 +1,6 @@
 // The app's main page and the root of the plan: the plan list with its side drawer. The back key
 // closes an open drawer, otherwise leaves the app; the page itself is never popped by it.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../core/AppLogger';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { useWillPop } from '../../navigation/RouteContext';
@@ -10,6 +10,7 @@ import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { reportError } from '../../core/errorReport';
 import { useOnShow } from '../../navigation/useOnShow';
 import { HomeDrawer } from '../drawer/HomeDrawer';
+import { usePageOpenGuard } from '../usePageOpenGuard';
 import { HomePlanTab } from './HomePlanTab';
 import './HomePage.css';
 
@@ -40,6 +41,12 @@ export function HomePage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawer = useRef(drawerOpen);
   drawer.current = drawerOpen;
+  // This page redraws when a page is pushed over it (its route changes); the list and the drawer
+  // get only values that stay the same then, so they skip that redraw.
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const listGuard = usePageOpenGuard();
+  const drawerGuard = usePageOpenGuard();
 
   useOnShow(() => {
     debugLog(`=======>userLevel${UserActivityTier.instance.level.text}`);
@@ -56,9 +63,9 @@ export function HomePage() {
   return (
     <div className="home-page" data-testid="home-page">
       <div className="home-page__body">
-        <HomePlanTab onOpenDrawer={() => setDrawerOpen(true)} />
+        <HomePlanTab onOpenDrawer={openDrawer} guard={listGuard} />
       </div>
-      <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <HomeDrawer open={drawerOpen} onClose={closeDrawer} guard={drawerGuard} />
     </div>
   );
 }

@@ -14,7 +14,7 @@ import { LoadMessage } from '../../ui/content';
 import { useOnShow } from '../../navigation/useOnShow';
 import { PlanDayCard } from '../day/PlanDayCard';
 import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
-import { usePageOpenGuard } from '../usePageOpenGuard';
+import type { PageOpenGuard } from '../usePageOpenGuard';
 import { FeaturedWorkoutsBanner } from './FeaturedWorkoutsBanner';
 import { HomeAdSlot, loadHomeNativeAd } from './HomeAdSlot';
 import { ProgressResetEvent } from './homeEvents';
@@ -42,9 +42,12 @@ const HeaderFor = memo(function HeaderFor(_: { overall: number; remainingDays: n
 
 export interface HomePlanTabProps {
   onOpenDrawer: () => void;
+  /** The home page's guard for the pages the list opens. */
+  guard: PageOpenGuard;
 }
 
-export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
+// Memoised: a page pushed over home changes none of its props, so the list is not drawn again then.
+export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: HomePlanTabProps) {
   const [showAdSlot, setShowAdSlot] = useState(false);
   const [, setTick] = useState(0);
   const shown = useRef(true);
@@ -83,7 +86,6 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
     };
   }, []);
 
-  const guard = usePageOpenGuard();
   // The ad slot is empty for a moment after the return, then shows a fresh ad view.
   const discover = () =>
     guard(() =>
@@ -159,4 +161,4 @@ export function HomePlanTab({ onOpenDrawer }: HomePlanTabProps) {
       {items}
     </div>
   );
-}
+});

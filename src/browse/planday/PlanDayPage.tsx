@@ -17,7 +17,7 @@ import { useAppTexts } from '../../texts/useAppTexts';
 import { LoadMessage, useCourseContent } from '../../ui/content';
 import { useOnShow } from '../../navigation/useOnShow';
 import { PlanDayActionItem } from '../actions';
-import { DayActionList } from '../actions/DayActionList';
+import { DayActionList, type RenderActionRow } from '../actions/DayActionList';
 import { useDayActions, useDayStart } from '../actions/useDayActions';
 import { BrowseAppBar } from './BrowseAppBar';
 import { loadPlanDay, type PlanDayData } from './planDayData';
@@ -60,6 +60,10 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
   );
 }
 
+const renderPlanRow: RenderActionRow = (action, countText) => (
+  <PlanDayActionItem action={action} countText={countText} />
+);
+
 function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
   const { start, starting, isStarting } = useDayStart(
     {
@@ -91,7 +95,7 @@ function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
       counts={counts}
       minutes={minutes}
       onRowTap={editCount}
-      renderRow={(action, countText) => <PlanDayActionItem action={action} countText={countText} />}
+      renderRow={renderPlanRow}
       onStart={start}
       startDisabled={data.actions.length === 0 || starting}
     />

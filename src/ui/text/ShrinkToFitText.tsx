@@ -1,5 +1,8 @@
-// Text that shrinks to fit its box: from the largest size down in steps of 1, never below the
-// smallest (where it then ends with an ellipsis). Measured after layout, so it follows the text.
+// Text that shrinks to fit its box: the largest whole size from the largest down that fits, never
+// below the smallest (where it then ends with an ellipsis). Measured after layout, so it follows the
+// text. A text that fits at the largest size costs one measurement; otherwise the size is found by
+// halving the range. The size found is kept per text and box, so the same card drawn again (a
+// carousel's copies, a page shown again) does not measure.
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 
 export interface ShrinkToFitTextProps {
@@ -10,6 +13,46 @@ export interface ShrinkToFitTextProps {
   singleLine?: boolean;
   className?: string;
   style?: CSSProperties;
+}
+
+/**
+ * The size a descent from `maxSize` in steps of 1 stops at: the first that fits, or the last step
+ * above `minSize` (the smallest step reached). `fits` is asked O(log n) times.
+ */
+export function fitFontSize(maxSize: number, minSize: number, fits: (size: number) => boolean): number {
+  if (!(maxSize > minSize) || fits(maxSize)) return maxSize;
+  // The steps of the descent: maxSize - 1, maxSize - 2, … down to the first one at or below minSize.
+  const steps = Math.ceil(maxSize - minSize);
+  const last = maxSize - steps;
+  // Largest step k in [1, steps] whose size fits; sizes shrink as k grows.
+  let lo = 1;
+  let hi = steps;
+  if (!fits(maxSize - hi)) return last;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (fits(maxSize - mid)) hi = mid;
+    else lo = mid + 1;
+  }
+  return maxSize - lo;
+}
+
+const MAX_KEPT = 200;
+const kept = new Map<string, number>();
+
+let watchingFonts = false;
+
+function keep(key: string, size: number): void {
+  // A font that arrives later measures differently: what was kept goes.
+  if (!watchingFonts && typeof document !== 'undefined' && document.fonts?.addEventListener) {
+    watchingFonts = true;
+    document.fonts.addEventListener('loadingdone', () => kept.clear());
+  }
+  if (kept.size >= MAX_KEPT) kept.delete(kept.keys().next().value!);
+  kept.set(key, size);
+}
+
+export function forgetFittedSizesForTest(): void {
+  kept.clear();
 }
 
 export function ShrinkToFitText({
@@ -24,15 +67,20 @@ export function ShrinkToFitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const overflows = () => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
-    let size = maxSize;
-    el.style.fontSize = `${size}px`;
-    while (size > minSize && overflows()) {
-      size -= 1;
-      el.style.fontSize = `${size}px`;
+    // The box as the largest size lays it out (a box without a height of its own follows the text).
+    el.style.fontSize = `${maxSize}px`;
+    const key = `${el.clientWidth}x${el.clientHeight}|${maxSize}|${minSize}|${singleLine ? 1 : 0}|${className ?? ''}|${text}`;
+    let size = kept.get(key);
+    if (size === undefined) {
+      size = fitFontSize(maxSize, minSize, (s) => {
+        el.style.fontSize = `${s}px`;
+        return !(el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5);
+      });
+      keep(key, size);
     }
+    el.style.fontSize = `${size}px`;
     el.dataset.fontSize = String(size);
-  }, [text, maxSize, minSize]);
+  }, [text, maxSize, minSize, singleLine, className]);
   return (
     <span
       ref={ref}

@@ -194,6 +194,27 @@ describe('get-ready countdown', () => {
     expect(lifecycle.observerCount).toBe(0);
     expect(videos[0]!.calls).toContain('dispose');
     expect(frames.hasPendingFrame).toBe(false);
+    expect(frames.hasPendingTimer).toBe(false);
+  });
+
+  it('counts down on timers set for its label changes, with no frame callback, and moves the bar as one motion', async () => {
+    const { page, frames, log } = await setUp();
+    const motions: string[] = [];
+    page.subscribeMotion(() => {
+      const m = page.barMotion();
+      motions.push(`${m.value.toFixed(2)}→${m.end} ${m.unitsPerMs > 0 ? 'moving' : 'still'}`);
+    });
+    page.create();
+    frames.advance(2200, 100);
+    page.togglePause();
+    frames.advance(1000, 100);
+    page.togglePause();
+    frames.advance(2800, 100);
+    expect(log).toEqual(['push plan player']);
+    expect(frames.frameRequests).toBe(0);
+    // 0.5, 1.5, 2.5, then from the resume 2.5, 3.5, 4.5 and the end: one timer per change.
+    expect(frames.timersSet).toBeLessThanOrEqual(8);
+    expect(motions).toEqual(['0.00→1 moving', '0.44→1 still', '0.44→1 moving', '1.00→1 still']);
   });
 
   it('a day without actions closes the page at the end of the countdown instead of starting a player', async () => {
@@ -227,7 +248,7 @@ describe('get-ready countdown', () => {
     expect(page.running).toBe(true);
     expect(videos[0]!.calls.at(-1)).toBe('pause');
     frames.advance(1000);
-    expect(page.countdown.value).toBeCloseTo(0.4);
+    expect(page.getProgress()).toBeCloseTo(0.4);
   });
 
   it('back, then the dialog closed without an answer: stopped, the video plays on, the start button resumes', async () => {
@@ -240,11 +261,11 @@ describe('get-ready countdown', () => {
     await flushPromises();
     frames.advance(2000);
     expect(page.running).toBe(false);
-    expect(page.countdown.value).toBeCloseTo(0.2);
+    expect(page.getProgress()).toBeCloseTo(0.2);
     expect(videos[0]!.calls.at(-1)).toBe('play');
     page.togglePause();
     frames.advance(1000);
-    expect(page.countdown.value).toBeCloseTo(0.4);
+    expect(page.getProgress()).toBeCloseTo(0.4);
   });
 
   it.each([
@@ -274,17 +295,17 @@ describe('get-ready countdown', () => {
       frames.advance(1000);
       lifecycle.emit('paused');
       frames.advance(3000);
-      expect(page.countdown.value).toBeCloseTo(0.2);
+      expect(page.getProgress()).toBeCloseTo(0.2);
       lifecycle.emit('resumed');
       frames.advance(1000);
-      expect(page.countdown.value).toBeCloseTo(0.4);
+      expect(page.getProgress()).toBeCloseTo(0.4);
       expect(videos[0]!.calls).toEqual(videoCalls);
       // while the quit question is open nothing resumes on return
       page.confirmQuit();
       lifecycle.emit('paused');
       lifecycle.emit('resumed');
       frames.advance(1000);
-      expect(page.countdown.value).toBeCloseTo(0.4);
+      expect(page.getProgress()).toBeCloseTo(0.4);
       expect(quits).toHaveLength(1);
     },
   );

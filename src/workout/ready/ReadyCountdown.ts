@@ -1,7 +1,10 @@
 // The get-ready page's logic: a 5-second countdown over the first action's muted, looping preview,
-// with pause, the quit question, the app lifecycle and the hand-over to the player.
+// with pause, the quit question, the app lifecycle and the hand-over to the player. The countdown
+// wakes on timers only when its label changes (and at its end); the bar runs on its own as an
+// animation set from the countdown's motion.
 import { CoreViewStore } from '../player/CoreViewStore';
-import { AnimationController, type AnimationStatus, type FrameClock } from '../player/AnimationController';
+import { StepTicker, type TimerClock } from '../player/StepTicker';
+import type { BarMotion } from '../progress/ActionProgressBar';
 import { roundHalfAway } from '../player/playerText';
 import { QuitAction, type LifecycleState, type PlayerAction, type PlayerLifecycle } from '../player/ports';
 import type { ScreenKeepOn } from '../../platform/keepAwake';
@@ -14,7 +17,7 @@ export type PreviewVideo = Pick<
 >;
 
 export interface ReadyPlatform {
-  frames: FrameClock;
+  frames: TimerClock;
   keepOn: ScreenKeepOn;
   lifecycle: PlayerLifecycle;
   createVideo(url: string): PreviewVideo;
@@ -57,7 +60,7 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
   videoUrl = '';
   videoReady = false;
   video: PreviewVideo | null = null;
-  countdown: AnimationController;
+  countdown: StepTicker;
 
   private stopLifecycle: (() => void) | null = null;
   private disposed = false;
@@ -69,7 +72,15 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
     private readonly routes: ReadyRoutes,
   ) {
     super();
-    this.countdown = new AnimationController(platform.frames, this.countdownSeconds * 1000);
+    this.countdown = new StepTicker(platform.frames, this.countdownSeconds * 1000, (elapsed) =>
+      this.nextLabelChangeMs(elapsed),
+    );
+  }
+
+  /** The label turns at the half seconds (5 at 0, 4 from 0.5 s, … 0 from 4.5 s), the end at 5 s. */
+  private nextLabelChangeMs(elapsedMs: number): number {
+    const next = Math.floor(elapsedMs / 1000 + 0.5) * 1000 + 500;
+    return Math.min(this.countdown.durationMs, next);
   }
 
   protected buildView(): ReadyView {
@@ -83,8 +94,18 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
     };
   }
 
-  /** 0 to 1 over the countdown: the progress bar. */
-  getProgress = (): number => this.countdown.value;
+  /** 0 to 1 over the countdown, as it is now: the progress bar. */
+  getProgress = (): number => this.countdown.liveElapsedMs / this.countdown.durationMs;
+
+  /** Where the bar's fill is and how it moves: to the end at the countdown's pace while it runs. */
+  barMotion = (): BarMotion => ({
+    value: this.getProgress(),
+    end: 1,
+    unitsPerMs: this.countdown.isAnimating ? 1 / this.countdown.durationMs : 0,
+  });
+
+  /** Told when the countdown starts, stops or ends. */
+  subscribeMotion = (listener: () => void): (() => void) => this.countdown.addMotionListener(listener);
 
   private redraw(): void {
     if (this.disposed) return;
@@ -108,7 +129,7 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
     this.videoUrl = action?.videoUrl ?? '';
     this.video = action ? this.platform.createVideo(action.videoUrl) : null;
     this.countdown.addListener(() => this.onCountdownTick());
-    this.countdown.addStatusListener((s) => this.onCountdownDone(s));
+    this.running = true;
     this.countdown.forward();
   }
 
@@ -133,29 +154,26 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
   }
 
   onCountdownTick(): void {
-    const value = roundHalfAway(this.countdownSeconds * this.countdown.value);
+    const { elapsedMs, durationMs } = this.countdown;
+    const value = roundHalfAway((this.countdownSeconds * elapsedMs) / durationMs);
     const label = String(this.countdownSeconds - value);
     this.notifyFrame();
     if (label !== this.countdownLabel) {
       this.countdownLabel = label;
       this.redraw();
     }
+    if (elapsedMs >= durationMs) this.onCountdownDone();
   }
 
-  onCountdownDone(status: AnimationStatus): void {
-    if (status === 'forward') {
-      this.running = true;
-      this.invalidateView();
-    } else if (status === 'completed') {
-      this.running = false;
-      // The player brings its own videos: the preview lets go of its source (at most two videos
-      // hold one at a time) and comes back if this page is shown again.
-      this.releasePreview();
-      this.redraw();
-      // A day without actions gets no player: the page just closes.
-      if (this.strategy.actions().length === 0) this.routes.close(undefined, true);
-      else this.strategy.handOver(this.routes);
-    }
+  private onCountdownDone(): void {
+    this.running = false;
+    // The player brings its own videos: the preview lets go of its source (at most two videos
+    // hold one at a time) and comes back if this page is shown again.
+    this.releasePreview();
+    this.redraw();
+    // A day without actions gets no player: the page just closes.
+    if (this.strategy.actions().length === 0) this.routes.close(undefined, true);
+    else this.strategy.handOver(this.routes);
   }
 
   private releasePreview(): void {

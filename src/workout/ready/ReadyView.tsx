@@ -1,6 +1,6 @@
 // The get-ready page: "Ready to start?" over the first action's muted, looping preview, the
 // countdown with its seconds sign, the action's name, and the filling bar with the pause/start
-// button. Only the bar follows the frames; the label redraws when its whole second changes.
+// button. The bar's fill runs as an animation; the label redraws when its whole second changes.
 
 import { useEffect, useRef } from 'react';
 import { dp360 } from '../../core/ScreenScale';
@@ -38,6 +38,8 @@ export function ReadyView({ page }: { page: ReadyCountdown }) {
           <FrameProgressBar
             subscribeFrame={page.subscribeFrame}
             read={page.getProgress}
+            motion={page.barMotion}
+            subscribeMotion={page.subscribeMotion}
             max={1}
             stepsPerUnit={100}
             width={dp360(360)}
