@@ -4,7 +4,7 @@
 // stored, so the profile's chart opens) goes through the home page's openings. The welcome
 // page's hand-over has no tap: it is timed from its timer firing to the first frame of the page
 // it opens.
-/* global window, document, requestAnimationFrame -- these run in the page */
+/* global window, document, requestAnimationFrame, getComputedStyle -- these run in the page */
 import { installHandOverMark, PHONE, seedReturningUser, withPhonePage } from './lib.mjs';
 
 /** In the page: on each pointerdown (and at the hand-over), watch the frames until the awaited page shows. */
@@ -22,7 +22,10 @@ function installTapWatch(handOverTarget) {
     const el = document.querySelector(sel);
     if (!el) return false;
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.left < window.innerWidth && r.right > 0;
+    if (!(r.width > 0 && r.height > 0 && r.left < window.innerWidth && r.right > 0)) return false;
+    // A route that fades in is drawn at opacity 0 in its first frame: that frame shows the page beneath.
+    for (let e = el; e; e = e.parentElement) if (Number(getComputedStyle(e).opacity) === 0) return false;
+    return true;
   };
   /** From `start`, checks every frame until `sel` shows; `done` gets the frame's time. */
   const watch = (sel, done) => {

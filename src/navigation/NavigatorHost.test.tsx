@@ -91,8 +91,15 @@ describe('NavigatorHost', () => {
     act(() => void nav.push(page('Detail', <Mounted label="detail" />)));
     expect(routeEl('Detail')!.classList.contains('nav-enter-slide')).toBe(true);
     expect(routeEl('Home')!.classList.contains('nav-shift-out')).toBe(true);
+    // While the page slides in, the page beneath takes no taps and is hidden from assistive
+    // technology; it turns inert once covered.
+    expect(routeEl('Home')!.classList.contains('nav-route--passive')).toBe(true);
+    expect(routeEl('Home')!.getAttribute('aria-hidden')).toBe('true');
+    expect(routeEl('Home')!.hasAttribute('inert')).toBe(false);
     await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
     expect(routeEl('Home')!.classList.contains('nav-route--covered')).toBe(true);
+    expect(routeEl('Home')!.classList.contains('nav-route--passive')).toBe(false);
+    expect(routeEl('Home')!.hasAttribute('inert')).toBe(true);
 
     act(() => void nav.pop());
     const leaving = routeEl('Detail')!;

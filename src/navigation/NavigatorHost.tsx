@@ -244,10 +244,15 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
         const above = items[i + 1];
         const aboveEntering =
           above && transient.entering.has(above.route.id) && above.route.transition === RouteTransition.slide;
+        const aboveOpening = above && !above.leaving && transient.entering.has(above.route.id);
         const aboveLeaving = above?.leaving?.above && above.route.transition === RouteTransition.slide;
         const phase: RoutePhase = leaving ? 'exit' : entering ? 'enter' : 'idle';
         const classes = ['nav-route', route.opaque ? 'nav-route--page' : 'nav-route--overlay'];
         if (i < cover) classes.push('nav-route--covered');
+        // Beneath a page sliding or fading in, the page is only kept from taps: making it inert
+        // restyles its whole tree in the opening's first frame; once covered, it is inert for free.
+        const passive = !isTop && !leaving && i >= cover && above?.route.opaque === true && !!aboveOpening;
+        if (passive) classes.push('nav-route--passive');
         if (entering) classes.push(`nav-enter-${route.transition}`);
         if (leaving?.above) classes.push(`nav-exit-${route.transition}`);
         // Only a sliding page moves the page beneath it; overlays and fades leave it in place.
@@ -267,7 +272,7 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
             key={route.id}
             className={classes.join(' ')}
             style={{ zIndex: i + 1, ...style }}
-            inert={!isTop}
+            inert={!isTop && !passive}
             aria-hidden={isTop ? undefined : true}
             data-route-name={route.name}
             data-route-kind={route.opaque ? 'page' : 'overlay'}
