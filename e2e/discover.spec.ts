@@ -80,6 +80,8 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
   await bannerCourse.getByRole('button', { name: 'Back' }).click();
   await settle(page, async () => (await routeNames(page)).length === 2);
   await expect(topRoute(page).getByTestId('discover-page')).toBeVisible();
+  // Shown again, it waits a whole turn before the next card.
+  await page.clock.runFor(1000);
   expect(await index()).toBe(2);
   await expect(discover.locator('.swiper-slide-active button')).toHaveAttribute(
     'aria-label',

@@ -73,7 +73,9 @@ export function CourseCarousel({
   testId,
 }: CourseCarouselProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [shownAt] = useState(() => Date.now());
+  // The first turn is due 3 s after the carousel was first drawn; any later start waits a whole turn.
+  const firstTurnAt = useRef(0);
+  if (firstTurnAt.current === 0) firstTurnAt.current = Date.now() + CAROUSEL_AUTOPLAY_MS;
   const n = courses.length;
   const el = useRef<HTMLDivElement | null>(null);
   const [swiper, setSwiper] = useState<Swiper | null>(null);
@@ -103,8 +105,7 @@ export function CourseCarousel({
   }, [wanted, pageShare, n]);
   useEffect(() => () => void swiper?.destroy(true, false), [swiper]);
 
-  // The turn: one timer for the next page, set again after each page change and each touch; the
-  // first one counts from when the carousel was first drawn.
+  // The turn: one timer for the next page, set again after each page change and each touch.
   useEffect(() => {
     if (!swiper || !shown || n < 2) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -117,14 +118,16 @@ export function CourseCarousel({
     swiper.on('slideChange', again);
     swiper.on('touchStart', hold);
     swiper.on('touchEnd', again);
-    arm(Math.max(0, shownAt + CAROUSEL_AUTOPLAY_MS - Date.now()));
+    const left = firstTurnAt.current - Date.now();
+    firstTurnAt.current = -1;
+    arm(left > 0 ? left : CAROUSEL_AUTOPLAY_MS);
     return () => {
       hold();
       swiper.off('slideChange', again);
       swiper.off('touchStart', hold);
       swiper.off('touchEnd', again);
     };
-  }, [swiper, shown, n, shownAt]);
+  }, [swiper, shown, n]);
 
   if (n === 0) return <div className={`course-carousel ${className}`} data-testid={testId} />;
   const slides = slideCourseIndexes(n);
