@@ -51,11 +51,13 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
   await topRoute(page).getByTestId('featured-banner').click();
   const discover = topRoute(page).getByTestId('discover-page');
-  await settle(page, async () => (await discover.getAttribute('data-state')) === 'shown');
+  // The parts below the first screen come at the next idle moment.
+  const bodyParts = discover.getByRole('heading', { name: 'Body Parts' });
+  await settle(page, async () => (await bodyParts.count()) > 0);
   expect(await routeNames(page)).toEqual(['HomePage', 'DiscoverPage']);
   await expect(discover.getByRole('heading', { name: 'Discover' })).toBeVisible();
   await expect(discover.getByRole('heading', { name: 'Featured Courses' })).toBeVisible();
-  await expect(discover.getByRole('heading', { name: 'Body Parts' })).toBeVisible();
+  await expect(bodyParts).toBeVisible();
   await expect(discover.locator('.featured-carousel .swiper-pagination-bullet')).toHaveCount(3);
 
   // It turns by itself every 3 s, and follows swipes both ways.
@@ -78,6 +80,8 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
   await bannerCourse.getByRole('button', { name: 'Back' }).click();
   await settle(page, async () => (await routeNames(page)).length === 2);
   await expect(topRoute(page).getByTestId('discover-page')).toBeVisible();
+  // Shown again, it waits a whole turn before the next card.
+  await page.clock.runFor(1000);
   expect(await index()).toBe(2);
   await expect(discover.locator('.swiper-slide-active button')).toHaveAttribute(
     'aria-label',
@@ -133,6 +137,57 @@ test('discover: the banner turns and swipes, a course opens, a count changes, ST
   // Its back button leaves for the home page.
   await topRoute(page).getByTestId('discover-page').getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['HomePage']);
+});
+
+test('the banner opens on a still of the swiper, and the swiper takes it over without moving a card', async ({
+  page,
+}) => {
+  // From the banner tap on, idle moments wait until the test lets them go: the page stays on its
+  // first build.
+  await page.addInitScript(() => {
+    const held: IdleRequestCallback[] = [];
+    const w = window as unknown as { holdIdle: (on: boolean) => void };
+    const real = window.requestIdleCallback.bind(window);
+    let holding = false;
+    window.requestIdleCallback = (cb, opts) => (holding ? held.push(cb) && 0 : real(cb, opts));
+    w.holdIdle = (on) => {
+      holding = on;
+      if (!on) for (const cb of held.splice(0)) real(cb);
+    };
+  });
+  const holdIdle = (on: boolean) =>
+    page.evaluate((o) => (window as unknown as { holdIdle: (on: boolean) => void }).holdIdle(o), on);
+  await openApp(page);
+  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
+  await holdIdle(true);
+  await topRoute(page).getByTestId('featured-banner').click();
+  await expect(topRoute(page).getByTestId('discover-page')).toHaveAttribute('data-state', 'shown');
+  const carousel = topRoute(page).getByTestId('featured-carousel');
+  const cards = async () =>
+    carousel.evaluate((c) =>
+      ['prev', 'active', 'next'].map((p) => {
+        const r = c.querySelector(`.swiper-slide-${p}`)!.getBoundingClientRect();
+        return [r.x, r.y, r.width, r.height].map(Math.round);
+      }),
+    );
+  await expect(carousel.locator('.course-carousel__before')).toHaveCount(1);
+  await page.waitForTimeout(600);
+  const still = await cards();
+  await page.screenshot({ path: `${shots}/discover-still.png` });
+  // The centred card, and the neighbours scaled down at the sides.
+  expect(still[1]).toEqual([36, still[1]![1], 288, 150]);
+  expect(still[0]![0]).toBeLessThan(0);
+  expect(still[2]![0]).toBeGreaterThan(324);
+  await expect(topRoute(page).getByRole('heading', { name: 'Body Parts' })).toHaveCount(0);
+  await holdIdle(false);
+  await expect(carousel.locator('.course-carousel__before')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  expect(await cards()).toEqual(still);
+  await expect(carousel.locator('.swiper-slide-active button')).toHaveAttribute(
+    'aria-label',
+    /^Accelerated Metabolism, /,
+  );
+  await expect(topRoute(page).getByRole('heading', { name: 'Body Parts' })).toBeVisible();
 });
 
 for (const style of ['style_1', 'style_2', 'style_3']) {

@@ -1,40 +1,45 @@
 // The course detail page's header: the cover filling a box 600 design units high, and the title on
 // a coral band whose width follows the title.
-import { useLayoutEffect, useRef, useState } from 'react';
 import { dp1080 } from '../../core/ScreenScale';
 import { CourseCover } from '../discover/CourseCover';
 import { CourseHeaderCurvePainter } from './CourseHeaderCurvePainter';
 
+const BAND_FILL = '#FF7366';
+
+/**
+ * The band's paint as styles of the band itself, so nothing waits for its width: the gradient
+ * across the shape, and a mask of a plain box joined to the painter's right end.
+ */
+function bandPaint(h: number) {
+  const end = CourseHeaderCurvePainter.endWidth(h);
+  const endSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="${end}" height="${h}"><path d="${CourseHeaderCurvePainter.path(end, h)}"/></svg>`;
+  const endMask = `url("data:image/svg+xml,${encodeURIComponent(endSvg)}")`;
+  const alpha = (0x7f / 255).toFixed(4);
+  return {
+    backgroundImage: `linear-gradient(to right, ${BAND_FILL}, rgba(255, 115, 102, ${alpha}))`,
+    // The gradient spans the painted shape, which stops a little short of the box.
+    backgroundSize: `calc(100% - ${CourseHeaderCurvePainter.rightInset(h)}px) 100%`,
+    backgroundRepeat: 'no-repeat',
+    maskImage: `linear-gradient(#000, #000), ${endMask}`,
+    maskSize: `calc(100% - ${end - 1}px) 100%, ${end}px ${h}px`,
+    maskPosition: 'left top, right top',
+    maskRepeat: 'no-repeat',
+  };
+}
+
 function TitleBand({ title }: { title: string }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const w = el.offsetWidth;
-    const h = el.offsetHeight;
-    setSize((s) => (s.w === w && s.h === h ? s : { w, h }));
-  }, [title]);
+  const height = dp1080(120);
   return (
     <div
-      ref={ref}
       className="course-header__band"
       data-testid="course-title-band"
       style={{
         bottom: dp1080(60),
-        height: dp1080(120),
+        height,
         padding: `${dp1080(33)}px ${dp1080(100)}px 0 ${dp1080(30)}px`,
+        ...bandPaint(height),
       }}
     >
-      <svg className="course-header__band-paint" width={size.w} height={size.h} aria-hidden="true">
-        <defs>
-          <linearGradient id="course-band-fill" x1="0" y1="0" x2="1" y2="0">
-            <stop offset="0" stopColor="#FF7366" />
-            <stop offset="1" stopColor="#FF7366" stopOpacity={0x7f / 255} />
-          </linearGradient>
-        </defs>
-        <path d={CourseHeaderCurvePainter.path(size.w, size.h)} fill="url(#course-band-fill)" />
-      </svg>
       <h1 className="course-header__title" style={{ fontSize: dp1080(54) }}>
         {title}
       </h1>

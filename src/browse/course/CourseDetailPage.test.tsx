@@ -14,6 +14,7 @@ import { loadAppPages, renderWithNavigator } from '../../test/navHarness';
 import { DiscoverCourse } from '../discover/DiscoverConfig';
 import { CourseDetailPage } from './CourseDetailPage';
 import { CourseHeaderCurvePainter } from './CourseHeaderCurvePainter';
+import { STAGE_WAIT_MS } from '../discover/stagesAtIdle';
 import { CourseStyleTitles } from '../../content/CourseStyleTitles';
 import { appTexts } from '../../texts/AppTexts';
 
@@ -52,6 +53,8 @@ async function openCourse(
     );
     await vi.advanceTimersByTimeAsync(0);
   });
+  // The actions follow the header at the next idle moment.
+  await act(() => vi.advanceTimersByTimeAsync(STAGE_WAIT_MS));
   const page = () => screen.getByTestId('course-detail-page');
   const start = () => within(page()).getByRole('button', { name: 'START NOW' }) as HTMLButtonElement;
   return { ...h, page, start };

@@ -18,6 +18,7 @@ import { CoverBackButton } from '../discover/DiscoverAppBar';
 import { useCloseOnce } from '../../navigation/useCloseOnce';
 import type { CourseDetailArgs } from './CourseDetailArgs';
 import { CourseDetailHeader } from './CourseDetailHeader';
+import { useStagesAtIdle } from '../discover/stagesAtIdle';
 import { CourseStyleTitles } from '../../content/CourseStyleTitles';
 import './CourseDetailPage.css';
 
@@ -40,6 +41,9 @@ function loadCourse(style: ExerciseDayStyle, courseId: number | undefined): Cour
 export function CourseDetailPage({ style, course, courseId }: CourseDetailArgs) {
   const content = useCourseContent(() => loadCourse(style, courseId));
   const goBack = useCloseOnce();
+  // The header is what the first frame needs; the actions and START NOW follow at the next idle
+  // moment, so the tap that opened the page is answered at once.
+  const actionsIn = useStagesAtIdle(1) > 0;
   useWillPop(() => {
     goBack();
     return false;
@@ -52,7 +56,9 @@ export function CourseDetailPage({ style, course, courseId }: CourseDetailArgs) 
         <CoverBackButton onBack={goBack} />
       </div>
       {content.kind === 'shown' ? (
-        <CourseActions style={style} course={course} courseId={courseId} data={content.value} />
+        actionsIn ? (
+          <CourseActions style={style} course={course} courseId={courseId} data={content.value} />
+        ) : null
       ) : (
         <LoadMessage failed={content.kind === 'failed'} />
       )}

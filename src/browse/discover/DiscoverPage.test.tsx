@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CourseRepository } from '../../content/CourseRepository';
@@ -15,6 +15,7 @@ import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { renderWithNavigator } from '../../test/navHarness';
 import { DISCOVER_CONFIG_FILE } from './DiscoverConfig';
 import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
+import { stagesWaiting } from './stagesAtIdle';
 
 const course = (id: number, type: number, title: string) => ({
   id,
@@ -60,6 +61,8 @@ async function setUp(
     // The page's code is fetched on first use (slow on a busy machine).
     await screen.findByTestId('discover-page', {}, { timeout: 10_000 });
     await harness.flush();
+    // The parts below the first screen and the carousel's swiper come in later idle moments.
+    await waitFor(() => expect(stagesWaiting()).toBe(0));
   };
   return { ...harness, open };
 }

@@ -18,6 +18,7 @@ import { loadDiscoverConfig, type DiscoverPageConfig } from './DiscoverConfig';
 import { DiscoverPageInterfaceStyle } from './DiscoverPageInterfaceStyle';
 import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
 import { DiscoverSectionFactory } from './DiscoverSectionFactory';
+import { useStagesAtIdle } from './stagesAtIdle';
 import './discover.css';
 
 /** The fixed style of each section position: banner, first and second course section. */
@@ -55,6 +56,8 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
       alive = false;
     };
   }, []);
+  // What lies below the first screen (the ad and the second section) comes at the next idle moment.
+  const belowFold = useStagesAtIdle(1, load.kind === 'shown') > 0;
   // The ad loads once per page; its arrival redraws the page.
   useDiscoverPageAds();
   useEffect(() => void new TabShowReport(2).send({ force: true }), []);
@@ -134,10 +137,14 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
         )}
         {gap(20)}
         {courseSection(1, factory.buildGoalSection, 12, 10)}
-        {/* The discover native ad goes here, between the two course sections. */}
-        <DiscoverNativeAdSlot />
-        {gap(15)}
-        {courseSection(2, factory.buildBodyPartsSection, 15, 20)}
+        {belowFold ? (
+          <>
+            {/* The discover native ad goes here, between the two course sections. */}
+            <DiscoverNativeAdSlot />
+            {gap(15)}
+            {courseSection(2, factory.buildBodyPartsSection, 15, 20)}
+          </>
+        ) : null}
       </div>
     </div>
   );

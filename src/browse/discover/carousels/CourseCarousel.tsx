@@ -1,14 +1,16 @@
 // The banner carousels of the discover page on Swiper: they turn every 3 s with an ease curve and
-// loop; the page shown is kept in state and handed back as the starting page, so a rebuild of the
-// page never jumps back to the first card.
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+// loop; the page shown is kept in state, so a rebuild of the page never jumps back to the first
+// card. Setting up a swiper costs more than a frame, so the carousel first draws the swiper's own
+// markup as the swiper would place it, and the swiper takes over that markup in two later idle
+// moments (made, then started). The dots and the turning are the carousel's own: a timer per turn
+// rather than the swiper's autoplay, which asks for a frame callback all the time.
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import Swiper from 'swiper';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import { RouteContext } from '../../../navigation/RouteContext';
 import type { DiscoverCourse } from '../DiscoverConfig';
+import { inTurnAtIdle } from '../stagesAtIdle';
 import './carousels.css';
 
 export const CAROUSEL_AUTOPLAY_MS = 3000;
@@ -39,14 +41,26 @@ export function slideCourseIndexes(courseCount: number): number[] {
   return Array.from({ length: courseCount * copies }, (_, k) => k % courseCount);
 }
 
-const dotsHtml = (current: number, count: number) =>
-  Array.from(
-    { length: count },
-    (_, i) =>
-      `<span class="swiper-pagination-bullet${i === current ? ' swiper-pagination-bullet-active' : ''}"></span>`,
-  ).join('');
+/** Where the swiper's first frame puts its slides, as shares of the width (so before any layout). */
+export function stillPlacement(pageShare: number): { width: string; offset: string; prevOffset: string } {
+  const width = pageShare * 100;
+  // The current slide centred; the looped swiper moves the last slide in before the first.
+  const offset = (100 - width) / 2;
+  return { width: `${width}%`, offset: `${offset}%`, prevOffset: `${offset - width}%` };
+}
 
-const MODULES = [Autoplay, Pagination];
+function Dots({ current, count }: { current: number; count: number }) {
+  return (
+    <div className="swiper-pagination swiper-pagination-custom swiper-pagination-horizontal">
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          className={`swiper-pagination-bullet${i === current ? ' swiper-pagination-bullet-active' : ''}`}
+        />
+      ))}
+    </div>
+  );
+}
 
 export function CourseCarousel({
   courses,
@@ -59,61 +73,111 @@ export function CourseCarousel({
   testId,
 }: CourseCarouselProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The first turn is due 3 s after the carousel was first drawn; any later start waits a whole turn.
+  const firstTurnAt = useRef(0);
+  if (firstTurnAt.current === 0) firstTurnAt.current = Date.now() + CAROUSEL_AUTOPLAY_MS;
   const n = courses.length;
-  const swiper = useRef<SwiperInstance | null>(null);
-  // It turns only while its page is the one shown, not under a course page.
+  const el = useRef<HTMLDivElement | null>(null);
+  const [swiper, setSwiper] = useState<Swiper | null>(null);
+  // It turns only while its page is the one shown, not under a course page; and only a carousel on
+  // top is set up, a covered page having no layout to measure.
   const shown = useContext(RouteContext)?.isTop ?? true;
+  const wanted = shown && n > 0 && swiper === null;
+
   useEffect(() => {
-    const autoplay = swiper.current?.autoplay;
-    if (!autoplay || n < 2) return;
-    if (shown && !autoplay.running) autoplay.start();
-    if (!shown && autoplay.running) autoplay.stop();
-  }, [shown, n]);
-  // The same settings objects on every build, so a rebuild leaves the running swiper alone.
-  const autoplay = useMemo(
-    () => (n > 1 ? { delay: CAROUSEL_AUTOPLAY_MS, disableOnInteraction: false } : false),
-    [n],
-  );
-  const pagination = useMemo(
-    () =>
-      dots
-        ? {
-            type: 'custom' as const,
-            renderCustom: (instance: { realIndex: number }) => dotsHtml(instance.realIndex % n, n),
-          }
-        : false,
-    [dots, n],
-  );
+    if (!wanted) return;
+    // A swiper made but not yet started holds nothing: dropping it is enough.
+    let cancel = inTurnAtIdle(() => {
+      if (!el.current) return;
+      const made = new Swiper(el.current, {
+        init: false,
+        slidesPerView: 1 / pageShare,
+        centeredSlides: true,
+        loop: n > 1,
+      });
+      made.on('slideChange', (s) => setCurrentIndex(s.realIndex % n));
+      cancel = inTurnAtIdle(() => {
+        made.init();
+        setSwiper(made);
+      });
+    });
+    return () => cancel();
+  }, [wanted, pageShare, n]);
+  useEffect(() => () => void swiper?.destroy(true, false), [swiper]);
+
+  // The turn: one timer for the next page, set again after each page change and each touch.
+  useEffect(() => {
+    if (!swiper || !shown || n < 2) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (ms: number = CAROUSEL_AUTOPLAY_MS) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => swiper.slideNext(), ms);
+    };
+    const hold = () => clearTimeout(timer);
+    const again = () => arm();
+    swiper.on('slideChange', again);
+    swiper.on('touchStart', hold);
+    swiper.on('touchEnd', again);
+    const left = firstTurnAt.current - Date.now();
+    firstTurnAt.current = -1;
+    arm(left > 0 ? left : CAROUSEL_AUTOPLAY_MS);
+    return () => {
+      hold();
+      swiper.off('slideChange', again);
+      swiper.off('touchStart', hold);
+      swiper.off('touchEnd', again);
+    };
+  }, [swiper, shown, n]);
+
   if (n === 0) return <div className={`course-carousel ${className}`} data-testid={testId} />;
+  const slides = slideCourseIndexes(n);
+  const place = stillPlacement(pageShare);
+  // The first slide is the current one.
+  const slideClass = (k: number) => {
+    if (k === 0) return 'swiper-slide swiper-slide-active';
+    if (k === 1) return 'swiper-slide swiper-slide-next';
+    return 'swiper-slide';
+  };
+  const card = (i: number) => {
+    const course = courses[i]!;
+    return (
+      <button
+        type="button"
+        className="course-carousel__card"
+        aria-label={cardLabel(course, i)}
+        onClick={() => onTap(i)}
+      >
+        {renderCard(course)}
+      </button>
+    );
+  };
+  // The swiper moves slides and sets classes and the offset itself: the markup below never
+  // changes after the first build, so React leaves all that alone.
   return (
     <div className={`course-carousel ${className}`} data-testid={testId} data-current-index={currentIndex}>
-      <Swiper
-        modules={MODULES}
-        slidesPerView={1 / pageShare}
-        centeredSlides
-        loop={n > 1}
-        initialSlide={currentIndex}
-        autoplay={autoplay}
-        pagination={pagination}
-        onSwiper={(instance) => (swiper.current = instance)}
-        onSlideChange={(instance) => setCurrentIndex(instance.realIndex % n)}
-      >
-        {slideCourseIndexes(n).map((i, k) => {
-          const course = courses[i]!;
-          return (
-            <SwiperSlide key={k}>
-              <button
-                type="button"
-                className="course-carousel__card"
-                aria-label={cardLabel(course, i)}
-                onClick={() => onTap(i)}
-              >
-                {renderCard(course)}
-              </button>
-            </SwiperSlide>
-          );
-        })}
-      </Swiper>
+      <div ref={el} className="swiper swiper-initialized swiper-horizontal">
+        <div className="swiper-wrapper" style={{ transform: `translate3d(${place.offset}, 0px, 0px)` }}>
+          {slides.map((i, k) => (
+            <div key={k} className={slideClass(k)} style={{ width: place.width }}>
+              {card(i)}
+            </div>
+          ))}
+        </div>
+        {swiper === null && n > 1 ? (
+          // Until the swiper has moved the slide before the first one into place, a copy of it
+          // stands there (it takes no taps).
+          <div
+            className="swiper-wrapper course-carousel__before"
+            inert
+            style={{ transform: `translate3d(${place.prevOffset}, 0px, 0px)` }}
+          >
+            <div className="swiper-slide swiper-slide-prev" style={{ width: place.width }}>
+              {card(slides[slides.length - 1]!)}
+            </div>
+          </div>
+        ) : null}
+        {dots ? <Dots current={currentIndex} count={n} /> : null}
+      </div>
     </div>
   );
 }
