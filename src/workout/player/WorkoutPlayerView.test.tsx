@@ -36,6 +36,7 @@ async function playerPage() {
 interface Run {
   keyframes: Keyframe[];
   duration: number;
+  easing: string | undefined;
   cancelled: boolean;
 }
 
@@ -46,6 +47,7 @@ function recordAnimations(): Run[] {
     const run: Run = {
       keyframes: keyframes as Keyframe[],
       duration: Number((options as KeyframeAnimationOptions).duration),
+      easing: (options as KeyframeAnimationOptions).easing,
       cancelled: false,
     };
     runs.push(run);
@@ -64,7 +66,8 @@ describe('the player page while an action plays', () => {
     const { h, fill, commits } = await playerPage();
     // The whole 30 s as one animation from the start.
     expect(runs).toHaveLength(1);
-    expect(runs[0]).toMatchObject({ duration: 30_000, cancelled: false });
+    // One step per whole pixel of the 360-wide bar.
+    expect(runs[0]).toMatchObject({ duration: 30_000, easing: 'steps(360, jump-end)', cancelled: false });
     expect(runs[0]!.keyframes.map((k) => k.transform)).toEqual(['scaleX(0)', 'scaleX(1)']);
     act(() => h.frames.advance(1100, 20));
     expect(screen.getByTestId('player-count').textContent).toBe(' 2/30');
@@ -96,6 +99,7 @@ describe('the player page while an action plays', () => {
     });
     expect(runs).toHaveLength(2);
     expect(runs[1]!.duration).toBeCloseTo(26_900);
+    expect(runs[1]!.easing).toBe(`steps(${Math.round(360 * (1 - 3.1 / 30))}, jump-end)`);
     expect(runs[1]!.keyframes.map((k) => k.transform)).toEqual([`scaleX(${3.1 / 30})`, 'scaleX(1)']);
   });
 });

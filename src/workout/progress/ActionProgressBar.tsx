@@ -4,6 +4,10 @@
 // changes, so no script runs per frame. Otherwise (the per-frame countdown) it is written only when
 // its edge reaches another whole pixel and at most every other frame. The accessible value moves
 // in whole steps only. A frame never makes a React commit.
+//
+// The animation moves in steps of a whole pixel, at most one every other frame, like the written
+// fill: a step reads as the same smooth fill, and Chromium then restyles the page only when a step
+// falls, not in every frame the page draws for something else (the video, a frame callback).
 import { memo, useLayoutEffect, useRef } from 'react';
 import { barHeight, fillWidth, needsRedraw, type LinearProgressPainter } from './LinearProgressPainter';
 
@@ -35,6 +39,19 @@ export interface BarMotion {
 }
 
 const FRAMES_PER_WRITE = 2;
+/** The animated fill's shortest step: every other frame at 60 Hz. */
+const MIN_STEP_MS = (1000 / 60) * FRAMES_PER_WRITE;
+
+/**
+ * The easing of an animated fill that moves `pixels` in `durationMs`: one step per whole pixel, no
+ * step shorter than MIN_STEP_MS. With jump-end the fill never runs ahead of the value.
+ */
+export function fillSteps(pixels: number, durationMs: number): string {
+  const byPixel = Math.round(Math.abs(pixels));
+  const byTime = Math.floor(durationMs / MIN_STEP_MS + 1e-9);
+  const n = Number.isFinite(byTime) ? Math.min(byPixel, byTime) : byPixel;
+  return `steps(${Math.max(1, n)}, jump-end)`;
+}
 
 /** The fill's share of the track, 0 to 1. */
 export const fillFraction = (value: number, max: number): number => fillWidth({ value, max }, 1);
@@ -103,9 +120,10 @@ function ActionProgressBarView({
       el.style.transform = `scaleX(${from})`;
       if (m.unitsPerMs > 0 && m.end > m.value && typeof el.animate === 'function') {
         const to = fillFraction(m.end, max);
+        const duration = (m.end - m.value) / m.unitsPerMs;
         running = el.animate([{ transform: `scaleX(${from})` }, { transform: `scaleX(${to})` }], {
-          duration: (m.end - m.value) / m.unitsPerMs,
-          easing: 'linear',
+          duration,
+          easing: fillSteps((to - from) * Math.max(0, width), duration),
           fill: 'forwards',
         });
       }
@@ -123,7 +141,7 @@ function ActionProgressBarView({
       unsubscribe?.();
       running?.cancel();
     };
-  }, [motion, subscribeMotion, max]);
+  }, [motion, subscribeMotion, max, width]);
 
   return (
     <div
