@@ -18,11 +18,28 @@ export interface ChartCanvasTarget {
   getContext(kind: '2d'): unknown;
 }
 
+/**
+ * Runs `work` in the task after the next frame is drawn; the returned function cancels it. A timer
+ * set during a frame's callbacks runs once that frame is drawn.
+ */
+export function afterNextFrame(frames: FrameSource, work: () => void): () => void {
+  let timer: number | null = null;
+  const frame = frames.requestFrame(() => {
+    timer = frames.setTimer(() => {
+      timer = null;
+      work();
+    }, 0);
+  });
+  return () => {
+    frames.cancelFrame(frame);
+    if (timer !== null) frames.clearTimer(timer);
+  };
+}
+
 /** Charts waiting for their first paint, in the order they were shown, one taken after each frame. */
 class FirstPaintQueue {
   private readonly waiting: ChartCanvasPainter[] = [];
-  private frame: number | null = null;
-  private timer: number | null = null;
+  private cancel: (() => void) | null = null;
 
   constructor(private readonly frames: FrameSource) {}
 
@@ -35,24 +52,19 @@ class FirstPaintQueue {
     const i = this.waiting.indexOf(painter);
     if (i >= 0) this.waiting.splice(i, 1);
     if (this.waiting.length > 0) return;
-    if (this.frame !== null) this.frames.cancelFrame(this.frame);
-    if (this.timer !== null) this.frames.clearTimer(this.timer);
-    this.frame = this.timer = null;
+    this.cancel?.();
+    this.cancel = null;
   }
 
   private next(): void {
-    if (this.frame !== null || this.timer !== null || this.waiting.length === 0) return;
-    this.frame = this.frames.requestFrame(() => {
-      this.frame = null;
-      // A timer set during a frame's callbacks runs once that frame is drawn.
-      this.timer = this.frames.setTimer(() => {
-        this.timer = null;
-        try {
-          this.waiting.shift()?.firstPaint();
-        } finally {
-          this.next();
-        }
-      }, 0);
+    if (this.cancel !== null || this.waiting.length === 0) return;
+    this.cancel = afterNextFrame(this.frames, () => {
+      this.cancel = null;
+      try {
+        this.waiting.shift()?.firstPaint();
+      } finally {
+        this.next();
+      }
     });
   }
 }
