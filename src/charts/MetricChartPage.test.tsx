@@ -105,6 +105,18 @@ describe('MetricChartPage', () => {
     expect(monthLabels()).toBe(7);
   });
 
+  it('sizes its blocks from the window height, and again after a resize', async () => {
+    vi.spyOn(BodyRecordQueries, 'recentDays').mockResolvedValue([]);
+    const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    show(ChartStyle.weight, { weightKg: '70.0' });
+    await settle();
+    const valueBlock = () => screen.getByRole('region', { name: 'Weight' }).style.height;
+    expect(valueBlock()).toBe('240px');
+    height.mockReturnValue(600);
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(valueBlock()).toBe('180px');
+  });
+
   it('keeps the period when a switch load fails', async () => {
     const errors: unknown[] = [];
     const onRejection = (e: PromiseRejectionEvent | unknown) => errors.push(e);

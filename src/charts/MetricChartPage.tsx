@@ -29,11 +29,22 @@ export interface MetricChartPageProps {
 
 type Period = typeof ChartRowTextStyle.Week | typeof ChartRowTextStyle.Month;
 
+// The window's height is read once and again on each resize, not in every render: a read of
+// innerHeight lays the document out, and during a commit that is the new page's whole layout.
+let height: number | null = null;
 const subscribeResize = (l: () => void) => {
-  window.addEventListener('resize', l);
-  return () => window.removeEventListener('resize', l);
+  const resized = () => {
+    height = window.innerHeight;
+    l();
+  };
+  window.addEventListener('resize', resized);
+  return () => {
+    window.removeEventListener('resize', resized);
+    // No resize is heard while no page listens: the next page reads the height afresh.
+    height = null;
+  };
 };
-const windowHeight = () => window.innerHeight;
+const windowHeight = () => (height ??= window.innerHeight);
 
 export function MetricChartPage({ records, chartStyle, previousRecord }: MetricChartPageProps) {
   const texts = useAppTexts();

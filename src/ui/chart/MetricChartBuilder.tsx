@@ -11,6 +11,7 @@ import type { ChartFloors } from '../../user/body/chartWindow';
 import { StyledLineChart } from './core/ChartLayer';
 import type { ChartSeries, PlotInsets } from './core/LineChartCore';
 import { StyledLineChartView } from './core/StyledLineChartView';
+import { useAfterFirstFrame } from './core/useAfterFirstFrame';
 import './charts.css';
 
 /** The drawn value of a record; null when its text is no number (the point is left out). */
@@ -76,11 +77,19 @@ function MetricChartView({
   interactive = true,
   decorative = false,
 }: MetricChartProps) {
-  // One series object per record list: the chart redraws only for new data.
-  const seriesList = useMemo(() => metricSeries(records, chartStyle), [records, chartStyle]);
+  const shown = useAfterFirstFrame();
+  // One chart object per record list: the chart redraws only for new data.
   const chart = useMemo(
-    () => new StyledLineChart({ seriesList, animate: false, behaviors: [], paintStyle }),
-    [seriesList, paintStyle],
+    () =>
+      shown
+        ? new StyledLineChart({
+            seriesList: metricSeries(records, chartStyle),
+            animate: false,
+            behaviors: [],
+            paintStyle,
+          })
+        : null,
+    [shown, records, chartStyle, paintStyle],
   );
   if (records.length === 0) {
     return (
@@ -101,13 +110,15 @@ function MetricChartView({
   }
   return (
     <div className="chart-box" aria-hidden={decorative || undefined}>
-      <StyledLineChartView
-        chart={chart}
-        insets={metricPlotInsets()}
-        label={label}
-        interactive={interactive}
-        testId={`metric-chart-${paintStyle}`}
-      />
+      {chart && (
+        <StyledLineChartView
+          chart={chart}
+          insets={metricPlotInsets()}
+          label={label}
+          interactive={interactive}
+          testId={`metric-chart-${paintStyle}`}
+        />
+      )}
     </div>
   );
 }

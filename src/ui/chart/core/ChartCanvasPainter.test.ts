@@ -37,8 +37,7 @@ class FakeCanvas implements ChartCanvasTarget {
   }
 }
 
-function mount() {
-  const frames = new FakeFrameSource();
+function mount(frames = new FakeFrameSource()) {
   const canvas = new FakeCanvas(320, 200);
   const render = new ChartContainerRenderObject(ChartPaintStyle.Paint18, {
     insets: { sideFraction: 1 / 16, top: 20, bottom: 20 },
@@ -53,36 +52,72 @@ function mount() {
       paintStyle: ChartPaintStyle.Paint18,
     });
   const state = new ChartViewState(frames);
-  render.applyConfiguration(chart([4, 8, 6, 7]), state, false);
-  return {
-    frames,
-    canvas,
-    painter,
-    apply: (v: number[]) => render.applyConfiguration(chart(v), state, false),
-  };
+  const apply = (v: number[]) => painter.configure(() => render.applyConfiguration(chart(v), state, false));
+  apply([4, 8, 6, 7]);
+  return { frames, canvas, painter, apply };
+}
+
+/** Mounted and through its first turn: one frame, then the task after it. */
+function shown() {
+  const m = mount();
+  m.frames.advance(16);
+  return m;
 }
 
 describe('ChartCanvasPainter', () => {
+  it('paints a new chart once the first frame showing it is drawn, one chart per frame', () => {
+    const frames = new FakeFrameSource();
+    const a = mount(frames);
+    const b = mount(frames);
+    // Nothing before the frame: the page shows without waiting for the canvases.
+    expect([a.canvas.width, a.canvas.strokes(), b.canvas.strokes()]).toEqual([300, 0, 0]);
+    frames.advance(16);
+    expect([a.canvas.width, a.canvas.height]).toEqual([960, 600]);
+    expect([a.canvas.strokes() > 0, b.canvas.strokes()]).toEqual([true, 0]);
+    frames.advance(16);
+    expect(b.canvas.strokes()).toBeGreaterThan(0);
+    expect(frames.pendingFrames + frames.pendingTimers).toBe(0);
+  });
+
+  it('takes only the latest description given before its turn, and none once disposed', () => {
+    const frames = new FakeFrameSource();
+    const gone = mount(frames);
+    const { canvas, apply } = mount(frames);
+    apply([]);
+    gone.painter.dispose();
+    frames.advance(16);
+    // The disposed chart's turn passes to the next at once; its empty data draws no curve.
+    expect([gone.canvas.width, canvas.width, canvas.strokes()]).toEqual([300, 960, 0]);
+    apply([1, 2, 3, 4]);
+    frames.advance(16);
+    expect(canvas.strokes()).toBeGreaterThan(0);
+  });
+
   it.each([
     [400, 200],
     [320, 260],
     [360.4, 200],
   ])('a resize to %d × %d paints the new backing store before any frame', (w, h) => {
-    const { frames, canvas, painter } = mount();
-    // The first layout sizes the default 300 × 150 canvas, and paints it at once too.
-    expect([canvas.width, canvas.height]).toEqual([960, 600]);
-    expect(canvas.strokes()).toBeGreaterThan(0);
+    const { frames, canvas, painter } = shown();
     canvas.clientWidth = w;
     canvas.clientHeight = h;
-    painter.relayout();
+    painter.resized();
     expect([canvas.width, canvas.height]).toEqual([Math.round(w * 3), Math.round(h * 3)]);
     expect(canvas.strokes()).toBeGreaterThan(0);
     // Nothing is left for a later frame.
     expect(frames.pendingFrames).toBe(0);
   });
 
+  it('paints nothing again for a size report that changed nothing', () => {
+    const { frames, canvas, painter } = shown();
+    const calls = canvas.surface.calls.length;
+    painter.resized();
+    frames.advance(48);
+    expect(canvas.surface.calls.length).toBe(calls);
+  });
+
   it('paints new data at the same size on the next frame, once however often asked', () => {
-    const { frames, canvas, apply, painter } = mount();
+    const { frames, canvas, apply, painter } = shown();
     const onePaint = canvas.surface.calls.length;
     apply([1, 2, 3, 4]);
     painter.paintSoon();
@@ -94,7 +129,7 @@ describe('ChartCanvasPainter', () => {
   });
 
   it('drops a pending paint when disposed', () => {
-    const { frames, painter } = mount();
+    const { frames, painter } = shown();
     painter.paintSoon();
     painter.dispose();
     expect(frames.pendingFrames).toBe(0);

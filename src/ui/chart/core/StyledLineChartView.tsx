@@ -44,6 +44,7 @@ export function StyledLineChartView({
   const parts = useRef<{
     state: ChartViewState;
     render: ChartContainerRenderObject;
+    painter?: ChartCanvasPainter;
   } | null>(null);
   // The render object is made once, with the first description's paint style.
   parts.current ??= {
@@ -58,10 +59,11 @@ export function StyledLineChartView({
   useLayoutEffect(() => {
     const p = parts.current!;
     const painter = new ChartCanvasPainter(canvasRef.current!, p.render, appFrameSource());
+    p.painter = painter;
     p.render.onNeedsPaint = () => painter.paintSoon();
     p.render.onNeedsLayout = () => painter.relayout();
     const observer =
-      typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => painter.relayout()) : null;
+      typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => painter.resized()) : null;
     observer?.observe(canvasRef.current!);
     return () => {
       observer?.disconnect();
@@ -75,16 +77,21 @@ export function StyledLineChartView({
 
   useLayoutEffect(() => {
     const p = parts.current!;
-    const rtl = getComputedStyle(canvasRef.current!).direction === 'rtl';
-    p.render.applyConfiguration(chart, p.state, rtl);
-    const gestures = chart.collectGestures(p.state);
-    if (gestures.size > 0 && !p.state.gestureLayer) {
-      p.state.gestureLayer = new ChartGestureDetector(gestures, () => {
-        const core = p.render.coreChart;
-        const r = canvasRef.current?.getBoundingClientRect();
-        return core && r ? { chart: core, origin: { x: r.left, y: r.top } } : null;
-      });
-    }
+    // A new chart takes its description when its first paint is due, after the page has shown.
+    p.painter?.configure(() => {
+      const canvas = canvasRef.current;
+      if (!canvas) return;
+      const rtl = getComputedStyle(canvas).direction === 'rtl';
+      p.render.applyConfiguration(chart, p.state, rtl);
+      const gestures = chart.collectGestures(p.state);
+      if (gestures.size > 0 && !p.state.gestureLayer) {
+        p.state.gestureLayer = new ChartGestureDetector(gestures, () => {
+          const core = p.render.coreChart;
+          const r = canvasRef.current?.getBoundingClientRect();
+          return core && r ? { chart: core, origin: { x: r.left, y: r.top } } : null;
+        });
+      }
+    });
   }, [chart]);
 
   const detector = () => (interactive ? parts.current?.state.gestureLayer : null);
