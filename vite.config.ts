@@ -37,9 +37,12 @@ export default defineConfig(({ mode }) => ({
     outDir: buildOutDir(mode, process.env.E2E_OUTDIR),
     chunkSizeWarningLimit: 4000,
     // A lazy page's scripts come with its module graph; preload links for each of its many
-    // dependencies cost the start more main-thread time than they save on local files. Its
-    // styles are still loaded with it.
+    // dependencies cost the start more main-thread time than they save on local files.
     modulePreload: false,
+    // One stylesheet for the whole app, loaded with the page: a lazy page's own sheets would be
+    // added one link at a time as its code is fetched at idle, and each link costs the main thread
+    // a few milliseconds on a slow phone while the welcome page is up.
+    cssCodeSplit: false,
   },
   // The database worker loads sql.js on demand, so it needs a module worker.
   worker: { format: 'es' },

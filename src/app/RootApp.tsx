@@ -51,7 +51,8 @@ export class RootAppState {
 }
 
 /**
- * The services start before the ready app is built; their code was fetched during the first frame.
+ * The services start, one per task, before the ready app is built; their code was fetched during
+ * the first frame.
  * The database and the content wait for idle moments: the ready app's first render comes first. A
  * failure is reported and the app goes on without them.
  */
@@ -59,13 +60,20 @@ function startServices(onReady: () => void): void {
   firstFrameDrawn();
   services.use(
     (m) => {
+      const started = () => {
+        try {
+          m.startAtIdle();
+        } catch (e) {
+          reportError(e);
+        }
+        onReady();
+      };
       try {
-        m.startInitializers();
-        m.startAtIdle();
+        m.startInTurns(started);
       } catch (e) {
         reportError(e);
+        onReady();
       }
-      onReady();
     },
     (e) => {
       reportError(e);

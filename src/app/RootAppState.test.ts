@@ -12,15 +12,18 @@ import { createAppStore } from '../user/state/store';
 import { RootAppState } from './RootApp';
 import { recordFirstRun } from './startup/firstRun';
 
-vi.mock('./startup/initializers', () => ({ startInitializers: vi.fn(), startAtIdle: vi.fn() }));
-const { startAtIdle, startInitializers } = await import('./startup/initializers');
+vi.mock('./startup/initializers', () => ({
+  startInTurns: vi.fn((done: () => void) => done()),
+  startAtIdle: vi.fn(),
+}));
+const { startAtIdle, startInTurns } = await import('./startup/initializers');
 
 describe('root first layout', () => {
   let lines: string[];
   beforeEach(() => {
     vi.useFakeTimers();
     lines = AppLogger.captureForTest();
-    vi.mocked(startInitializers).mockClear();
+    vi.mocked(startInTurns).mockClear();
     vi.mocked(startAtIdle).mockClear();
   });
   afterEach(() => vi.useRealTimers());
@@ -42,14 +45,14 @@ describe('root first layout', () => {
     const finishes = lines.filter((l) => l.includes('Init<<<:InitEventType.firstLayout'));
     expect(finishes).toHaveLength(1);
     expect(finishes[0]).toMatch(new RegExp(`@${finishedAt}$`));
-    expect(startInitializers).toHaveBeenCalledTimes(1);
+    expect(startInTurns).toHaveBeenCalledTimes(1);
     // The database and the content are handed to idle moments at the same time.
     expect(startAtIdle).toHaveBeenCalledTimes(1);
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 
   it('readies the app when the services fail to start, and reports it', async () => {
-    vi.mocked(startInitializers).mockImplementationOnce(() => {
+    vi.mocked(startInTurns).mockImplementationOnce(() => {
       throw new Error('services gone');
     });
     const { onReady } = setUp(10);
@@ -64,7 +67,7 @@ describe('root first layout', () => {
     state.onInitEvent(new InitEvent(InitEventType.firstLayout, false));
     state.onInitEvent(new InitEvent(InitEventType.env, true));
     expect(onReady).not.toHaveBeenCalled();
-    expect(startInitializers).not.toHaveBeenCalled();
+    expect(startInTurns).not.toHaveBeenCalled();
   });
 
   it('starts the initialisers in a later turn than the finish', async () => {
@@ -73,10 +76,10 @@ describe('root first layout', () => {
     AppEventBus.instance.on(InitEvent).listen((e) => seen.push(e));
     await vi.advanceTimersByTimeAsync(10);
     expect(state.firstLayout.finished).toBe(true);
-    expect(startInitializers).not.toHaveBeenCalled();
+    expect(startInTurns).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(seen.map((e) => e.done)).toEqual([true]);
-    expect(startInitializers).toHaveBeenCalledTimes(1);
+    expect(startInTurns).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   idlePieceWaitMs,
   startAtIdle,
   startInitializers,
+  startInTurns,
   startupInitializers,
 } from './initializers';
 
@@ -38,6 +39,32 @@ describe('start-up initialisers', () => {
       cancel();
       vi.advanceTimersByTime(5 * idlePieceWaitMs);
       expect(ran).toEqual(['a', 'b']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the start-up ones start in order, one per task, and the app is readied after the last', async () => {
+    vi.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      // What one starts at once (its first awaits) is done before the next one starts.
+      const list = ['a', 'b', 'c'].map((name) => ({
+        name,
+        run: () => {
+          ran.push(name);
+          queueMicrotask(() => ran.push(`${name} then`));
+        },
+      }));
+      startInTurns(() => ran.push('ready'), list);
+      expect(ran).toEqual(['a']);
+      await vi.runOnlyPendingTimersAsync();
+      expect(ran).toEqual(['a', 'a then', 'b', 'b then']);
+      await vi.runOnlyPendingTimersAsync();
+      expect(ran).toEqual(['a', 'a then', 'b', 'b then', 'c', 'ready', 'c then']);
+      const readied: string[] = [];
+      startInTurns(() => readied.push('ready'), []);
+      expect(readied).toEqual(['ready']);
     } finally {
       vi.useRealTimers();
     }

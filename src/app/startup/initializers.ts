@@ -8,7 +8,7 @@ import { InternalPushConfig } from '../../services/remote/InternalPushConfig';
 import { PushClient } from '../../services/push/PushClient';
 import { MotivationSetting } from '../../services/remote/MotivationSetting';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
-import { eachAtIdle } from '../../core/firstFrame';
+import { eachAtIdle, nextTask } from '../../core/firstFrame';
 
 export interface Initializer {
   name: string;
@@ -55,6 +55,21 @@ export function startInitializers(list: Initializer[] = startupInitializers): vo
       });
     }
   }
+}
+
+/**
+ * Starts `list` in order, each in its own task, then calls `done` right after the last one has
+ * started: the work each does at once (fetches, channel code, preference reads) would otherwise
+ * add up to one long task just after the first frame.
+ */
+export function startInTurns(done: () => void, list: Initializer[] = startupInitializers): void {
+  let next = 0;
+  const turn = (): void => {
+    if (next < list.length) startInitializers([list[next++]!]);
+    if (next < list.length) void nextTask().then(turn);
+    else done();
+  };
+  turn();
 }
 
 /** The longest an idle piece waits for an idle moment. */

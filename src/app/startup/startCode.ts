@@ -3,6 +3,7 @@
 // its modules come in several rounds of imports, which would otherwise all wait for the first layout.
 // Once in, each module is kept, so its user runs at once: an import of a module that is already
 // there still waits for a later task, behind whatever the page has queued.
+import { nextTask } from '../../core/firstFrame';
 
 /** A module fetched on demand and kept once it is in. */
 export interface HeldModule<M> {
@@ -56,8 +57,16 @@ const servicesImports = [
 // The table's exercise texts, imported by the texts' code only once that has come in.
 const textsImports = [() => import('../../texts/actionTexts')];
 
-/** Starts the fetches; a failed one is tried again by its first use. */
+const fetchAll = (loads: (() => Promise<unknown>)[]) => {
+  for (const load of loads) load().catch(() => {});
+};
+
+/**
+ * Starts the fetches, the services' (needed first) in this task and the texts' in the next: each
+ * import costs the main thread a few milliseconds on a slow phone, and all of them in one task come
+ * close to a long one. A failed fetch is tried again by its first use.
+ */
 export function prefetchStartCode(): void {
-  for (const load of [services.load, ...servicesImports, textsCode.load, ...textsImports])
-    load().catch(() => {});
+  fetchAll([services.load, ...servicesImports]);
+  void nextTask().then(() => fetchAll([textsCode.load, ...textsImports]));
 }
