@@ -29,9 +29,27 @@ function productOnlyInDist(mode: string): Plugin {
   };
 }
 
+// Lazily loaded code is fetched and run at idle moments before it is first needed, but running a
+// script compiles only its top level: each function would be compiled on its first call, inside
+// the tap that opens its page. This hint, a script's first line, makes V8 compile all its functions
+// while it streams the script in, off the main thread. It goes in after minifying, which would
+// drop it; the start-up bundle has none, so the first paint does not wait for it.
+function eagerCompileLazyChunks(): Plugin {
+  return {
+    name: 'tornavel:eager-compile-lazy-chunks',
+    apply: 'build',
+    outputOptions(options) {
+      return {
+        ...options,
+        postBanner: (chunk) => (chunk.isEntry ? '' : '//# allFunctionsCalledOnLoad'),
+      };
+    },
+  };
+}
+
 // E2E_OUTDIR lets parallel e2e runs build into separate folders.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), productOnlyInDist(mode)],
+  plugins: [react(), productOnlyInDist(mode), eagerCompileLazyChunks()],
   base: './',
   build: {
     outDir: buildOutDir(mode, process.env.E2E_OUTDIR),
