@@ -1,6 +1,6 @@
 // The home page's side drawer: the user's avatar and name, then Home, Report, Reminder, Settings
 // and Reset Schedule. Only Home closes it; the others leave it open under what they open.
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { AppEventBus } from '../../core/AppEventBus';
 import { dp1080 } from '../../core/ScreenScale';
 import { AppRoutes } from '../../navigation/AppRoutes';
@@ -18,6 +18,7 @@ import { HomeJumpFlag, ScrollDayListEvent } from '../home/homeEvents';
 import { askResetProgress } from './ResetProgressDialog';
 import { resetSchedule } from './resetSchedule';
 import type { PageOpenGuard } from '../usePageOpenGuard';
+import { useStagesAtIdle } from '../discover/stagesAtIdle';
 import './drawer.css';
 
 // The header and five items, in design units.
@@ -44,7 +45,22 @@ export interface HomeDrawerProps {
 }
 
 // Memoised: a page pushed over home changes none of its props, so the drawer is not drawn again then.
+// Its contents are made at an idle moment after the home page's first build, or on the first open.
 export const HomeDrawer = memo(function HomeDrawer({ open, onClose, guard }: HomeDrawerProps) {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  const idleMade = useStagesAtIdle(1, !opened) > 0;
+  return (
+    <div className={`home-drawer${open ? ' home-drawer--open' : ''}`} aria-hidden={!open} inert={!open}>
+      <div className="home-drawer__scrim" onClick={onClose} data-testid="drawer-scrim" />
+      <nav className="home-drawer__panel" aria-label="Menu" data-testid="home-drawer">
+        {(opened || idleMade) && <DrawerContents onClose={onClose} guard={guard} />}
+      </nav>
+    </div>
+  );
+});
+
+const DrawerContents = memo(function DrawerContents({ onClose, guard }: Omit<HomeDrawerProps, 'open'>) {
   const texts = useAppTexts();
   // Only the shown field: a new profile value with the same name draws nothing new.
   const nickName = useAppSelector((s) => s.user.nickName);
@@ -114,39 +130,36 @@ export const HomeDrawer = memo(function HomeDrawer({ open, onClose, guard }: Hom
   ];
 
   return (
-    <div className={`home-drawer${open ? ' home-drawer--open' : ''}`} aria-hidden={!open} inert={!open}>
-      <div className="home-drawer__scrim" onClick={onClose} data-testid="drawer-scrim" />
-      <nav className="home-drawer__panel" aria-label="Menu" data-testid="home-drawer">
-        <div className="home-drawer__header">
-          <img className="home-drawer__bg" src={assetUrl('assets/drawer_bg.jpg')} alt="" />
-          <div className="home-drawer__who">
-            <button
-              type="button"
-              className="home-drawer__avatar"
-              aria-label="Edit profile"
-              onClick={() =>
-                guard(() => {
-                  void new ProfileClickReport(1).send({ force: true });
-                  AppRoutes.openEditProfile();
-                })
-              }
-            >
-              <AvatarImage size="100%" />
-            </button>
-            <div className="home-drawer__name" data-testid="drawer-name">
-              {nickName !== '' ? nickName : texts.settingProfileUsername}
-            </div>
+    <>
+      <div className="home-drawer__header">
+        <img className="home-drawer__bg" src={assetUrl('assets/drawer_bg.jpg')} alt="" />
+        <div className="home-drawer__who">
+          <button
+            type="button"
+            className="home-drawer__avatar"
+            aria-label="Edit profile"
+            onClick={() =>
+              guard(() => {
+                void new ProfileClickReport(1).send({ force: true });
+                AppRoutes.openEditProfile();
+              })
+            }
+          >
+            <AvatarImage size="100%" />
+          </button>
+          <div className="home-drawer__name" data-testid="drawer-name">
+            {nickName !== '' ? nickName : texts.settingProfileUsername}
           </div>
         </div>
-        <div className="home-drawer__menu" style={{ paddingTop: drawerTopGap(height) }}>
-          {items.map((item) => (
-            <button type="button" key={item.icon} className="home-drawer__item" onClick={item.action}>
-              <img className="home-drawer__icon" src={assetUrl(item.icon)} alt="" />
-              <span className="home-drawer__label">{item.label}</span>
-            </button>
-          ))}
-        </div>
-      </nav>
-    </div>
+      </div>
+      <div className="home-drawer__menu" style={{ paddingTop: drawerTopGap(height) }}>
+        {items.map((item) => (
+          <button type="button" key={item.icon} className="home-drawer__item" onClick={item.action}>
+            <img className="home-drawer__icon" src={assetUrl(item.icon)} alt="" />
+            <span className="home-drawer__label">{item.label}</span>
+          </button>
+        ))}
+      </div>
+    </>
   );
 });

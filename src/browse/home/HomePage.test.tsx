@@ -9,7 +9,11 @@ import { loadedRepository } from '../../content/testing/fixtures';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
 import { renderWithNavigator } from '../../test/navHarness';
+import { AppEventBus } from '../../core/AppEventBus';
+import { HomeJumpFlag, ScrollDayListEvent } from './homeEvents';
+import { STAGE_WAIT_MS } from '../discover/stagesAtIdle';
 import { HomePage } from './HomePage';
+import { firstBuiltItems, HOME_LIST_LENGTH } from './HomePlanTab';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -37,6 +41,11 @@ async function openHome() {
   });
   const tables = () => harness.reports().map((r) => r.table);
   return { ...harness, tables };
+}
+
+// The later cards and the drawer come one part per idle moment (here each at its latest wait).
+async function idleParts() {
+  for (let i = 0; i < 5; i++) await act(() => vi.advanceTimersByTimeAsync(STAGE_WAIT_MS));
 }
 
 describe('the home page', () => {
@@ -72,9 +81,11 @@ describe('the home page', () => {
 
   it('lists 30 days, keeps the ad slot empty for its first second, and sends its records once however often it redraws', async () => {
     const { tables } = await openHome();
+    expect(screen.getByTestId('home-ad-slot').dataset.shown).toBeUndefined();
+    await idleParts();
     expect(screen.getAllByTestId('day-card')).toHaveLength(30);
     expect(screen.getByTestId('home-ad-slot').dataset.shown).toBeUndefined();
-    await act(() => vi.advanceTimersByTimeAsync(999));
+    await act(() => vi.advanceTimersByTimeAsync(999 - 5 * 150));
     expect(screen.getByTestId('home-ad-slot').dataset.shown).toBeUndefined();
     await act(() => vi.advanceTimersByTimeAsync(3001));
     expect(screen.getByTestId('home-ad-slot').dataset.shown).toBe('true');
@@ -84,10 +95,43 @@ describe('the home page', () => {
     expect(await PreferenceKeys.isFirstOpen.get()).toBe(false);
   });
 
+  it('makes the first screen and a little more at once, then the other cards in idle pieces', async () => {
+    HomeJumpFlag.value = true;
+    const jumps: ScrollDayListEvent[] = [];
+    const sub = AppEventBus.instance.on(ScrollDayListEvent, (e) => jumps.push(e));
+    await openHome();
+    const days = () => screen.getAllByTestId('day-card').map((c) => Number(c.dataset.day));
+    const first = firstBuiltItems(window.innerHeight, 3) - 3;
+    expect(first).toBeLessThan(30);
+    expect(days()).toEqual([...Array(first).keys()]);
+    // Each card not made yet keeps the card's place in the list.
+    const list = screen.getByTestId('home-list');
+    expect(list.children).toHaveLength(HOME_LIST_LENGTH);
+    expect([...list.querySelectorAll('.day-card:not([data-testid])')]).toHaveLength(30 - first);
+    // The closed drawer's contents come at idle too.
+    expect(screen.queryByTestId('drawer-name')).toBeNull();
+    await idleParts();
+    expect(days()).toEqual([...Array(30).keys()]);
+    expect(screen.getByTestId('drawer-name').textContent).toBe('Your Name');
+    // Only the first card made takes the jump.
+    expect(jumps).toHaveLength(1);
+    expect(HomeJumpFlag.value).toBe(false);
+    sub.cancel();
+  });
+
+  it('makes every card at once when the list is scrolled before they are in', async () => {
+    await openHome();
+    expect(screen.getAllByTestId('day-card').length).toBeLessThan(30);
+    fireEvent.scroll(screen.getByTestId('home-list').parentElement!);
+    expect(screen.getAllByTestId('day-card')).toHaveLength(30);
+  });
+
   it('is never popped by the back key: it closes an open drawer, otherwise it leaves the app', async () => {
     const { navigator, names } = await openHome();
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByTestId('home-drawer').closest('.home-drawer')!.className).toContain('--open');
+    // Opened before its idle moment: its contents are made with the opening.
+    expect(screen.getByTestId('drawer-name').textContent).toBe('Your Name');
     let handled = false;
     await act(async () => void (handled = await navigator.maybePop()));
     expect(handled).toBe(true);

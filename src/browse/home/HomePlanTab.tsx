@@ -1,7 +1,10 @@
 // The plan list of the home page: title bar with the progress header, the featured banner, the
 // ad slot and the 30 day cards. One one-second timer refreshes it while the page exists; the
 // refresh costs what changed: the cards and the header are skipped while their figures stay.
+// The first build makes the cards of the first screen and a little more; the rest follow a few
+// per idle moment, or all at once when the list is scrolled first.
 import { memo, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppEventBus } from '../../core/AppEventBus';
 import { debugLog } from '../../core/AppLogger';
 import { InitEvent } from '../../core/InitStep';
@@ -20,11 +23,32 @@ import { HomeAdSlot, loadHomeNativeAd } from './HomeAdSlot';
 import { ProgressResetEvent } from './homeEvents';
 import { PlanProgressHeader } from './PlanProgressHeader';
 import { startPushConfigFetch } from './pushConfigFetch';
+import { useStagesAtIdle } from '../discover/stagesAtIdle';
+import { ScreenScale } from '../../core/ScreenScale';
+import { EnvironmentService } from '../../services/env/EnvironmentService';
 
 /** List index of each day card: days 1 and 2 at 2 and 3, the ad slot at 4, the rest from 5. */
 export const HOME_LIST_LENGTH = 33;
 export const AD_SLOT_INDEX = 4;
 export const dayOfListIndex = (index: number): number => (index < AD_SLOT_INDEX ? index - 2 : index - 3);
+
+// Design units: the title bar with its gap, the banner, one day card with its gap.
+const TITLE_UNITS = 660 + 36;
+const BANNER_UNITS = 192;
+const CARD_UNITS = 234;
+/** Day cards added per idle moment after the first build. */
+export const DAYS_PER_PART = 6;
+
+/**
+ * List items made at the first build: those reaching half a screen below the first screen, so a
+ * card is made before a scroll can bring it into view.
+ */
+export function firstBuiltItems(screenHeight: number, pixelScale: number): number {
+  const reach = screenHeight * 1.5 * pixelScale - TITLE_UNITS - BANNER_UNITS;
+  const cards = Math.max(2, Math.ceil(reach / CARD_UNITS));
+  // Two days before the ad slot, then the rest.
+  return Math.min(HOME_LIST_LENGTH, cards + 3);
+}
 
 function MenuIcon() {
   return (
@@ -51,6 +75,27 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
   const [showAdSlot, setShowAdSlot] = useState(false);
   const [, setTick] = useState(0);
   const shown = useRef(true);
+  const list = useRef<HTMLDivElement>(null);
+  const [firstBuilt] = useState(() =>
+    firstBuiltItems(
+      EnvironmentService.screenInfo?.height ?? (typeof window !== 'undefined' ? window.innerHeight : 780),
+      ScreenScale.pixelScale,
+    ),
+  );
+  const laterParts = Math.ceil((HOME_LIST_LENGTH - firstBuilt) / DAYS_PER_PART);
+  const [allBuilt, setAllBuilt] = useState(laterParts === 0);
+  const stage = useStagesAtIdle(laterParts, !allBuilt);
+  const complete = allBuilt || stage >= laterParts;
+  const built = complete ? HOME_LIST_LENGTH : firstBuilt + stage * DAYS_PER_PART;
+
+  // A scroll before the idle parts are in makes the rest at once, before the frame that shows them.
+  useEffect(() => {
+    const scroller = list.current?.parentElement;
+    if (complete || !scroller) return;
+    const buildAll = () => flushSync(() => setAllBuilt(true));
+    scroller.addEventListener('scroll', buildAll, { passive: true, once: true });
+    return () => scroller.removeEventListener('scroll', buildAll);
+  }, [complete]);
 
   useOnShow(() => {
     void new TabShowReport(1).send({ force: true });
@@ -144,6 +189,9 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
       );
     } else if (index === AD_SLOT_INDEX) {
       items.push(<HomeAdSlot key="ad" shown={showAdSlot} />);
+    } else if (index >= built) {
+      // A card not made yet keeps its place: the card's own height, nothing drawn.
+      items.push(<div key={`day-${index}`} className="day-card" aria-hidden="true" />);
     } else {
       items.push(
         <PlanDayCard
@@ -157,7 +205,7 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
     }
   }
   return (
-    <div className="home-list" data-testid="home-list">
+    <div className="home-list" data-testid="home-list" ref={list}>
       {items}
     </div>
   );

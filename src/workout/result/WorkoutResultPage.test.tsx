@@ -60,7 +60,12 @@ describe('WorkoutResultPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await flush();
     expect(names()).toEqual(['HomePage']);
-    expect(reports().map((r) => r.payload)).toEqual([
+    // The new home page sends its own records (no value field).
+    expect(
+      reports()
+        .filter((r) => 'value' in r.payload)
+        .map((r) => r.payload),
+    ).toEqual([
       { action: 0, value: 'Day 5' },
       { action: 3, value: 'Day 5' },
       { action: 2, value: 'Day 5' },
