@@ -14,7 +14,7 @@ import { loadAppPages, renderWithNavigator } from '../../test/navHarness';
 import { DiscoverCourse } from '../discover/DiscoverConfig';
 import { CourseDetailPage } from './CourseDetailPage';
 import { CourseHeaderCurvePainter } from './CourseHeaderCurvePainter';
-import { STAGE_WAIT_MS } from '../discover/stagesAtIdle';
+import { STAGE_WAIT_MS } from '../stagesAtIdle';
 import { CourseStyleTitles } from '../../content/CourseStyleTitles';
 import { appTexts } from '../../texts/AppTexts';
 

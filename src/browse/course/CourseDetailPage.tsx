@@ -18,7 +18,7 @@ import { CoverBackButton } from '../discover/DiscoverAppBar';
 import { useCloseOnce } from '../../navigation/useCloseOnce';
 import type { CourseDetailArgs } from './CourseDetailArgs';
 import { CourseDetailHeader } from './CourseDetailHeader';
-import { useStagesAtIdle } from '../discover/stagesAtIdle';
+import { useStagesAtIdle } from '../stagesAtIdle';
 import { CourseStyleTitles } from '../../content/CourseStyleTitles';
 import './CourseDetailPage.css';
 

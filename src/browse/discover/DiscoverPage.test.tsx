@@ -15,7 +15,7 @@ import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { renderWithNavigator } from '../../test/navHarness';
 import { DISCOVER_CONFIG_FILE } from './DiscoverConfig';
 import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
-import { stagesWaiting } from './stagesAtIdle';
+import { stagesWaiting } from '../stagesAtIdle';
 
 const course = (id: number, type: number, title: string) => ({
   id,

@@ -18,7 +18,7 @@ import { loadDiscoverConfig, type DiscoverPageConfig } from './DiscoverConfig';
 import { DiscoverPageInterfaceStyle } from './DiscoverPageInterfaceStyle';
 import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
 import { DiscoverSectionFactory } from './DiscoverSectionFactory';
-import { useStagesAtIdle } from './stagesAtIdle';
+import { useStagesAtIdle } from '../stagesAtIdle';
 import './discover.css';
 
 /** The fixed style of each section position: banner, first and second course section. */

@@ -18,7 +18,7 @@ import { HomeJumpFlag, ScrollDayListEvent } from '../home/homeEvents';
 import { askResetProgress } from './ResetProgressDialog';
 import { resetSchedule } from './resetSchedule';
 import type { PageOpenGuard } from '../usePageOpenGuard';
-import { useStagesAtIdle } from '../discover/stagesAtIdle';
+import { useStagesAtIdle } from '../stagesAtIdle';
 import './drawer.css';
 
 // The header and five items, in design units.

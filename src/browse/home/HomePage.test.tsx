@@ -11,7 +11,7 @@ import { PageRoute } from '../../navigation/Route';
 import { renderWithNavigator } from '../../test/navHarness';
 import { AppEventBus } from '../../core/AppEventBus';
 import { HomeJumpFlag, ScrollDayListEvent } from './homeEvents';
-import { STAGE_WAIT_MS } from '../discover/stagesAtIdle';
+import { STAGE_WAIT_MS } from '../stagesAtIdle';
 import { HomePage } from './HomePage';
 import { firstBuiltItems, HOME_LIST_LENGTH } from './HomePlanTab';
 

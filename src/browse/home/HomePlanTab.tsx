@@ -23,7 +23,7 @@ import { HomeAdSlot, loadHomeNativeAd } from './HomeAdSlot';
 import { ProgressResetEvent } from './homeEvents';
 import { PlanProgressHeader } from './PlanProgressHeader';
 import { startPushConfigFetch } from './pushConfigFetch';
-import { useStagesAtIdle } from '../discover/stagesAtIdle';
+import { useStagesAtIdle } from '../stagesAtIdle';
 import { ScreenScale } from '../../core/ScreenScale';
 import { EnvironmentService } from '../../services/env/EnvironmentService';
 

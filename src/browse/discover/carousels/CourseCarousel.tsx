@@ -10,7 +10,7 @@ import 'swiper/css';
 import 'swiper/css/pagination';
 import { RouteContext } from '../../../navigation/RouteContext';
 import type { DiscoverCourse } from '../DiscoverConfig';
-import { inTurnAtIdle } from '../stagesAtIdle';
+import { inTurnAtIdle } from '../../stagesAtIdle';
 import './carousels.css';
 
 export const CAROUSEL_AUTOPLAY_MS = 3000;

@@ -1,7 +1,7 @@
 // A page that is costly to draw shows what its first frame needs and adds the rest in later idle
 // moments, one part at a time across all its views, so no single task holds the tap that opened it.
 import { startTransition, useEffect, useState } from 'react';
-import { whenIdle } from '../../core/firstFrame';
+import { whenIdle } from '../core/firstFrame';
 
 /** The longest a later part waits for an idle moment. */
 export const STAGE_WAIT_MS = 150;
