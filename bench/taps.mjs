@@ -51,10 +51,35 @@ function installTapWatch(handOverTarget) {
   });
 }
 
+const sessions = new WeakMap();
+
+/**
+ * A finger's tap at the middle of `locator` once it stands still: the touch goes in through CDP,
+ * as Playwright's own tap sends it, but without its checks in the page around the input (a hit
+ * test on pointerdown and a script run after it), which would land inside the time measured.
+ */
+async function touchTap(page, locator) {
+  await locator.waitFor({ state: 'visible', timeout: 30_000 });
+  await locator.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  let box = await locator.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const again = await locator.boundingBox();
+    if (box && again && ['x', 'y', 'width', 'height'].every((k) => again[k] === box[k])) break;
+    box = again;
+  }
+  if (!box) throw new Error('nothing to tap');
+  let cdp = sessions.get(page);
+  if (!cdp) sessions.set(page, (cdp = await page.context().newCDPSession(page)));
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Taps `locator` and waits until `target` shows; answers [tap → frame ms, longest event ms]. */
 async function timedTap(page, locator, target, minusMs = 0) {
   await page.evaluate((t) => (window.__tapWatch.target = t), target);
-  await locator.tap({ timeout: 30_000 });
+  await touchTap(page, locator);
   // Polled on a timer: a poll in every frame would add its own work to the frames measured.
   await page.waitForFunction(() => window.__tapWatch.shownAt > 0, null, { timeout: 30_000, polling: 100 });
   await page.waitForTimeout(300);
