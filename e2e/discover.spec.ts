@@ -146,13 +146,20 @@ test('the banner opens on a still of the swiper, and the swiper takes it over wi
   // first build.
   await page.addInitScript(() => {
     const held: IdleRequestCallback[] = [];
-    const w = window as unknown as { holdIdle: (on: boolean) => void };
+    const w = window as unknown as { holdIdle: (on: boolean) => void; releaseIdle: () => number };
     const real = window.requestIdleCallback.bind(window);
     let holding = false;
     window.requestIdleCallback = (cb, opts) => (holding ? held.push(cb) && 0 : real(cb, opts));
     w.holdIdle = (on) => {
       holding = on;
       if (!on) for (const cb of held.splice(0)) real(cb);
+    };
+    // Lets the first held moment go.
+    w.releaseIdle = () => {
+      const n = held.length;
+      const cb = held.shift();
+      if (cb) real(cb);
+      return n;
     };
   });
   const holdIdle = (on: boolean) =>
@@ -161,7 +168,16 @@ test('the banner opens on a still of the swiper, and the swiper takes it over wi
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['HomePage']);
   await holdIdle(true);
   await topRoute(page).getByTestId('featured-banner').click();
-  await expect(topRoute(page).getByTestId('discover-page')).toHaveAttribute('data-state', 'shown');
+  // The page's file is read at an idle moment after its first frame: moments go one at a time
+  // until the sections are in, and the rest stay held.
+  const discoverPage = topRoute(page).getByTestId('discover-page');
+  await expect
+    .poll(async () => {
+      if ((await discoverPage.getAttribute('data-state')) === 'shown') return true;
+      await page.evaluate(() => (window as unknown as { releaseIdle: () => number }).releaseIdle());
+      return false;
+    })
+    .toBe(true);
   const carousel = topRoute(page).getByTestId('featured-carousel');
   const cards = async () =>
     carousel.evaluate((c) =>

@@ -10,10 +10,29 @@ const BAND_FILL = '#FF7366';
  * The band's paint as styles of the band itself, so nothing waits for its width: the gradient
  * across the shape, and a mask of a plain box joined to the painter's right end.
  */
-function bandPaint(h: number) {
+function bandEndImage(h: number): string {
   const end = CourseHeaderCurvePainter.endWidth(h);
   const endSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="${end}" height="${h}"><path d="${CourseHeaderCurvePainter.path(end, h)}"/></svg>`;
-  const endMask = `url("data:image/svg+xml,${encodeURIComponent(endSvg)}")`;
+  return `data:image/svg+xml,${encodeURIComponent(endSvg)}`;
+}
+
+const bandHeight = () => dp1080(120);
+
+// The browser builds a document for an SVG picture the first time it meets it, which would fall in
+// the opening's first frame; a picture made ahead keeps that document for the band's mask.
+let warmBandEnd: HTMLImageElement | null = null;
+
+/** Makes the band's shape ready, before the page is opened (safe to call again). */
+export function warmCourseHeader(): void {
+  if (warmBandEnd || typeof Image === 'undefined') return;
+  warmBandEnd = new Image();
+  warmBandEnd.src = bandEndImage(bandHeight());
+  warmBandEnd.decode?.().catch(() => undefined);
+}
+
+function bandPaint(h: number) {
+  const end = CourseHeaderCurvePainter.endWidth(h);
+  const endMask = `url("${bandEndImage(h)}")`;
   const alpha = (0x7f / 255).toFixed(4);
   return {
     backgroundImage: `linear-gradient(to right, ${BAND_FILL}, rgba(255, 115, 102, ${alpha}))`,
@@ -28,7 +47,7 @@ function bandPaint(h: number) {
 }
 
 function TitleBand({ title }: { title: string }) {
-  const height = dp1080(120);
+  const height = bandHeight();
   return (
     <div
       className="course-header__band"

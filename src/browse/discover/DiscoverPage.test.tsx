@@ -61,6 +61,10 @@ async function setUp(
     // The page's code is fetched on first use (slow on a busy machine).
     await screen.findByTestId('discover-page', {}, { timeout: 10_000 });
     await harness.flush();
+    // The file is read after the page's first frame; a slow read leaves the page loading.
+    if (!slow)
+      await waitFor(() => expect(screen.getByTestId('discover-page').dataset.state).not.toBe('loading'));
+    await harness.flush();
     // The parts below the first screen and the carousel's swiper come in later idle moments.
     await waitFor(() => expect(stagesWaiting()).toBe(0));
   };

@@ -1,7 +1,7 @@
 // The discover page: the banner carousel, two titled course sections and, between them, the
 // native ad slot, all from the packaged configuration; the look comes from the interface style's
 // section factory. A course tap opens its detail page with the style of its section's position.
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { reportError } from '../../core/errorReport';
 import { dp1080 } from '../../core/ScreenScale';
 import { ExerciseDayStyle } from '../../content/ExerciseDayStyle';
@@ -18,7 +18,8 @@ import { loadDiscoverConfig, type DiscoverPageConfig } from './DiscoverConfig';
 import { DiscoverPageInterfaceStyle } from './DiscoverPageInterfaceStyle';
 import { DiscoverPage } from '../../navigation/statics/DiscoverPageStatics';
 import { DiscoverSectionFactory } from './DiscoverSectionFactory';
-import { useStagesAtIdle } from '../stagesAtIdle';
+import { inTurnAtIdle, useStagesAtIdle } from '../stagesAtIdle';
+import { warmCourseHeader } from '../course/CourseDetailHeader';
 import './discover.css';
 
 /** The fixed style of each section position: banner, first and second course section. */
@@ -44,20 +45,29 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
 
   useEffect(() => {
     let alive = true;
-    // A result that arrives after the page has gone is dropped.
-    loadDiscoverConfig().then(
-      (value) => alive && setLoad({ kind: 'shown', value }),
-      (error: unknown) => {
-        reportError(error);
-        if (alive) setLoad({ kind: 'failed' });
-      },
-    );
+    // The file is read after the tap's frame, which shows the bar alone while the page is still
+    // off-screen; the sections come in slices of a transition, so no task holds the slide. A result
+    // that arrives after the page has gone is dropped.
+    const cancel = inTurnAtIdle(() => {
+      loadDiscoverConfig().then(
+        (value) => alive && startTransition(() => setLoad({ kind: 'shown', value })),
+        (error: unknown) => {
+          reportError(error);
+          if (alive) setLoad({ kind: 'failed' });
+        },
+      );
+    });
     return () => {
       alive = false;
+      cancel();
     };
   }, []);
   // What lies below the first screen (the ad and the second section) comes at the next idle moment.
   const belowFold = useStagesAtIdle(1, load.kind === 'shown') > 0;
+  // A course is one tap away from then on: its header's band shape is made ready.
+  useEffect(() => {
+    if (belowFold) warmCourseHeader();
+  }, [belowFold]);
   // The ad loads once per page; its arrival redraws the page.
   useDiscoverPageAds();
   useEffect(() => void new TabShowReport(2).send({ force: true }), []);
@@ -80,6 +90,19 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
       showAd: false,
     });
   };
+  // The sections keep the same callbacks (reading the latest values), so a page pushed over this
+  // one or popped off it redraws none of them.
+  const latest = useRef({ goBack, openCourse });
+  latest.current = { goBack, openCourse };
+  const stable = useMemo(
+    () => ({
+      goBack: () => latest.current.goBack(),
+      tapOf: sectionStyles.map(
+        (sectionStyle, i) => (index: number) => latest.current.openCourse(i, index, sectionStyle),
+      ),
+    }),
+    [],
+  );
 
   useWillPop(
     load.kind === 'shown'
@@ -94,15 +117,42 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
     // No dead end while loading or after a failure: the bar and its back button stay.
     return (
       <div className="discover-page" data-testid="discover-page" data-state={load.kind}>
-        <DiscoverAppBar title="" onBack={goBack} />
+        <DiscoverAppBar title="" onBack={stable.goBack} />
         <LoadMessage failed={load.kind === 'failed'} />
       </div>
     );
   }
 
-  const config = load.value;
+  return (
+    <DiscoverBody
+      config={load.value}
+      factory={factory}
+      style={style}
+      belowFold={belowFold}
+      goBack={stable.goBack}
+      tapOf={stable.tapOf}
+    />
+  );
+}
+
+interface DiscoverBodyProps {
+  config: DiscoverPageConfig;
+  factory: DiscoverSectionFactory;
+  style: DiscoverPageInterfaceStyle;
+  belowFold: boolean;
+  goBack: () => void;
+  tapOf: readonly ((index: number) => void)[];
+}
+
+const DiscoverBody = memo(function DiscoverBody({
+  config,
+  factory,
+  style,
+  belowFold,
+  goBack,
+  tapOf,
+}: DiscoverBodyProps) {
   const section = (i: number) => config.sections[i];
-  const tapOf = (i: number) => (index: number) => openCourse(i, index, sectionStyles[i]!);
   const courseSection = (
     i: number,
     build: typeof factory.buildGoalSection,
@@ -115,12 +165,12 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
       <>
         <DiscoverSectionTitle text={s.title} />
         {gap(before)}
-        {build(s.courses, tapOf(i))}
+        {build(s.courses, tapOf[i]!)}
         {gap(after)}
       </>
     );
   };
-  const banner = factory.buildBannerSection(section(0)?.courses ?? [], tapOf(0));
+  const banner = factory.buildBannerSection(section(0)?.courses ?? [], tapOf[0]!);
 
   return (
     <div className="discover-page" data-testid="discover-page" data-state="shown">
@@ -148,4 +198,4 @@ export function DiscoverPageView({ style }: { style: DiscoverPageInterfaceStyle 
       </div>
     </div>
   );
-}
+});

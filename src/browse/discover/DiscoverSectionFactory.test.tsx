@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadedRepository } from '../../content/testing/fixtures';
@@ -7,6 +7,7 @@ import { DiscoverPageInterfaceStyle } from './DiscoverPageInterfaceStyle';
 import { DiscoverSectionFactory } from './DiscoverSectionFactory';
 import { courseCardSide } from './sections/style1Sections';
 import { slideCourseIndexes } from './carousels/CourseCarousel';
+import { stagesWaiting } from '../stagesAtIdle';
 
 const courses = (n: number, extra: Partial<Record<'title' | 'tag', string>> = {}) =>
   Array.from({ length: n }, (_, i) =>
@@ -132,6 +133,24 @@ describe('banner carousel', () => {
     [7, [0, 1, 2, 3, 4, 5, 6]],
   ])('%i courses loop over slides %j', (n, slides) => {
     expect(slideCourseIndexes(n)).toEqual(slides);
+  });
+
+  it('first draws the cards in sight only; the others are in before the swiper takes over', async () => {
+    const onTap = vi.fn();
+    show(DiscoverSectionFactory.forStyle('style_2').buildBannerSection(courses(3), onTap));
+    const box = screen.getByTestId('featured-carousel');
+    const cardsPerSlide = () =>
+      [...box.querySelectorAll('.swiper-wrapper:not(.course-carousel__before) > .swiper-slide')].map(
+        (slide) => slide.querySelectorAll('button').length,
+      );
+    // Six slides, each its full size; the current and the next one (and the copy before) drawn.
+    expect(cardsPerSlide()).toEqual([1, 1, 0, 0, 0, 0]);
+    expect(box.querySelectorAll('.course-carousel__before button')).toHaveLength(1);
+    await waitFor(() => expect(stagesWaiting()).toBe(0));
+    expect(cardsPerSlide()).toEqual([1, 1, 1, 1, 1, 1]);
+    // The cards of the later slides map back to their course.
+    const labels = [...box.querySelectorAll('.swiper-slide button')].map((b) => b.getAttribute('aria-label'));
+    expect(labels.filter((l) => l?.startsWith('Course 2,')).length).toBeGreaterThanOrEqual(2);
   });
 
   it('no courses: an empty box of the same size', () => {

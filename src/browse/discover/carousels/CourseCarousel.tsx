@@ -4,7 +4,7 @@
 // markup as the swiper would place it, and the swiper takes over that markup in two later idle
 // moments (made, then started). The dots and the turning are the carousel's own: a timer per turn
 // rather than the swiper's autoplay, which asks for a frame callback all the time.
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Swiper from 'swiper';
 import 'swiper/css';
 import 'swiper/css/pagination';
@@ -79,6 +79,9 @@ export function CourseCarousel({
   const n = courses.length;
   const el = useRef<HTMLDivElement | null>(null);
   const [swiper, setSwiper] = useState<Swiper | null>(null);
+  // The slides out of sight (beyond the current one and the next) are empty boxes of their size
+  // in the first frame; their cards come in the turn before the swiper is made.
+  const [allCards, setAllCards] = useState(false);
   // It turns only while its page is the one shown, not under a course page; and only a carousel on
   // top is set up, a covered page having no layout to measure.
   const shown = useContext(RouteContext)?.isTop ?? true;
@@ -87,7 +90,7 @@ export function CourseCarousel({
   useEffect(() => {
     if (!wanted) return;
     // A swiper made but not yet started holds nothing: dropping it is enough.
-    let cancel = inTurnAtIdle(() => {
+    const make = () => {
       if (!el.current) return;
       const made = new Swiper(el.current, {
         init: false,
@@ -100,6 +103,11 @@ export function CourseCarousel({
         made.init();
         setSwiper(made);
       });
+    };
+    let cancel = inTurnAtIdle(() => {
+      setAllCards(true);
+      // The cards are drawn by then: the swiper takes over the whole markup.
+      cancel = inTurnAtIdle(make);
     });
     return () => cancel();
   }, [wanted, pageShare, n]);
@@ -129,6 +137,23 @@ export function CourseCarousel({
     };
   }, [swiper, shown, n]);
 
+  // Made once per list: the carousel's own redraws (its page covered or shown again, a new page
+  // index) leave the cards alone.
+  const cards = useMemo(
+    () =>
+      courses.map((course, i) => (
+        <button
+          type="button"
+          className="course-carousel__card"
+          aria-label={cardLabel(course, i)}
+          onClick={() => onTap(i)}
+        >
+          {renderCard(course)}
+        </button>
+      )),
+    [courses, cardLabel, onTap, renderCard],
+  );
+
   if (n === 0) return <div className={`course-carousel ${className}`} data-testid={testId} />;
   const slides = slideCourseIndexes(n);
   const place = stillPlacement(pageShare);
@@ -138,19 +163,7 @@ export function CourseCarousel({
     if (k === 1) return 'swiper-slide swiper-slide-next';
     return 'swiper-slide';
   };
-  const card = (i: number) => {
-    const course = courses[i]!;
-    return (
-      <button
-        type="button"
-        className="course-carousel__card"
-        aria-label={cardLabel(course, i)}
-        onClick={() => onTap(i)}
-      >
-        {renderCard(course)}
-      </button>
-    );
-  };
+  const card = (i: number) => cards[i];
   // The swiper moves slides and sets classes and the offset itself: the markup below never
   // changes after the first build, so React leaves all that alone.
   return (
@@ -159,7 +172,7 @@ export function CourseCarousel({
         <div className="swiper-wrapper" style={{ transform: `translate3d(${place.offset}, 0px, 0px)` }}>
           {slides.map((i, k) => (
             <div key={k} className={slideClass(k)} style={{ width: place.width }}>
-              {card(i)}
+              {allCards || k < 2 ? card(i) : null}
             </div>
           ))}
         </div>

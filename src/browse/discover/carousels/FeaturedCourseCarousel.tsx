@@ -18,6 +18,8 @@ function FeaturedCard({ course }: { course: DiscoverCourse }) {
   );
 }
 
+const renderCard = (course: DiscoverCourse) => <FeaturedCard course={course} />;
+
 export function FeaturedCourseCarousel(props: CarouselProps) {
   return (
     <CourseCarousel
@@ -26,7 +28,7 @@ export function FeaturedCourseCarousel(props: CarouselProps) {
       pageShare={0.8}
       dots
       testId="featured-carousel"
-      renderCard={(course) => <FeaturedCard course={course} />}
+      renderCard={renderCard}
       cardLabel={cardNameWithLine}
     />
   );

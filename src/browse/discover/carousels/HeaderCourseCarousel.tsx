@@ -18,6 +18,8 @@ function HeaderCard({ course }: { course: DiscoverCourse }) {
   );
 }
 
+const renderCard = (course: DiscoverCourse) => <HeaderCard course={course} />;
+
 export function HeaderCourseCarousel(props: CarouselProps) {
   return (
     <CourseCarousel
@@ -26,7 +28,7 @@ export function HeaderCourseCarousel(props: CarouselProps) {
       pageShare={1}
       dots={false}
       testId="header-carousel"
-      renderCard={(course) => <HeaderCard course={course} />}
+      renderCard={renderCard}
       cardLabel={cardName}
     />
   );
