@@ -98,6 +98,7 @@ function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
       renderRow={renderPlanRow}
       onStart={start}
       startDisabled={data.actions.length === 0 || starting}
+      laterRowsAtIdle
     />
   );
 }
