@@ -1,7 +1,9 @@
 // The scrolling list of a day or course (summary row, then one tap target per action) and the
 // START NOW bar below it, as the plan day page and the course detail page show them.
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
+import { dp1080 } from '../../core/ScreenScale';
 import type { Action } from '../../content/records';
+import { useStagesAtIdle } from '../stagesAtIdle';
 import { actionCountText } from './actionCountText';
 import { DaySummaryRow } from './DaySummaryRow';
 import { StartNowBar } from './StartNowBar';
@@ -18,6 +20,18 @@ export interface DayActionListProps {
   renderRow: RenderActionRow;
   onStart: () => void;
   startDisabled: boolean;
+  /** The first build makes only the rows one screen can show; the rest come at the next idle moment. */
+  laterRowsAtIdle?: boolean;
+}
+
+// A row is never shorter than this (1080-wide units): the name and count lines with their padding
+// and the gap below the card.
+const ROW_MIN_UNITS = 260;
+
+/** How many rows fill the screen's height, the list starting at its very top. */
+export function rowsFillingScreen(): number {
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return Math.max(1, Math.ceil(height / dp1080(ROW_MIN_UNITS)));
 }
 
 interface ListRowProps {
@@ -61,13 +75,19 @@ export const DayActionList = memo(function DayActionList({
   renderRow,
   onStart,
   startDisabled,
+  laterRowsAtIdle = false,
 }: DayActionListProps) {
+  // Rows below the fold cost the opening's first frame their render, style and layout, and the
+  // user cannot see them before they are in.
+  const [firstRows] = useState(() => (laterRowsAtIdle ? rowsFillingScreen() : Infinity));
+  const restIn = useStagesAtIdle(1, actions.length > firstRows) > 0;
+  const rows = restIn || actions.length <= firstRows ? actions : actions.slice(0, firstRows);
   return (
     <>
       <div className="day-actions__list">
         <DaySummaryRow minutes={minutes} actionCount={actions.length} />
         <div role="list">
-          {actions.map((action, i) => {
+          {rows.map((action, i) => {
             const count = counts[i];
             return (
               <ListRow

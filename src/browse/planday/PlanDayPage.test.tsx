@@ -16,6 +16,8 @@ import { ACTIONS_FILE, CourseRepository } from '../../content/CourseRepository';
 import { setAppNavigator } from '../../navigation/appNavigator';
 import { PageRoute } from '../../navigation/Route';
 import { loadAppPages, renderWithNavigator } from '../../test/navHarness';
+import { rowsFillingScreen } from '../actions/DayActionList';
+import { STAGE_WAIT_MS } from '../stagesAtIdle';
 import { PlanDayPage } from './PlanDayPage';
 
 // Every page's code in, as after the app's idle preloads: a page opens in the turn it is pushed.
@@ -27,7 +29,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// Day 1: action 1 (30 s for 10) and action 2, whose catalogue count is 0.
+// Day 1: action 1 (30 s for 10) and action 2, whose catalogue count is 0. Day 2: more rows than a
+// screen shows.
 const files = () =>
   contentFiles({
     [ACTIONS_FILE]: {
@@ -37,7 +40,13 @@ const files = () =>
         ...[3, 4, 5].map((id) => actionJson(id)),
       ],
     },
-    'assets/course/fitness_level_1.json': planJson([[1, 2]], 10),
+    'assets/course/fitness_level_1.json': planJson(
+      [
+        [1, 2],
+        [1, 2, 3, 4, 5, 1, 2, 3, 4, 5, 1, 2],
+      ],
+      10,
+    ),
   });
 
 async function openDay(day: number, { loadPlan = true } = {}) {
@@ -75,7 +84,7 @@ describe('the plan day page', () => {
     // (30 s × 40 / 10 + 10 s) + 30 s = 160 s.
     expect(summary()).toBe('2 Mins2 Actions');
     expect(UserActionCounts.instance.basicDayCounts(0)).toEqual([40, 10]);
-    expect(await PreferenceKeys.userActionsCountConfig.get()).toEqual(['40*10']);
+    expect((await PreferenceKeys.userActionsCountConfig.get())[0]).toBe('40*10');
   });
 
   it('stores nothing when the editor is closed or saved unchanged', async () => {
@@ -93,6 +102,19 @@ describe('the plan day page', () => {
     expect(await PreferenceKeys.userActionsCountConfig.get()).toEqual(before);
     expect(UserActionCounts.instance.basicDayCounts(0)).toEqual([10, 10]);
     expect(summary()).toBe('1 Mins2 Actions');
+  });
+
+  it('builds the rows one screen shows first and the rest at the next idle moment', async () => {
+    const { settle } = await openDay(2);
+    const rows = () => screen.getAllByRole('listitem').length;
+    const first = rowsFillingScreen();
+    expect(first).toBeLessThan(12);
+    expect(rows()).toBe(first);
+    // The summary counts every action from the start.
+    expect(screen.getByTestId('day-summary-actions').textContent).toBe('12 Actions');
+    await act(() => vi.advanceTimersByTimeAsync(STAGE_WAIT_MS));
+    await settle();
+    expect(rows()).toBe(12);
   });
 
   it('does nothing on START for a day the plan does not have', async () => {

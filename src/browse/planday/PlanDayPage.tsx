@@ -2,6 +2,7 @@
 // estimate, and START NOW into the get-ready page. Without the plan (damaged files) the page says
 // that loading failed and keeps its back arrow.
 import { debugLog } from '../../core/AppLogger';
+import { nextTask } from '../../core/firstFrame';
 import { UserActionCounts } from '../../content/UserActionCounts';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { useWillPop } from '../../navigation/RouteContext';
@@ -33,9 +34,12 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
   const texts = useAppTexts();
   const content = useCourseContent(() => loadPlanDay(day));
   useOnShow(() => {
-    void new ActiveReport().send({ force: true });
-    void new ActiveServiceReport().send({ force: true });
-    void WorkoutListDisplayReport.forDay(day).send({ force: true });
+    // Sent a task after the tap that opened the page, in their order, so its first frame comes first.
+    void nextTask().then(() => {
+      void new ActiveReport().send({ force: true });
+      void new ActiveServiceReport().send({ force: true });
+      void WorkoutListDisplayReport.forDay(day).send({ force: true });
+    });
   });
   const goBack = useCloseOnce('Yep!');
   // The page closes itself on the back key, so it closes exactly once.
@@ -68,8 +72,11 @@ function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
   const { start, starting, isStarting } = useDayStart(
     {
       openReady: () => {
-        void StartReport.forPlanDay(day).send({ force: true });
-        void WorkoutStartReport.forPlanDay(day).send({ force: true });
+        // A task later, still in their order: the get-ready page's first frame need not wait for them.
+        void nextTask().then(() => {
+          void StartReport.forPlanDay(day).send({ force: true });
+          void WorkoutStartReport.forPlanDay(day).send({ force: true });
+        });
         return AppRoutes.openPlanReady({ day });
       },
     },
@@ -98,6 +105,7 @@ function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
       renderRow={renderPlanRow}
       onStart={start}
       startDisabled={data.actions.length === 0 || starting}
+      laterRowsAtIdle
     />
   );
 }

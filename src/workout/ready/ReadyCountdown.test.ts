@@ -18,7 +18,12 @@ import { CourseReadyStrategy, PlanReadyStrategy } from './readyStrategies';
 const sixActions: DaySpec = Array.from({ length: 6 }, (_, i) => [timed(i + 1), 20] as const);
 
 /** A get-ready page of plan day 4 (six actions, `progress` done) or of the first Goal course. */
-async function setUp(kind: 'plan' | 'course' = 'plan', progress = 0, planDay = 3) {
+async function setUp(
+  kind: 'plan' | 'course' = 'plan',
+  progress = 0,
+  planDay = 3,
+  firstFrame?: { waiting: (() => void)[] },
+) {
   const rest: DaySpec = [];
   await loadContent([rest, sixActions, sixActions, sixActions], {
     [ExerciseDayStyle.Goal]: [[...sixActions].reverse()],
@@ -69,6 +74,12 @@ async function setUp(kind: 'plan' | 'course' = 'plan', progress = 0, planDay = 3
         videos.push(v);
         return v;
       },
+      afterFirstFrame: firstFrame
+        ? (work) => {
+            firstFrame.waiting.push(work);
+            return () => firstFrame.waiting.splice(firstFrame.waiting.indexOf(work), 1);
+          }
+        : undefined,
     },
     routes,
   );
@@ -174,6 +185,29 @@ describe('get-ready countdown', () => {
     await flushPromises();
     expect(videos[0]!.calls).toEqual(['looping true', 'volume 0', 'initialize', 'play']);
     expect(page.videoReady).toBe(true);
+  });
+
+  it('sets the preview up after the first frame, the countdown running from the start; a page gone before it makes none', async () => {
+    const firstFrame = { waiting: [] as (() => void)[] };
+    const { page, frames, videos } = await setUp('plan', 0, 3, firstFrame);
+    page.create();
+    expect(page.running).toBe(true);
+    expect(videos).toEqual([]);
+    frames.advance(100);
+    firstFrame.waiting.shift()!();
+    await flushPromises();
+    expect(videos[0]!.calls).toEqual(['looping true', 'volume 0', 'initialize', 'play']);
+    // The label turns at 0.5 s from the start, not from the video's set-up.
+    frames.advance(399);
+    expect(page.countdownLabel).toBe('5');
+    frames.advance(1);
+    expect(page.countdownLabel).toBe('4');
+
+    const gone = await setUp('plan', 0, 3, firstFrame);
+    gone.page.create();
+    gone.page.dispose();
+    expect(firstFrame.waiting).toEqual([]);
+    expect(gone.videos).toEqual([]);
   });
 
   it('a page removed before the preview is ready is left untouched; removal releases everything', async () => {

@@ -21,6 +21,11 @@ export interface ReadyPlatform {
   keepOn: ScreenKeepOn;
   lifecycle: PlayerLifecycle;
   createVideo(url: string): PreviewVideo;
+  /**
+   * Runs `work` once the page's first frame is drawn; answers a cancel. Without it the preview is
+   * set up at once.
+   */
+  afterFirstFrame?(work: () => void): () => void;
 }
 
 export interface ReadyRoutes {
@@ -63,6 +68,7 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
   countdown: StepTicker;
 
   private stopLifecycle: (() => void) | null = null;
+  private stopPreviewWait: (() => void) | null = null;
   private disposed = false;
   private asking = false;
 
@@ -118,6 +124,19 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
     this.stopLifecycle = this.platform.lifecycle.observe((s) => this.onAppLifecycleChange(s));
     this.setUp();
     this.redraw();
+    // The still shows until the video has its first picture: the video's element and its load
+    // wait for the first frame, which then needs only the page.
+    const wait = this.platform.afterFirstFrame;
+    if (!wait) return this.openPreview();
+    this.stopPreviewWait = wait(() => {
+      this.stopPreviewWait = null;
+      this.openPreview();
+    });
+  }
+
+  private openPreview(): void {
+    if (this.disposed || this.video || !this.videoUrl) return;
+    this.video = this.platform.createVideo(this.videoUrl);
     void this.startPreview();
   }
 
@@ -127,7 +146,6 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
     this.actionName = action?.displayName ?? '';
     this.actionPicture = action?.icon ?? '';
     this.videoUrl = action?.videoUrl ?? '';
-    this.video = action ? this.platform.createVideo(action.videoUrl) : null;
     this.countdown.addListener(() => this.onCountdownTick());
     this.running = true;
     this.countdown.forward();
@@ -177,6 +195,8 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
   }
 
   private releasePreview(): void {
+    this.stopPreviewWait?.();
+    this.stopPreviewWait = null;
     const video = this.video;
     this.video = null;
     this.videoReady = false;
@@ -185,9 +205,7 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
 
   /** The page is on top again (the player above it went away): the preview loads anew. */
   onShownAgain(): void {
-    if (this.disposed || this.video || !this.videoUrl) return;
-    this.video = this.platform.createVideo(this.videoUrl);
-    void this.startPreview();
+    if (this.stopPreviewWait === null) this.openPreview();
   }
 
   togglePause(): void {
@@ -245,6 +263,8 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.stopPreviewWait?.();
+    this.stopPreviewWait = null;
     this.platform.keepOn.keepOn(false);
     void this.video?.dispose().catch(() => {});
     this.countdown.dispose();

@@ -6,6 +6,7 @@ import { appFrameSource } from '../../platform/frameSource';
 import { screenKeepOn } from '../../platform/keepAwake';
 import { appLifecycle } from '../../platform/lifecycle';
 import { HtmlVideoController } from '../../platform/video';
+import { afterNextFrame } from '../../ui/chart/core/ChartCanvasPainter';
 import { QuitWorkoutDialog } from '../quit/QuitWorkoutDialog';
 import type { ReadyPlatform, ReadyRoutes } from './ReadyCountdown';
 
@@ -15,6 +16,7 @@ export function appReadyPlatform(): ReadyPlatform {
     keepOn: screenKeepOn(),
     lifecycle: appLifecycle(),
     createVideo: (url) => new HtmlVideoController(url),
+    afterFirstFrame: (work) => afterNextFrame(appFrameSource(), work),
   };
 }
 
