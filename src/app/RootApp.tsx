@@ -134,7 +134,7 @@ export function RootApp() {
       }),
     );
     return () => s.dispose();
-  }, []);
+  }, [store]);
 
   if (ready) return <ReadyApp store={store} />;
   // The welcome page sets the scale factors with its screen report; its picture here needs them first.
