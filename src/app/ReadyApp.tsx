@@ -33,7 +33,8 @@ export function createAppNavigator(): Navigator {
 // Once per app: a first build that React sets aside and starts again must not load them twice.
 const textsStarted = new WeakSet<AppStore>();
 
-function startTexts(store: AppStore): void {
+/** The text delegate's load and its l10n step, once per app. */
+export function startTexts(store: AppStore): void {
   if (textsStarted.has(store)) return;
   textsStarted.add(store);
   textsCode.use(
@@ -43,8 +44,9 @@ function startTexts(store: AppStore): void {
 }
 
 export function ReadyApp({ store }: { store: AppStore }) {
-  // The text delegate and its l10n step start first in the first build, so the table comes in while
-  // the rest of the app renders (in slices, see RootApp). Its code was fetched during the first frame.
+  // The text delegate and its l10n step start with the build (the root starts them as it begins),
+  // so the table comes in while the rest of the app renders in slices. Its code was fetched
+  // during the first frame.
   useState(() => startTexts(store));
   const [navigator] = useState(() => {
     const nav = createAppNavigator();

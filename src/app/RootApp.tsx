@@ -1,14 +1,14 @@
 // The root of the page tree: the welcome picture until the first layout is done, then the
 // app-wide services start (in order, none awaited) and the ready app takes over. The first frame
 // already shows the welcome page's logo and texts, so it is contentful as soon as the bundle runs.
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppEventBus } from '../core/AppEventBus';
 import { InitEvent, InitEventType, StepTracker } from '../core/InitStep';
-import { ReadyApp } from './ReadyApp';
+import { ReadyApp, startTexts } from './ReadyApp';
 import { createAppStore } from '../user/state/store';
 import { hostOs } from '../platform/device';
 import { ScreenScale } from '../core/ScreenScale';
-import { firstFrameDrawn } from '../core/firstFrame';
+import { firstFrameDrawn, postUrgentTask } from '../core/firstFrame';
 import { reportError } from '../core/errorReport';
 import { WelcomeScreen } from './welcome/WelcomePage';
 import { prefetchStartCode, services } from './startup/startCode';
@@ -89,23 +89,17 @@ function defaultPostFrame(cb: () => void): number {
   return requestAnimationFrame(() => afterPaint(cb));
 }
 
-interface TaskScheduler {
-  postTask?(cb: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
-}
-
+// A failing callback is reported like any uncaught error. Without a task scheduler, a message
+// comes sooner than a timer.
 function afterPaint(cb: () => void): void {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (scheduler?.postTask) {
-    // A failing callback is reported like any uncaught error.
-    scheduler.postTask(cb, { priority: 'user-blocking' }).catch(reportError);
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    cb();
-  };
-  channel.port2.postMessage(null);
+  postUrgentTask(cb, reportError, (run) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      run();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 export function WelcomeBackground({ children }: { children?: ReactNode }) {
@@ -120,18 +114,27 @@ export function RootApp() {
   const [store] = useState(createAppStore);
   const state = useRef<RootAppState | null>(null);
 
-  // Once the first frame is painted (passive effects come after it): fetched before it, the code
-  // would compete with it and count as what the first paint waits for.
-  useEffect(prefetchStartCode, []);
-
   // Set up as the first frame is committed, so its post-frame callback runs after that very frame.
   useLayoutEffect(() => {
     // The ready app's first render is long: it is rendered in slices, between which frames are drawn.
-    const s = new RootAppState(() => startTransition(() => setReady(true)));
+    // The text delegate starts with the app's build rather than inside its first render, which
+    // React slices between other tasks: the texts are the last step the welcome page needs.
+    const s = new RootAppState(() => {
+      startTexts(store);
+      startTransition(() => setReady(true));
+    });
     state.current = s;
-    s.setUp();
+    // The start code is fetched from the same post-frame callback: once the first frame is painted
+    // (fetched before it, the code would compete with it and count as what the first paint waits
+    // for), and before the passive effects and the first layout's event.
+    s.setUp((finish) =>
+      defaultPostFrame(() => {
+        finish();
+        prefetchStartCode();
+      }),
+    );
     return () => s.dispose();
-  }, []);
+  }, [store]);
 
   if (ready) return <ReadyApp store={store} />;
   // The welcome page sets the scale factors with its screen report; its picture here needs them first.

@@ -4,7 +4,7 @@ import '../platform/browser';
 import '../platform/device';
 import { capacitorPreferenceBackend } from '../platform/preferencesBackend';
 import { PreferenceStore } from '../core/preferences/PreferenceStore';
-import { StartupTracker } from '../core/InitStep';
+import { InitEventType, StartupTracker, whenStepDone } from '../core/InitStep';
 import { AppLogger } from '../core/AppLogger';
 import { AppRunner } from './AppRunner';
 import { RootApp } from './RootApp';
@@ -12,17 +12,19 @@ import { recordFirstRun } from './startup/firstRun';
 import { EnvironmentService } from '../services/env/EnvironmentService';
 import { setLocaleSource } from '../texts/localeSource';
 import { installAvatarPermissions } from '../ui/avatar/avatarPermissions';
-import { afterFirstFrame, afterStartup } from '../core/firstFrame';
+import { afterStartup } from '../core/firstFrame';
 import { reportError } from '../core/errorReport';
 import { loadAppInterstitialPolicy } from '../navigation/NavigationHelper';
 
 export function main(): void {
   PreferenceStore.installBackend(capacitorPreferenceBackend);
   StartupTracker.instance.start();
-  // Its texts and the count keys come after the first frame; user data is first written later.
-  void afterFirstFrame
+  // The save-failure notice comes with the services started at idle moments, which first write
+  // user data; should their code never come, it comes once the texts are in. Before that its
+  // code would only slow the start.
+  void whenStepDone(InitEventType.l10n)
     .then(() => import('./startup/writeFailureNotice'))
-    .then((m) => m.installWriteFailureNotice());
+    .then((m) => m.installWriteFailureNoticeOnce());
   EnvironmentService.initialize();
   // The page-change ad policy and its placements are first needed when the welcome page hands
   // over, the avatar's permission channel much later: both wait for the start-up to be over.

@@ -23,6 +23,39 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+interface TaskScheduler {
+  postTask?(cb: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
+}
+
+/**
+ * Runs `cb` in a task of its own that goes ahead of the page's other queued tasks (script loads,
+ * timers) where the browser lets it; elsewhere through `elsewhere` (a plain later task). A failing
+ * `cb` goes to `onError`.
+ */
+export function postUrgentTask(
+  cb: () => void,
+  onError: (e: unknown) => void,
+  elsewhere: (run: () => void) => void = (run) => void setTimeout(run, 0),
+): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) {
+    scheduler.postTask(cb, { priority: 'user-blocking' }).catch(onError);
+    return;
+  }
+  elsewhere(() => {
+    try {
+      cb();
+    } catch (e) {
+      onError(e);
+    }
+  });
+}
+
+/** Resolves in a later task that goes ahead of the page's other queued tasks where the browser lets it. */
+export function urgentTask(): Promise<void> {
+  return new Promise((resolve) => postUrgentTask(resolve, () => {}));
+}
+
 /** The latest that work kept out of the start waits for an idle moment after the first frame. */
 export const startupIdleWaitMs = 1500;
 

@@ -37,7 +37,7 @@ const callHandlers = new Map<string, MethodCallHandler>();
 const deviceHosts = new Map<string, HostHandler>();
 const reportedMissing = new Set<string>();
 let override: HostOverride | null = null;
-let hostLoader: (() => Promise<void>) | null = null;
+let hostLoader: ((channel: string) => Promise<void>) | null = null;
 
 export function registerHost(channel: string, handler: HostHandler): void {
   hosts.set(channel, handler);
@@ -74,10 +74,10 @@ export function resetMissingHostReportsForTest(): void {
 }
 
 /**
- * Fetches the hosts that are not registered from the start (the browser hosts other than the
- * crash reporter's come after the first frame); a call to a channel without a host waits for it.
+ * Fetches the host of a channel that is not registered from the start (the browser hosts other
+ * than the crash reporter's come after the first frame); a call to a channel without a host waits for it.
  */
-export function setHostLoader(loader: (() => Promise<void>) | null): void {
+export function setHostLoader(loader: ((channel: string) => Promise<void>) | null): void {
   hostLoader = loader;
 }
 
@@ -115,7 +115,8 @@ export class MethodChannel {
           }
           return host(method, args);
         };
-    if (!override && hostLoader && !hosts.has(this.name) && !deviceHosts.has(this.name)) await hostLoader();
+    if (!override && hostLoader && !hosts.has(this.name) && !deviceHosts.has(this.name))
+      await hostLoader(this.name);
     const answer = await call();
     return (answer ?? null) as T | null;
   }

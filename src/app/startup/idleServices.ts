@@ -4,3 +4,4 @@ export { BodyRecordDatabase } from '../../user/body/BodyRecordDatabase';
 export { CourseRepository } from '../../content/CourseRepository';
 export { UserActionCounts } from '../../content/UserActionCounts';
 export { PlanProgress } from '../../content/PlanProgress';
+export { installWriteFailureNoticeOnce } from './writeFailureNotice';

@@ -8,7 +8,7 @@ import { InternalPushConfig } from '../../services/remote/InternalPushConfig';
 import { PushClient } from '../../services/push/PushClient';
 import { MotivationSetting } from '../../services/remote/MotivationSetting';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
-import { eachAtIdle, nextTask } from '../../core/firstFrame';
+import { eachAtIdle, urgentTask } from '../../core/firstFrame';
 
 export interface Initializer {
   name: string;
@@ -24,7 +24,13 @@ export const startupInitializers: Initializer[] = [
 ];
 
 // Their code is fetched by the first; a failed fetch reaches the guarded zone like a failed start.
-const idleServices = () => import('./idleServices');
+// The save-failure notice comes with it, before any of them runs: the counts and the progress are
+// the first user data the app writes.
+const idleServices = () =>
+  import('./idleServices').then((m) => {
+    m.installWriteFailureNoticeOnce();
+    return m;
+  });
 
 export const idleInitializers: Initializer[] = [
   // Starts (and on success finishes) the step "database"; sql.js and its WASM load only now.
@@ -60,13 +66,14 @@ export function startInitializers(list: Initializer[] = startupInitializers): vo
 /**
  * Starts `list` in order, each in its own task, then calls `done` right after the last one has
  * started: the work each does at once (fetches, channel code, preference reads) would otherwise
- * add up to one long task just after the first frame.
+ * add up to one long task just after the first frame. Each turn goes ahead of the script loads
+ * queued meanwhile: the texts, and so the start, wait for the last one.
  */
 export function startInTurns(done: () => void, list: Initializer[] = startupInitializers): void {
   let next = 0;
   const turn = (): void => {
     if (next < list.length) startInitializers([list[next++]!]);
-    if (next < list.length) void nextTask().then(turn);
+    if (next < list.length) void urgentTask().then(turn);
     else done();
   };
   turn();

@@ -3,7 +3,7 @@
 // its modules come in several rounds of imports, which would otherwise all wait for the first layout.
 // Once in, each module is kept, so its user runs at once: an import of a module that is already
 // there still waits for a later task, behind whatever the page has queued.
-import { nextTask } from '../../core/firstFrame';
+import { urgentTask } from '../../core/firstFrame';
 
 /** A module fetched on demand and kept once it is in. */
 export interface HeldModule<M> {
@@ -61,12 +61,20 @@ const fetchAll = (loads: (() => Promise<unknown>)[]) => {
   for (const load of loads) load().catch(() => {});
 };
 
+/** At most this many imports in one task. */
+const importsPerTask = 3;
+
 /**
- * Starts the fetches, the services' (needed first) in this task and the texts' in the next: each
+ * Starts the fetches, the services' (needed first) and then the texts', a few per task: each
  * import costs the main thread a few milliseconds on a slow phone, and all of them in one task come
- * close to a long one. A failed fetch is tried again by its first use.
+ * close to a long one. Each task goes ahead of the script loads queued meanwhile, as the code is
+ * needed as soon as the first layout's event arrives. A failed fetch is tried again by its first use.
  */
 export function prefetchStartCode(): void {
-  fetchAll([services.load, ...servicesImports]);
-  void nextTask().then(() => fetchAll([textsCode.load, ...textsImports]));
+  const loads = [services.load, ...servicesImports, textsCode.load, ...textsImports];
+  const turn = (): void => {
+    fetchAll(loads.splice(0, importsPerTask));
+    if (loads.length) void urgentTask().then(turn);
+  };
+  turn();
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceBackend } from '../../core/preferences/PreferenceBackend';
 import { PreferenceKeys } from '../../core/preferences/PreferenceKeys';
 import { PreferenceStore } from '../../core/preferences/PreferenceStore';
-import { installWriteFailureNotice } from './writeFailureNotice';
+import { installWriteFailureNotice, installWriteFailureNoticeOnce } from './writeFailureNotice';
 import { AppEventBus } from '../../core/AppEventBus';
 import { UserDataSaveFailedEvent } from '../../core/saveFailure';
 
@@ -32,6 +32,15 @@ describe('a failed save of the user data', () => {
   it('a failed save outside the store (a body record) shows the same one notice', async () => {
     installWriteFailureNotice();
     AppEventBus.instance.fire(new UserDataSaveFailedEvent('body record'));
+    await PreferenceKeys.progress.set(['1']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts()).toEqual(['Could not save your progress on this device']);
+    await vi.runAllTimersAsync();
+  });
+
+  it('installed by both of the start’s callers, it still shows one notice', async () => {
+    installWriteFailureNoticeOnce();
+    installWriteFailureNoticeOnce();
     await PreferenceKeys.progress.set(['1']);
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts()).toEqual(['Could not save your progress on this device']);

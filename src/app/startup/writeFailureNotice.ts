@@ -14,6 +14,13 @@ function userDataKeys(): Set<string> {
   return keys;
 }
 
+let installed: Subscription | null = null;
+
+/** The notice for the rest of the run, installed by whichever of its callers comes first. */
+export function installWriteFailureNoticeOnce(): void {
+  installed ??= installWriteFailureNotice();
+}
+
 export function installWriteFailureNotice(): Subscription {
   const keys = userDataKeys();
   let shown = false;

@@ -7,12 +7,16 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Capacitor } from '@capacitor/core';
 import { reportError } from '../../../core/errorReport';
+import { whenIdle } from '../../../core/firstFrame';
 import { ensureNoticeChannel, noticeOptions, type NoticeOptions } from '../../localNotices';
 import { openNotificationSettings } from '../../notificationSettings';
 import { MissingPluginException, PlatformException, registerHost } from '../../MethodChannel';
 import { ChannelNames } from '../../channelNames';
 
 export const REMINDER_CHANNEL = ChannelNames.reminder;
+
+/** The longest the plugin's browser code waits for an idle moment. */
+const pluginCodeWaitMs = 2000;
 /** Ids of the user's reminders: FIRST + 8 × position + slot (0–6 a weekday, 7 once or daily), below LAST. */
 export const REMINDER_FIRST_ID = 41000;
 export const REMINDER_LAST_ID = 42000;
@@ -296,3 +300,10 @@ export function reminderHost({
 registerHost(REMINDER_CHANNEL, reminderHost());
 // On Android the channel exists from the start, before the first reminder is set.
 void ensureNoticeChannel().catch(reportError);
+// In a browser the plugin's own code is fetched by its first call, which is usually the guide's
+// permission check on its Next tap: fetched at an idle moment, that tap waits for no script.
+if (Capacitor.getPlatform() === 'web')
+  whenIdle(
+    () => void import('@capacitor/local-notifications/dist/esm/web.js').catch(() => {}),
+    pluginCodeWaitMs,
+  );
