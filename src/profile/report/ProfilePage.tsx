@@ -2,7 +2,7 @@
 // and the TDEE, weight and BMI cards with their 7-day curves. Everything leads on to the edit
 // page, the TDEE note or the metric chart page. Values follow the app state at once.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { px1080, px360 } from '../../core/ScreenScale';
+import { px360 } from '../../core/ScreenScale';
 import { parseDateText } from '../../core/date/DateHelpers';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
@@ -155,13 +155,9 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
   const bmi = F.bmiText(user);
 
   const card = (style: ChartStyle, values: ReactNode, curveAction: number, curveLabel: string) => (
-    <div
-      className="profile-card"
-      style={{ height: px1080(632) }}
-      data-testid={`card-${style.replace('ChartStyle.', '')}`}
-    >
+    <div className="profile-card" data-testid={`card-${style.replace('ChartStyle.', '')}`}>
       <div className="profile-card__values">{values}</div>
-      <div className="profile-card__line" style={{ height: px360(1), margin: `${px1080(37)} 0` }} />
+      <div className="profile-card__line" />
       <button
         type="button"
         className="profile-card__curve"
@@ -173,11 +169,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
     </div>
   );
 
-  const label = (text: string) => (
-    <span className="profile-card__label" style={{ fontSize: px360(16) }}>
-      {text}
-    </span>
-  );
+  const label = (text: string) => <span className="profile-card__label">{text}</span>;
 
   return (
     <div className="profile-page" data-testid="profile-page">
@@ -194,11 +186,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
             aria-label={t.settingProfileEdit}
             onClick={edit(0)}
           >
-            <img
-              src={assetUrl('assets/settings_icon.png')}
-              alt=""
-              style={{ width: px360(24), height: px360(24) }}
-            />
+            <img src={assetUrl('assets/settings_icon.png')} alt="" />
           </button>,
         ],
       })}
@@ -207,7 +195,6 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
           <button
             type="button"
             className="profile-header__avatar"
-            style={{ width: px360(80), height: px360(80) }}
             aria-label={t.settingProfileEdit}
             onClick={edit(1)}
             data-testid="profile-avatar"
@@ -224,7 +211,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
             <span className="profile-header__slogan">{F.sloganText(user, t)}</span>
           </button>
         </div>
-        <div className="profile-measurements" style={{ height: `calc(25vw - ${px1080(12)})` }}>
+        <div className="profile-measurements">
           {measurementCells.map(([label, metric, imperial, metricUnit, imperialUnit, action, type]) =>
             cell(
               label(t),
@@ -235,7 +222,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
             ),
           )}
         </div>
-        <div className="profile-cards" style={{ gap: px1080(30), padding: `${px1080(60)} ${px1080(30)}` }}>
+        <div className="profile-cards">
           {card(
             ChartStyle.TDEE,
             <>
@@ -249,11 +236,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
                 aria-label={t.settingProfileTdeeTitle}
               >
                 {label(t.settingProfileTdee)}
-                <img
-                  src={assetUrl('assets/info_icon.png')}
-                  alt=""
-                  style={{ width: px1080(35), height: px1080(35), marginLeft: px1080(18) }}
-                />
+                <img className="profile-card__info" src={assetUrl('assets/info_icon.png')} alt="" />
               </button>
               <CardValue value={tdee} unit=" cal" />
             </>,
@@ -298,15 +281,14 @@ function CardValue({
   unit: string;
   missingInValueColour?: boolean;
 }) {
-  const size = { fontSize: px360(20) };
   if (value === '')
     return (
-      <span className="profile-card__value" style={size} data-missing={!missingInValueColour || undefined}>
+      <span className="profile-card__value" data-missing={!missingInValueColour || undefined}>
         {MISSING}
       </span>
     );
   return (
-    <span className="profile-card__value" style={size}>
+    <span className="profile-card__value">
       {value}
       {unit !== '' && <span className="profile-card__unit">{unit}</span>}
     </span>
