@@ -11,7 +11,7 @@ import type { ChartFloors } from '../../user/body/chartWindow';
 import { StyledLineChart } from './core/ChartLayer';
 import type { ChartSeries, PlotInsets } from './core/LineChartCore';
 import { StyledLineChartView } from './core/StyledLineChartView';
-import { useAfterFirstFrame } from './core/useAfterFirstFrame';
+import { useAfterPageShown } from './core/useAfterPageShown';
 import './charts.css';
 
 /** The drawn value of a record; null when its text is no number (the point is left out). */
@@ -77,7 +77,7 @@ function MetricChartView({
   interactive = true,
   decorative = false,
 }: MetricChartProps) {
-  const shown = useAfterFirstFrame();
+  const shown = useAfterPageShown();
   // One chart object per record list: the chart redraws only for new data.
   const chart = useMemo(
     () =>
