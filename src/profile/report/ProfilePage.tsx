@@ -1,13 +1,14 @@
 // The profile page ("Report"): avatar with its gender badge, name and slogan, height and girths,
 // and the TDEE, weight and BMI cards with their 7-day curves. Everything leads on to the edit
 // page, the TDEE note or the metric chart page. Values follow the app state at once.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { px360 } from '../../core/ScreenScale';
 import { parseDateText } from '../../core/date/DateHelpers';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { EditProfileType } from '../../navigation/pageArgs';
 import { useRoute, useWillPop } from '../../navigation/RouteContext';
+import type { Route } from '../../navigation/Route';
 import { ProfileClickReport, ProfileShowReport } from '../../services/report/records/ProfileReports';
 import { TabShowReport } from '../../services/report/records/ListReports';
 import { useAppTexts } from '../../texts/useAppTexts';
@@ -64,10 +65,26 @@ function measurement(
   return v === '' ? MISSING : v + (u.unit === '1' ? imperialUnit : metricUnit);
 }
 
-export function ProfilePage({ records: initialRecords }: { records: readonly BodyRecord[] }) {
+export function ProfilePage({ records }: { records: readonly BodyRecord[] }) {
+  const route = useRoute();
+  useWillPop(() => {
+    NavigationHelper.pop();
+    return false;
+  });
+  return <ProfileView initialRecords={records} route={route} />;
+}
+
+// Memoised: a page pushed over it, or taken away above it, draws the navigator again, and with it
+// every page beneath; this one's contents change only with the user, the texts or the records.
+const ProfileView = memo(function ProfileView({
+  initialRecords,
+  route,
+}: {
+  initialRecords: readonly BodyRecord[];
+  route: Route;
+}) {
   const user = useAppUser();
   const t = useAppTexts();
-  const route = useRoute();
   const [records, setRecords] = useState<readonly BodyRecord[]>(initialRecords);
   const chartOpening = useRef(false);
   const live = useRef(true);
@@ -80,11 +97,6 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
       live.current = false;
     };
   }, []);
-
-  useWillPop(() => {
-    NavigationHelper.pop();
-    return false;
-  });
 
   // A control that opens a page acts only while this page is on top: a second tap in the same
   // moment finds the new page already pushed.
@@ -270,7 +282,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
       </div>
     </div>
   );
-}
+});
 
 function CardValue({
   value,
