@@ -1,5 +1,5 @@
 // A row of labels over or under the curve; the label of the highlighted point is drawn dark.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AppEventBus } from '../core/AppEventBus';
 import { nowMs } from '../core/clock';
 import { dp1080, dp360 } from '../core/ScreenScale';
@@ -25,7 +25,14 @@ export const ChartLabelColors = {
   month: '#767676',
 } as const;
 
-export function ChartAxisLabelRow({ mode, records, chartStyle, unit }: ChartAxisLabelRowProps) {
+// Memoised: the chart page's entrance draws the page again when its rise starts, in the frames
+// that show it; the rows change only with their records or the selection.
+export const ChartAxisLabelRow = memo(function ChartAxisLabelRow({
+  mode,
+  records,
+  chartStyle,
+  unit,
+}: ChartAxisLabelRowProps) {
   const texts = useAppTexts();
   // Kept when the row gets other records (another period).
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
@@ -61,4 +68,4 @@ export function ChartAxisLabelRow({ mode, records, chartStyle, unit }: ChartAxis
       })}
     </div>
   );
-}
+});

@@ -127,17 +127,13 @@ export function MetricChartPage({ records, chartStyle, previousRecord }: MetricC
           aria-label={m.title}
         >
           <div className="metric-chart-page__value-line" data-testid="metric-value">
-            <span className="metric-chart-page__value" style={{ fontSize: dp360(40) }}>
-              {m.value}
-            </span>
-            <span className="metric-chart-page__unit" style={{ fontSize: dp360(16) }}>
-              {m.value === '' ? '...' : m.unit}
-            </span>
+            <span className="metric-chart-page__value">{m.value}</span>
+            <span className="metric-chart-page__unit">{m.value === '' ? '...' : m.unit}</span>
           </div>
           {previousRecord && (
-            <div style={{ paddingTop: dp360(20) }} data-testid="metric-previous">
+            <div className="metric-chart-page__previous-block" data-testid="metric-previous">
               {trend && (
-                <div className="metric-chart-page__previous" style={{ fontSize: dp360(15) }}>
+                <div className="metric-chart-page__previous">
                   <span>{m.previous + m.unit}</span>
                   <img
                     src={assetUrl(
@@ -145,18 +141,15 @@ export function MetricChartPage({ records, chartStyle, previousRecord }: MetricC
                     )}
                     alt={trend === 'down' ? 'down' : 'up'}
                     data-trend={trend}
-                    style={{ width: dp360(18), height: dp360(18), marginLeft: dp1080(14) }}
+                    className="metric-chart-page__trend"
                   />
                 </div>
               )}
             </div>
           )}
         </section>
-        <div
-          className="metric-chart-page__header metric-chart-page__rise"
-          style={{ height: dp1080(162), paddingLeft: dp360(20), paddingRight: dp360(20), transform: rise }}
-        >
-          <span className="metric-chart-page__goal" style={{ fontSize: dp360(14) }} data-testid="metric-goal">
+        <div className="metric-chart-page__header metric-chart-page__rise" style={{ transform: rise }}>
+          <span className="metric-chart-page__goal" data-testid="metric-goal">
             {`${texts.settingProfileGoal} : ${ProfileFormatters.goalWeightWithUnit(user)}`}
           </span>
           <ChartPeriodMenuButton
@@ -166,20 +159,12 @@ export function MetricChartPage({ records, chartStyle, previousRecord }: MetricC
             offset={{ x: 0, y: 0 }}
             ariaLabel={periodName}
           >
-            <span
-              className="metric-chart-page__pill"
-              style={{ width: dp1080(260), height: dp1080(92), borderRadius: dp1080(46) }}
-            >
-              <span style={{ fontSize: dp1080(38) }}>{periodName}</span>
+            <span className="metric-chart-page__pill">
+              <span className="metric-chart-page__pill-text">{periodName}</span>
               <img
+                className="metric-chart-page__pill-arrow"
                 src={assetUrl('assets/chart_button_arraw.png')}
                 alt=""
-                style={{
-                  width: dp1080(30),
-                  height: dp1080(30),
-                  marginLeft: dp1080(16),
-                  objectFit: 'contain',
-                }}
               />
             </span>
           </ChartPeriodMenuButton>

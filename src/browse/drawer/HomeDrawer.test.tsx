@@ -137,6 +137,37 @@ describe('the home drawer', () => {
     },
   );
 
+  it('Report opens with the week as stored at the tap: a weigh-in after an earlier opening is in', async () => {
+    BodyRecordDatabase.resetForTest();
+    const weighIn = (kg: string) =>
+      BodyRecordDatabase.instance.saveWeight(BodyRecord.create({ date: DateStrings.today(), weightKg: kg }));
+    await weighIn('70.0');
+    const { navigator, flush } = openDrawer();
+    registerPages({
+      [PageKeys.profilePage]: async () => ({
+        default: ({ args }: { args: unknown }) => (
+          <div data-testid="weights">
+            {(args as { records: BodyRecord[] }).records.map((r) => r.weightKg).join(' ')}
+          </div>
+        ),
+      }),
+    });
+    try {
+      const report = screen.getByRole('button', { name: 'Report' });
+      act(() => report.click());
+      await vi.waitFor(() => expect(screen.getByTestId('weights').textContent).toMatch(/ 70\.0$/));
+      act(() => void navigator.pop());
+      await flush();
+      await weighIn('72.5');
+      // Past the guard's second, so the control takes a tap again.
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      act(() => report.click());
+      await vi.waitFor(() => expect(screen.getByTestId('weights').textContent).toMatch(/ 72\.5$/));
+    } finally {
+      resetPagesForTest();
+    }
+  });
+
   it('Home: the first tap only closes; a tap 800 ms after the last one also reports and refreshes the list', async () => {
     vi.useFakeTimers();
     AppRoutes.resetForTest();

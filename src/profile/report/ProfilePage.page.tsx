@@ -1,4 +1,5 @@
 // Page-table entry of the profile page.
+import { useState } from 'react';
 import type { PageProps } from '../../navigation/pages';
 import type { ProfilePageArgs } from '../../navigation/pageArgs';
 import { BodyRecord } from '../../user/body/BodyRecord';
@@ -18,5 +19,7 @@ function recordsOf(args: unknown): BodyRecord[] {
 }
 
 export default function ProfilePageEntry({ args }: PageProps) {
-  return <ProfilePage records={recordsOf(args)} />;
+  // The page starts from the records it was opened with; later renders keep the same list.
+  const [records] = useState(() => recordsOf(args));
+  return <ProfilePage records={records} />;
 }

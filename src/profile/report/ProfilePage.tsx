@@ -1,13 +1,14 @@
 // The profile page ("Report"): avatar with its gender badge, name and slogan, height and girths,
 // and the TDEE, weight and BMI cards with their 7-day curves. Everything leads on to the edit
 // page, the TDEE note or the metric chart page. Values follow the app state at once.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { px1080, px360 } from '../../core/ScreenScale';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { px360 } from '../../core/ScreenScale';
 import { parseDateText } from '../../core/date/DateHelpers';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { EditProfileType } from '../../navigation/pageArgs';
 import { useRoute, useWillPop } from '../../navigation/RouteContext';
+import type { Route } from '../../navigation/Route';
 import { ProfileClickReport, ProfileShowReport } from '../../services/report/records/ProfileReports';
 import { TabShowReport } from '../../services/report/records/ListReports';
 import { useAppTexts } from '../../texts/useAppTexts';
@@ -64,10 +65,26 @@ function measurement(
   return v === '' ? MISSING : v + (u.unit === '1' ? imperialUnit : metricUnit);
 }
 
-export function ProfilePage({ records: initialRecords }: { records: readonly BodyRecord[] }) {
+export function ProfilePage({ records }: { records: readonly BodyRecord[] }) {
+  const route = useRoute();
+  useWillPop(() => {
+    NavigationHelper.pop();
+    return false;
+  });
+  return <ProfileView initialRecords={records} route={route} />;
+}
+
+// Memoised: a page pushed over it, or taken away above it, draws the navigator again, and with it
+// every page beneath; this one's contents change only with the user, the texts or the records.
+const ProfileView = memo(function ProfileView({
+  initialRecords,
+  route,
+}: {
+  initialRecords: readonly BodyRecord[];
+  route: Route;
+}) {
   const user = useAppUser();
   const t = useAppTexts();
-  const route = useRoute();
   const [records, setRecords] = useState<readonly BodyRecord[]>(initialRecords);
   const chartOpening = useRef(false);
   const live = useRef(true);
@@ -80,11 +97,6 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
       live.current = false;
     };
   }, []);
-
-  useWillPop(() => {
-    NavigationHelper.pop();
-    return false;
-  });
 
   // A control that opens a page acts only while this page is on top: a second tap in the same
   // moment finds the new page already pushed.
@@ -155,13 +167,9 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
   const bmi = F.bmiText(user);
 
   const card = (style: ChartStyle, values: ReactNode, curveAction: number, curveLabel: string) => (
-    <div
-      className="profile-card"
-      style={{ height: px1080(632) }}
-      data-testid={`card-${style.replace('ChartStyle.', '')}`}
-    >
+    <div className="profile-card" data-testid={`card-${style.replace('ChartStyle.', '')}`}>
       <div className="profile-card__values">{values}</div>
-      <div className="profile-card__line" style={{ height: px360(1), margin: `${px1080(37)} 0` }} />
+      <div className="profile-card__line" />
       <button
         type="button"
         className="profile-card__curve"
@@ -173,11 +181,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
     </div>
   );
 
-  const label = (text: string) => (
-    <span className="profile-card__label" style={{ fontSize: px360(16) }}>
-      {text}
-    </span>
-  );
+  const label = (text: string) => <span className="profile-card__label">{text}</span>;
 
   return (
     <div className="profile-page" data-testid="profile-page">
@@ -194,11 +198,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
             aria-label={t.settingProfileEdit}
             onClick={edit(0)}
           >
-            <img
-              src={assetUrl('assets/settings_icon.png')}
-              alt=""
-              style={{ width: px360(24), height: px360(24) }}
-            />
+            <img src={assetUrl('assets/settings_icon.png')} alt="" />
           </button>,
         ],
       })}
@@ -207,7 +207,6 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
           <button
             type="button"
             className="profile-header__avatar"
-            style={{ width: px360(80), height: px360(80) }}
             aria-label={t.settingProfileEdit}
             onClick={edit(1)}
             data-testid="profile-avatar"
@@ -224,7 +223,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
             <span className="profile-header__slogan">{F.sloganText(user, t)}</span>
           </button>
         </div>
-        <div className="profile-measurements" style={{ height: `calc(25vw - ${px1080(12)})` }}>
+        <div className="profile-measurements">
           {measurementCells.map(([label, metric, imperial, metricUnit, imperialUnit, action, type]) =>
             cell(
               label(t),
@@ -235,7 +234,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
             ),
           )}
         </div>
-        <div className="profile-cards" style={{ gap: px1080(30), padding: `${px1080(60)} ${px1080(30)}` }}>
+        <div className="profile-cards">
           {card(
             ChartStyle.TDEE,
             <>
@@ -249,11 +248,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
                 aria-label={t.settingProfileTdeeTitle}
               >
                 {label(t.settingProfileTdee)}
-                <img
-                  src={assetUrl('assets/info_icon.png')}
-                  alt=""
-                  style={{ width: px1080(35), height: px1080(35), marginLeft: px1080(18) }}
-                />
+                <img className="profile-card__info" src={assetUrl('assets/info_icon.png')} alt="" />
               </button>
               <CardValue value={tdee} unit=" cal" />
             </>,
@@ -287,7 +282,7 @@ export function ProfilePage({ records: initialRecords }: { records: readonly Bod
       </div>
     </div>
   );
-}
+});
 
 function CardValue({
   value,
@@ -298,15 +293,14 @@ function CardValue({
   unit: string;
   missingInValueColour?: boolean;
 }) {
-  const size = { fontSize: px360(20) };
   if (value === '')
     return (
-      <span className="profile-card__value" style={size} data-missing={!missingInValueColour || undefined}>
+      <span className="profile-card__value" data-missing={!missingInValueColour || undefined}>
         {MISSING}
       </span>
     );
   return (
-    <span className="profile-card__value" style={size}>
+    <span className="profile-card__value">
       {value}
       {unit !== '' && <span className="profile-card__unit">{unit}</span>}
     </span>

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { dp1080, dp360 } from '../../core/ScreenScale';
 import { assetUrl } from '../assetUrl';
 import { AvatarImage, defaultAvatarImage } from './AvatarImage';
+import './avatar.css';
 
 export interface AvatarFrameProps {
   /** Badge picture ("assets/…"); the empty text for none. */
@@ -12,8 +13,6 @@ export interface AvatarFrameProps {
   /** Avatar width in units of the 1080-wide design. */
   width?: number;
 }
-
-const stack: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
 /** The avatar centred in its box, with the badge where the frame puts it. */
 function Frame({
@@ -25,20 +24,12 @@ function Frame({
 }: AvatarFrameProps & { variant: 'large' | 'medium'; badgeStyle: (w: number) => CSSProperties }) {
   const w = dp1080(width);
   return (
-    <div
-      className={`avatar-frame avatar-frame--${variant}`}
-      style={variant === 'medium' ? { ...stack, background: 'transparent' } : stack}
-    >
-      <div style={{ display: 'flex', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <div className={`avatar-frame avatar-frame--${variant}`}>
+      <div className="avatar-frame__centre">
         <AvatarImage size={`min(${w}px, 100%)`} defaultImage={defaultImage} style={{ maxHeight: '100%' }} />
       </div>
       {badge !== '' && (
-        <img
-          className="avatar-frame__badge"
-          src={assetUrl(badge)}
-          alt=""
-          style={{ position: 'absolute', objectFit: 'cover', ...badgeStyle(w) }}
-        />
+        <img className="avatar-frame__badge" src={assetUrl(badge)} alt="" style={badgeStyle(w)} />
       )}
     </div>
   );
@@ -70,17 +61,17 @@ export const AvatarFrame = { large: Large, medium: Medium };
 
 function Layered({ children }: { children: [ReactNode, ReactNode] }) {
   return (
-    <div className="chart-stack chart-stack--layered" style={stack}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: dp1080(65), bottom: 0 }}>{children[0]}</div>
-      <div style={{ position: 'absolute', inset: 0 }}>{children[1]}</div>
+    <div className="chart-stack chart-stack--layered">
+      <div className="chart-stack__layer chart-stack__layer--under">{children[0]}</div>
+      <div className="chart-stack__layer">{children[1]}</div>
     </div>
   );
 }
 
 function Inset({ children }: { children: ReactNode }) {
   return (
-    <div className="chart-stack chart-stack--inset" style={stack}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: dp1080(56), bottom: 0 }}>{children}</div>
+    <div className="chart-stack chart-stack--inset">
+      <div className="chart-stack__layer">{children}</div>
     </div>
   );
 }

@@ -16,7 +16,7 @@ beforeEach(async () => {
 afterEach(() => setFrameSourceOverride(null));
 
 describe('MetricCardChart', () => {
-  it('sets its curve up after the first frame, leaving taps to the card; no records show the refresh picture at once', () => {
+  it('sets its curve up after the second frame, leaving taps to the card; no records show the refresh picture at once', () => {
     const week = Array.from({ length: 7 }, (_, i) => ({
       date: `2024-03-0${i + 3}`,
       weightKg: '70.0',
@@ -25,7 +25,9 @@ describe('MetricCardChart', () => {
       TDEE: '1500.0',
     }));
     const { rerender, container } = render(<MetricCardChart records={week} chartStyle={ChartStyle.BMI} />);
-    // The canvas would be blank in that frame anyway.
+    // The first frame of a page sliding or fading in is out of sight; the second is seen at once.
+    expect(container.querySelector('canvas')).toBeNull();
+    act(() => frames.advance(16));
     expect(container.querySelector('canvas')).toBeNull();
     act(() => frames.advance(16));
     const canvas = screen.getByRole('img', { name: 'BMI, Week' });

@@ -1,6 +1,6 @@
 // Body records into the curve of one metric: one series by day index, each value lowered by the
 // window's floor so that small changes show as slopes.
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { dp1080 } from '../../core/ScreenScale';
 import { BodyRecordDatabase } from '../../user/body/BodyRecordDatabase';
 import { parseDecimal } from '../../user/body/bodyMath';
@@ -11,7 +11,7 @@ import type { ChartFloors } from '../../user/body/chartWindow';
 import { StyledLineChart } from './core/ChartLayer';
 import type { ChartSeries, PlotInsets } from './core/LineChartCore';
 import { StyledLineChartView } from './core/StyledLineChartView';
-import { useAfterFirstFrame } from './core/useAfterFirstFrame';
+import { useAfterPageShown } from './core/useAfterPageShown';
 import './charts.css';
 
 /** The drawn value of a record; null when its text is no number (the point is left out). */
@@ -77,7 +77,8 @@ function MetricChartView({
   interactive = true,
   decorative = false,
 }: MetricChartProps) {
-  const shown = useAfterFirstFrame();
+  const box = useRef<HTMLDivElement>(null);
+  const shown = useAfterPageShown(box);
   // One chart object per record list: the chart redraws only for new data.
   const chart = useMemo(
     () =>
@@ -109,7 +110,7 @@ function MetricChartView({
     );
   }
   return (
-    <div className="chart-box" aria-hidden={decorative || undefined}>
+    <div className="chart-box" ref={box} aria-hidden={decorative || undefined}>
       {chart && (
         <StyledLineChartView
           chart={chart}

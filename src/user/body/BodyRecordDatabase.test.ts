@@ -98,6 +98,31 @@ describe('BodyRecordDatabase', () => {
     expect((await db().windowRows(7)).map((r) => r.date)).toEqual(['2024-03-03', '2024-03-05', '2024-03-09']);
   });
 
+  it('serves a window read again without the database; a save or a new day reads anew', async () => {
+    const weights = async () => (await BodyRecordQueries.recentDays()).map((r) => r.weightKg);
+    await db().saveWeight(BodyRecord.create({ date: '2024-03-08', weightKg: '70', weightLb: '154.3' }));
+    // Days before the first weigh-in show it.
+    expect(await weights()).toEqual(Array(7).fill('70'));
+    const conn = await db().open();
+    const query = vi.spyOn(conn, 'query');
+    const records = await BodyRecordQueries.recentDays();
+    expect(query).not.toHaveBeenCalled();
+    // Each read has records of its own: a page changing one changes no other page's.
+    records[5]!.weightKg = '1';
+    expect(await weights()).toEqual(Array(7).fill('70'));
+
+    // A read issued while a save is on its way: whichever it gets, the next read has the save.
+    const saving = db().saveWeight(
+      BodyRecord.create({ date: '2024-03-09', weightKg: '72', weightLb: '158.7' }),
+    );
+    await Promise.all([weights(), saving]);
+    expect(await weights()).toEqual([...Array(6).fill('70'), '72']);
+
+    vi.setSystemTime(new Date(2024, 2, 10, 0, 0, 1));
+    expect(await weights()).toEqual([...Array(5).fill('70'), '72', '72']);
+    query.mockRestore();
+  });
+
   it('reports a failed statement to the caller; the next save works', async () => {
     await db().open();
     await (await db().open()).execute(`DROP TABLE ${tableRecord}`);

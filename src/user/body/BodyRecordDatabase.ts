@@ -76,6 +76,11 @@ export class BodyRecordDatabase extends InitStep {
   }
 
   private db: SqlDatabase | null = null;
+  /**
+   * The rows of recent windows as read, by window: a page that opens with them (the profile from
+   * the menu) needs no round trip to the database then. Any save drops them; so does a new day.
+   */
+  private readonly windows = new Map<number, { from: string; to: string; rows: Promise<SqlRow[]> }>();
   /** Chart floors: only the chart window writes them, the curve builder reads them. */
   weightFloor = 0.0;
   tdeeFloor = 0.0;
@@ -92,6 +97,8 @@ export class BodyRecordDatabase extends InitStep {
     const db = await openSqlDatabase(databaseName, schema);
     this.db = db;
     this.finish();
+    // The week the menu's Report opens with, read while nothing waits for it.
+    this.windowRows(7).catch((e: unknown) => debugLog(`The week's records were not read: ${String(e)}`));
     return db;
   }
 
@@ -116,13 +123,20 @@ export class BodyRecordDatabase extends InitStep {
   private async save(kind: SaveKind, record: BodyRecord): Promise<void> {
     const cols = saveColumns[kind];
     const values = cols.map((c) => record[c]);
-    const db = await this.open();
-    await db.transaction((tx) =>
-      Promise.all([
-        tx.execute(insertStatement(cols), [record.date, ...values]),
-        tx.execute(updateStatement(cols), [...values, record.date]),
-      ]),
-    );
+    // Dropped before (no page opens with the old rows meanwhile) and after (a read queued
+    // ahead of the write kept them).
+    this.windows.clear();
+    try {
+      const db = await this.open();
+      await db.transaction((tx) =>
+        Promise.all([
+          tx.execute(insertStatement(cols), [record.date, ...values]),
+          tx.execute(updateStatement(cols), [...values, record.date]),
+        ]),
+      );
+    } finally {
+      this.windows.clear();
+    }
   }
 
   /** The newest records dated up to today, newest first, at most `count`. */
@@ -139,12 +153,19 @@ export class BodyRecordDatabase extends InitStep {
   async windowRows(days: number): Promise<BodyRecord[]> {
     const today = DateStrings.today();
     const start = DateStrings.daysBefore(today, { days });
-    const db = await this.open();
-    const rows = await db.query(
-      `SELECT * FROM ${tableRecord} WHERE ${C.date} >= ? AND ${C.date} <= ? ORDER BY ${C.date} ASC`,
-      [`${start} 00:00:00`, `${today} 23:59:59`],
+    const kept = this.windows.get(days);
+    if (kept?.from === start && kept.to === today) return (await kept.rows).map(recordOfRow);
+    const rows = this.open().then((db) =>
+      db.query(
+        `SELECT * FROM ${tableRecord} WHERE ${C.date} >= ? AND ${C.date} <= ? ORDER BY ${C.date} ASC`,
+        [`${start} 00:00:00`, `${today} 23:59:59`],
+      ),
     );
-    return rows.map(recordOfRow);
+    const entry = { from: start, to: today, rows };
+    this.windows.set(days, entry);
+    // A failed read is not kept: the next asks the database again.
+    rows.catch(() => this.windows.get(days) === entry && this.windows.delete(days));
+    return (await rows).map(recordOfRow);
   }
 
   /** The records of the last `days` days for the charts: one per day, gaps filled, floors set. */

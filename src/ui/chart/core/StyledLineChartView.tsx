@@ -104,14 +104,7 @@ export function StyledLineChartView({
       role="img"
       aria-label={label}
       data-testid={testId}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        pointerEvents: interactive ? 'auto' : 'none',
-        touchAction: 'pan-y',
-      }}
+      style={{ pointerEvents: interactive ? 'auto' : 'none' }}
       onPointerDown={(e) => {
         const d = detector();
         if (!d) return;
