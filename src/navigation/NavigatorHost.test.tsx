@@ -42,6 +42,17 @@ function setUp(animated = false) {
 
 afterEach(() => vi.useRealTimers());
 
+// A task after those already posted (fake timers leave messages alone).
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
 describe('NavigatorHost', () => {
   it('keeps pages beneath mounted, inert and hidden; an overlay shows the page beneath', () => {
     const { nav } = setUp();
@@ -88,7 +99,10 @@ describe('NavigatorHost', () => {
     vi.useFakeTimers();
     mounts = 0;
     const { nav } = setUp(true);
+    // The change is drawn in a task after the one that made it.
     act(() => void nav.push(page('Detail', <Mounted label="detail" />)));
+    expect(routeEl('Detail')).toBeNull();
+    await act(nextTask);
     expect(routeEl('Detail')!.classList.contains('nav-enter-slide')).toBe(true);
     expect(routeEl('Home')!.classList.contains('nav-shift-out')).toBe(true);
     // While the page slides in, the page beneath takes no taps and is hidden from assistive
@@ -102,6 +116,7 @@ describe('NavigatorHost', () => {
     expect(routeEl('Home')!.hasAttribute('inert')).toBe(true);
 
     act(() => void nav.pop());
+    await act(nextTask);
     const leaving = routeEl('Detail')!;
     expect(leaving.dataset.phase).toBe('exit');
     expect(leaving.classList.contains('nav-exit-slide')).toBe(true);

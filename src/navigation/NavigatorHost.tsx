@@ -4,16 +4,19 @@
 // routes slide or fade in and out; overlays draw their own barrier over the page beneath. A drag from the left
 // edge pops a page route that has no will-pop handler.
 import {
+  memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type AnimationEvent,
   type CSSProperties,
   type PointerEvent,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { platformBackButton, type BackButtonSource } from '../platform/backButton';
 import type { Navigator } from './Navigator';
 import { RouteTransition, type Route } from './Route';
@@ -136,8 +139,7 @@ function transitionsOf(
 const EMPTY: Transient = { entering: new Set(), leaving: [] };
 
 export function NavigatorHost({ navigator, onBack, backButton, animated = true }: NavigatorHostProps) {
-  const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
-  const stack = useSyncExternalStore(subscribe, () => navigator.routes);
+  const stack = useStack(navigator, animated);
   const [transient, setTransient] = useState<Transient>(EMPTY);
   const [shown, setShown] = useState<readonly Route[]>(stack);
   const [swipeFrom, setSwipeFrom] = useState(0);
@@ -281,11 +283,7 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
             data-route-id={route.id}
             onAnimationEnd={onAnimationEnd}
           >
-            <RouteContext.Provider value={{ route, phase, isTop }}>
-              <RouteErrorBoundary onBack={i > 0 ? () => navigator.removeRoute(route) : undefined}>
-                {route.render(route)}
-              </RouteErrorBoundary>
-            </RouteContext.Provider>
+            <RouteView navigator={navigator} route={route} phase={phase} isTop={isTop} first={i === 0} />
           </div>
         );
       })}
@@ -298,6 +296,66 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
       )}
     </div>
   );
+}
+
+interface RouteViewProps {
+  navigator: Navigator;
+  route: Route;
+  phase: RoutePhase;
+  isTop: boolean;
+  first: boolean;
+}
+
+// One route's page, drawn once: a change elsewhere in the stack leaves a page whose place has not
+// changed as it is (only what reads its top or phase redraws when those change).
+const RouteView = memo(function RouteView({ navigator, route, phase, isTop, first }: RouteViewProps) {
+  const context = useMemo(() => ({ route, phase, isTop }), [route, phase, isTop]);
+  const page = useMemo(() => route.render(route), [route]);
+  const onBack = useMemo(
+    () => (first ? undefined : () => navigator.removeRoute(route)),
+    [first, navigator, route],
+  );
+  return (
+    <RouteContext.Provider value={context}>
+      <RouteErrorBoundary onBack={onBack}>{page}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+});
+
+/**
+ * The navigator's stack as drawn. Animated, a change is drawn in the task after the one that made
+ * it: the tap or timer returns first, and a new page's first render is a task of its own. The
+ * changes of one task are drawn together, as the stack is by then.
+ */
+function useStack(navigator: Navigator, deferred: boolean): readonly Route[] {
+  const [stack, setStack] = useState(() => navigator.routes);
+  useLayoutEffect(() => {
+    let pending = false;
+    let alive = true;
+    // A message, not a timer: the browser holds timers back for a while after a touch.
+    const channel = deferred ? new MessageChannel() : null;
+    const draw = () => {
+      pending = false;
+      if (alive) flushSync(() => setStack(navigator.routes));
+    };
+    if (channel) channel.port1.onmessage = draw;
+    const update = () => {
+      if (!channel) return setStack(navigator.routes);
+      if (pending) return;
+      pending = true;
+      channel.port2.postMessage(null);
+    };
+    const stop = navigator.subscribe(update);
+    // A change between the first render and the subscription (or a new navigator).
+    if (navigator.routes !== stack) update();
+    return () => {
+      alive = false;
+      stop();
+      channel?.port1.close();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the catch-up compares with the first stack only
+  }, [navigator, deferred]);
+  return stack;
 }
 
 interface SwipeArgs {

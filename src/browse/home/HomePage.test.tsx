@@ -95,7 +95,7 @@ describe('the home page', () => {
     expect(await PreferenceKeys.isFirstOpen.get()).toBe(false);
   });
 
-  it('makes the first screen and a little more at once, then the other cards in idle pieces', async () => {
+  it('makes the first screen at once, then the other cards in idle pieces', async () => {
     HomeJumpFlag.value = true;
     const jumps: ScrollDayListEvent[] = [];
     const sub = AppEventBus.instance.on(ScrollDayListEvent, (e) => jumps.push(e));

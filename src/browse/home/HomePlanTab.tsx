@@ -1,8 +1,8 @@
 // The plan list of the home page: title bar with the progress header, the featured banner, the
 // ad slot and the 30 day cards. One one-second timer refreshes it while the page exists; the
 // refresh costs what changed: the cards and the header are skipped while their figures stay.
-// The first build makes the cards of the first screen and a little more; the rest follow a few
-// per idle moment, or all at once when the list is scrolled first.
+// The first build makes the cards of the first screen; the rest follow a few per idle moment, or
+// all at once when the list is scrolled first.
 import { memo, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppEventBus } from '../../core/AppEventBus';
@@ -40,11 +40,11 @@ const CARD_UNITS = 234;
 export const DAYS_PER_PART = 6;
 
 /**
- * List items made at the first build: those reaching half a screen below the first screen, so a
- * card is made before a scroll can bring it into view.
+ * List items made at the first build: those of the first screen. A scroll before the rest are in
+ * makes them before its frame.
  */
 export function firstBuiltItems(screenHeight: number, pixelScale: number): number {
-  const reach = screenHeight * 1.5 * pixelScale - TITLE_UNITS - BANNER_UNITS;
+  const reach = screenHeight * pixelScale - TITLE_UNITS - BANNER_UNITS;
   const cards = Math.max(2, Math.ceil(reach / CARD_UNITS));
   // Two days before the ad slot, then the rest.
   return Math.min(HOME_LIST_LENGTH, cards + 3);
