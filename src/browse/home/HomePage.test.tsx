@@ -43,6 +43,17 @@ async function openHome() {
   return { ...harness, tables };
 }
 
+// A task after those already posted (fake timers leave messages alone).
+const nextMessage = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
 // The later cards and the drawer come one part per idle moment (here each at its latest wait).
 async function idleParts() {
   for (let i = 0; i < 5; i++) await act(() => vi.advanceTimersByTimeAsync(STAGE_WAIT_MS));
@@ -51,6 +62,7 @@ async function idleParts() {
 describe('the home page', () => {
   it('draws its list again for its own refresh, not when a page is pushed over it or taken off', async () => {
     const { navigator } = await openHome();
+    await act(nextMessage);
     // The list asks the plan about every day card each time it is drawn.
     const asked = vi.spyOn(CourseRepository.shared, 'isWorkDay');
     await act(async () => {
@@ -101,6 +113,9 @@ describe('the home page', () => {
     const sub = AppEventBus.instance.on(ScrollDayListEvent, (e) => jumps.push(e));
     await openHome();
     const days = () => screen.getAllByTestId('day-card').map((c) => Number(c.dataset.day));
+    // The title bar, the banner and the first cards, then the rest of the screen in the next task.
+    expect(days()).toEqual([0, 1, 2]);
+    await act(nextMessage);
     const first = firstBuiltItems(window.innerHeight, 3) - 3;
     expect(first).toBeLessThan(30);
     expect(days()).toEqual([...Array(first).keys()]);
