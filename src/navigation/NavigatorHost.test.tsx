@@ -115,8 +115,8 @@ describe('NavigatorHost', () => {
     expect(routeEl('Home')!.classList.contains('nav-route--passive')).toBe(false);
     expect(routeEl('Home')!.hasAttribute('inert')).toBe(true);
 
+    // A pop brings no new page: it is drawn at once.
     act(() => void nav.pop());
-    await act(nextTask);
     const leaving = routeEl('Detail')!;
     expect(leaving.dataset.phase).toBe('exit');
     expect(leaving.classList.contains('nav-exit-slide')).toBe(true);

@@ -323,12 +323,15 @@ const RouteView = memo(function RouteView({ navigator, route, phase, isTop, firs
 });
 
 /**
- * The navigator's stack as drawn. Animated, a change is drawn in the task after the one that made
- * it: the tap or timer returns first, and a new page's first render is a task of its own. The
- * changes of one task are drawn together, as the stack is by then.
+ * The navigator's stack as drawn. Animated, a change that brings a new page is drawn in the task
+ * after the one that made it: the tap or timer returns first, and the page's first render is a
+ * task of its own. The changes of one task are drawn together, as the stack is by then. A change
+ * to pages already drawn (a pop, a swipe back) is drawn at once.
  */
 function useStack(navigator: Navigator, deferred: boolean): readonly Route[] {
   const [stack, setStack] = useState(() => navigator.routes);
+  const drawn = useRef(stack);
+  drawn.current = stack;
   useLayoutEffect(() => {
     let pending = false;
     let alive = true;
@@ -340,7 +343,8 @@ function useStack(navigator: Navigator, deferred: boolean): readonly Route[] {
     };
     if (channel) channel.port1.onmessage = draw;
     const update = () => {
-      if (!channel) return setStack(navigator.routes);
+      const top = navigator.top;
+      if (!channel || !top || drawn.current.includes(top)) return setStack(navigator.routes);
       if (pending) return;
       pending = true;
       channel.port2.postMessage(null);
