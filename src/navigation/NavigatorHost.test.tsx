@@ -6,6 +6,7 @@ import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { OverlayRoute, PageRoute } from './Route';
 import { useRoute, useWillPop } from './RouteContext';
+import { nextMessage } from '../test/nextMessage';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -41,17 +42,6 @@ function setUp(animated = false) {
 }
 
 afterEach(() => vi.useRealTimers());
-
-// A task after those already posted (fake timers leave messages alone).
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 
 describe('NavigatorHost', () => {
   it('keeps pages beneath mounted, inert and hidden; an overlay shows the page beneath', () => {
@@ -102,7 +92,7 @@ describe('NavigatorHost', () => {
     // The change is drawn in a task after the one that made it.
     act(() => void nav.push(page('Detail', <Mounted label="detail" />)));
     expect(routeEl('Detail')).toBeNull();
-    await act(nextTask);
+    await act(nextMessage);
     expect(routeEl('Detail')!.classList.contains('nav-enter-slide')).toBe(true);
     expect(routeEl('Home')!.classList.contains('nav-shift-out')).toBe(true);
     // While the page slides in, the page beneath takes no taps and is hidden from assistive

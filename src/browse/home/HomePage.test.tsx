@@ -14,6 +14,7 @@ import { HomeJumpFlag, ScrollDayListEvent } from './homeEvents';
 import { STAGE_WAIT_MS } from '../stagesAtIdle';
 import { HomePage } from './HomePage';
 import { firstBuiltItems, HOME_LIST_LENGTH } from './HomePlanTab';
+import { nextMessage } from '../../test/nextMessage';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -42,17 +43,6 @@ async function openHome() {
   const tables = () => harness.reports().map((r) => r.table);
   return { ...harness, tables };
 }
-
-// A task after those already posted (fake timers leave messages alone).
-const nextMessage = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 
 // The later cards and the drawer come one part per idle moment (here each at its latest wait).
 async function idleParts() {
