@@ -89,8 +89,11 @@ describe('NavigatorHost', () => {
     vi.useFakeTimers();
     mounts = 0;
     const { nav } = setUp(true);
-    // The change is drawn in a task after the one that made it.
-    act(() => void nav.push(page('Detail', <Mounted label="detail" />)));
+    // A page a tap opens is drawn in the task after the tap's.
+    const open = document.createElement('button');
+    open.onclick = () => void nav.push(page('Detail', <Mounted label="detail" />));
+    document.body.append(open);
+    act(() => open.click());
     expect(routeEl('Detail')).toBeNull();
     await act(nextMessage);
     expect(routeEl('Detail')!.classList.contains('nav-enter-slide')).toBe(true);

@@ -7,16 +7,15 @@ import {
   memo,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type AnimationEvent,
   type CSSProperties,
   type PointerEvent,
   type RefObject,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { platformBackButton, type BackButtonSource } from '../platform/backButton';
 import type { Navigator } from './Navigator';
 import { RouteTransition, type Route } from './Route';
@@ -322,44 +321,46 @@ const RouteView = memo(function RouteView({ navigator, route, phase, isTop, firs
   );
 });
 
+/** Whether the running script is a tap's or a key's handler (or a promise it settled). */
+const inInputEvent = (): boolean =>
+  typeof window !== 'undefined' && typeof UIEvent === 'function' && window.event instanceof UIEvent;
+
 /**
- * The navigator's stack as drawn. Animated, a change that brings a new page is drawn in the task
- * after the one that made it: the tap or timer returns first, and the page's first render is a
- * task of its own. The changes of one task are drawn together, as the stack is by then. A change
- * to pages already drawn (a pop, a swipe back) is drawn at once.
+ * The navigator's stack as drawn. Animated, a change that brings a new page while a tap or key
+ * event is handled is drawn in the next task: the event returns first, and the page's first render
+ * is a task of its own. The changes of that task are drawn together, as the stack is by then. Any
+ * other change (a pop, a timer, an animation frame) is drawn at once.
  */
 function useStack(navigator: Navigator, deferred: boolean): readonly Route[] {
-  const [stack, setStack] = useState(() => navigator.routes);
-  const drawn = useRef(stack);
-  drawn.current = stack;
-  useLayoutEffect(() => {
+  const store = useMemo(() => {
+    let drawn = navigator.routes;
     let pending = false;
-    let alive = true;
-    // A message, not a timer: the browser holds timers back for a while after a touch.
-    const channel = deferred ? new MessageChannel() : null;
-    const draw = () => {
-      pending = false;
-      if (alive) flushSync(() => setStack(navigator.routes));
+    return {
+      get: () => (pending ? drawn : (drawn = navigator.routes)),
+      subscribe(listener: () => void) {
+        // A message, not a timer: the browser holds timers back for a while after a touch.
+        const channel = deferred ? new MessageChannel() : null;
+        const publish = () => {
+          pending = false;
+          listener();
+        };
+        if (channel) channel.port1.onmessage = publish;
+        const stop = navigator.subscribe(() => {
+          const top = navigator.top;
+          if (!channel || !top || drawn.includes(top) || !inInputEvent()) return publish();
+          if (pending) return;
+          pending = true;
+          channel.port2.postMessage(null);
+        });
+        return () => {
+          pending = false;
+          stop();
+          channel?.port1.close();
+        };
+      },
     };
-    if (channel) channel.port1.onmessage = draw;
-    const update = () => {
-      const top = navigator.top;
-      if (!channel || !top || drawn.current.includes(top)) return setStack(navigator.routes);
-      if (pending) return;
-      pending = true;
-      channel.port2.postMessage(null);
-    };
-    const stop = navigator.subscribe(update);
-    // A change between the first render and the subscription (or a new navigator).
-    if (navigator.routes !== stack) update();
-    return () => {
-      alive = false;
-      stop();
-      channel?.port1.close();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the catch-up compares with the first stack only
   }, [navigator, deferred]);
-  return stack;
+  return useSyncExternalStore(store.subscribe, store.get);
 }
 
 interface SwipeArgs {
