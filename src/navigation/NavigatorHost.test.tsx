@@ -6,6 +6,7 @@ import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { OverlayRoute, PageRoute } from './Route';
 import { useRoute, useWillPop } from './RouteContext';
+import { nextMessage } from '../test/nextMessage';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -88,7 +89,13 @@ describe('NavigatorHost', () => {
     vi.useFakeTimers();
     mounts = 0;
     const { nav } = setUp(true);
-    act(() => void nav.push(page('Detail', <Mounted label="detail" />)));
+    // A page a tap opens is drawn in the task after the tap's.
+    const open = document.createElement('button');
+    open.onclick = () => void nav.push(page('Detail', <Mounted label="detail" />));
+    document.body.append(open);
+    act(() => open.click());
+    expect(routeEl('Detail')).toBeNull();
+    await act(nextMessage);
     expect(routeEl('Detail')!.classList.contains('nav-enter-slide')).toBe(true);
     expect(routeEl('Home')!.classList.contains('nav-shift-out')).toBe(true);
     // While the page slides in, the page beneath takes no taps and is hidden from assistive
@@ -101,6 +108,7 @@ describe('NavigatorHost', () => {
     expect(routeEl('Home')!.classList.contains('nav-route--passive')).toBe(false);
     expect(routeEl('Home')!.hasAttribute('inert')).toBe(true);
 
+    // A pop brings no new page: it is drawn at once.
     act(() => void nav.pop());
     const leaving = routeEl('Detail')!;
     expect(leaving.dataset.phase).toBe('exit');

@@ -4,8 +4,10 @@
 // routes slide or fade in and out; overlays draw their own barrier over the page beneath. A drag from the left
 // edge pops a page route that has no will-pop handler.
 import {
+  memo,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -136,8 +138,7 @@ function transitionsOf(
 const EMPTY: Transient = { entering: new Set(), leaving: [] };
 
 export function NavigatorHost({ navigator, onBack, backButton, animated = true }: NavigatorHostProps) {
-  const subscribe = useCallback((l: () => void) => navigator.subscribe(l), [navigator]);
-  const stack = useSyncExternalStore(subscribe, () => navigator.routes);
+  const stack = useStack(navigator, animated);
   const [transient, setTransient] = useState<Transient>(EMPTY);
   const [shown, setShown] = useState<readonly Route[]>(stack);
   const [swipeFrom, setSwipeFrom] = useState(0);
@@ -281,11 +282,7 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
             data-route-id={route.id}
             onAnimationEnd={onAnimationEnd}
           >
-            <RouteContext.Provider value={{ route, phase, isTop }}>
-              <RouteErrorBoundary onBack={i > 0 ? () => navigator.removeRoute(route) : undefined}>
-                {route.render(route)}
-              </RouteErrorBoundary>
-            </RouteContext.Provider>
+            <RouteView navigator={navigator} route={route} phase={phase} isTop={isTop} first={i === 0} />
           </div>
         );
       })}
@@ -298,6 +295,72 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
       )}
     </div>
   );
+}
+
+interface RouteViewProps {
+  navigator: Navigator;
+  route: Route;
+  phase: RoutePhase;
+  isTop: boolean;
+  first: boolean;
+}
+
+// One route's page, drawn once: a change elsewhere in the stack leaves a page whose place has not
+// changed as it is (only what reads its top or phase redraws when those change).
+const RouteView = memo(function RouteView({ navigator, route, phase, isTop, first }: RouteViewProps) {
+  const context = useMemo(() => ({ route, phase, isTop }), [route, phase, isTop]);
+  const page = useMemo(() => route.render(route), [route]);
+  const onBack = useMemo(
+    () => (first ? undefined : () => navigator.removeRoute(route)),
+    [first, navigator, route],
+  );
+  return (
+    <RouteContext.Provider value={context}>
+      <RouteErrorBoundary onBack={onBack}>{page}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+});
+
+/** Whether the running script is a tap's or a key's handler (or a promise it settled). */
+const inInputEvent = (): boolean =>
+  typeof window !== 'undefined' && typeof UIEvent === 'function' && window.event instanceof UIEvent;
+
+/**
+ * The navigator's stack as drawn. Animated, a change that brings a new page while a tap or key
+ * event is handled is drawn in the next task: the event returns first, and the page's first render
+ * is a task of its own. The changes of that task are drawn together, as the stack is by then. Any
+ * other change (a pop, a timer, an animation frame) is drawn at once.
+ */
+function useStack(navigator: Navigator, deferred: boolean): readonly Route[] {
+  const store = useMemo(() => {
+    let drawn = navigator.routes;
+    let pending = false;
+    return {
+      get: () => (pending ? drawn : (drawn = navigator.routes)),
+      subscribe(listener: () => void) {
+        // A message, not a timer: the browser holds timers back for a while after a touch.
+        const channel = deferred ? new MessageChannel() : null;
+        const publish = () => {
+          pending = false;
+          listener();
+        };
+        if (channel) channel.port1.onmessage = publish;
+        const stop = navigator.subscribe(() => {
+          const top = navigator.top;
+          if (!channel || !top || drawn.includes(top) || !inInputEvent()) return publish();
+          if (pending) return;
+          pending = true;
+          channel.port2.postMessage(null);
+        });
+        return () => {
+          pending = false;
+          stop();
+          channel?.port1.close();
+        };
+      },
+    };
+  }, [navigator, deferred]);
+  return useSyncExternalStore(store.subscribe, store.get);
 }
 
 interface SwipeArgs {

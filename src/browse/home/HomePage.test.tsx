@@ -14,6 +14,7 @@ import { HomeJumpFlag, ScrollDayListEvent } from './homeEvents';
 import { STAGE_WAIT_MS } from '../stagesAtIdle';
 import { HomePage } from './HomePage';
 import { firstBuiltItems, HOME_LIST_LENGTH } from './HomePlanTab';
+import { nextMessage } from '../../test/nextMessage';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -51,6 +52,7 @@ async function idleParts() {
 describe('the home page', () => {
   it('draws its list again for its own refresh, not when a page is pushed over it or taken off', async () => {
     const { navigator } = await openHome();
+    await act(nextMessage);
     // The list asks the plan about every day card each time it is drawn.
     const asked = vi.spyOn(CourseRepository.shared, 'isWorkDay');
     await act(async () => {
@@ -95,12 +97,15 @@ describe('the home page', () => {
     expect(await PreferenceKeys.isFirstOpen.get()).toBe(false);
   });
 
-  it('makes the first screen and a little more at once, then the other cards in idle pieces', async () => {
+  it('makes the first screen at once, then the other cards in idle pieces', async () => {
     HomeJumpFlag.value = true;
     const jumps: ScrollDayListEvent[] = [];
     const sub = AppEventBus.instance.on(ScrollDayListEvent, (e) => jumps.push(e));
     await openHome();
     const days = () => screen.getAllByTestId('day-card').map((c) => Number(c.dataset.day));
+    // The title bar, the banner and the first cards, then the rest of the screen in the next task.
+    expect(days()).toEqual([0, 1, 2]);
+    await act(nextMessage);
     const first = firstBuiltItems(window.innerHeight, 3) - 3;
     expect(first).toBeLessThan(30);
     expect(days()).toEqual([...Array(first).keys()]);

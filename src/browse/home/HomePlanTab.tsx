@@ -1,8 +1,9 @@
 // The plan list of the home page: title bar with the progress header, the featured banner, the
 // ad slot and the 30 day cards. One one-second timer refreshes it while the page exists; the
 // refresh costs what changed: the cards and the header are skipped while their figures stay.
-// The first build makes the cards of the first screen and a little more; the rest follow a few
-// per idle moment, or all at once when the list is scrolled first.
+// The first build makes the title bar, the banner and the first cards; the other cards of the first
+// screen follow in the next task, before the page slides into view, and the rest a few per idle
+// moment, or all at once when the list is scrolled first.
 import { memo, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppEventBus } from '../../core/AppEventBus';
@@ -23,7 +24,7 @@ import { HomeAdSlot, loadHomeNativeAd } from './HomeAdSlot';
 import { ProgressResetEvent } from './homeEvents';
 import { PlanProgressHeader } from './PlanProgressHeader';
 import { startPushConfigFetch } from './pushConfigFetch';
-import { useStagesAtIdle } from '../stagesAtIdle';
+import { inNextTask, useStagesAtIdle } from '../stagesAtIdle';
 import { ScreenScale } from '../../core/ScreenScale';
 import { EnvironmentService } from '../../services/env/EnvironmentService';
 
@@ -36,15 +37,17 @@ export const dayOfListIndex = (index: number): number => (index < AD_SLOT_INDEX 
 const TITLE_UNITS = 660 + 36;
 const BANNER_UNITS = 192;
 const CARD_UNITS = 234;
-/** Day cards added per idle moment after the first build. */
+/** Day cards added per idle moment after the first screen. */
 export const DAYS_PER_PART = 6;
+/** List items of the very first build: the title, the banner, days 1 and 2, the ad slot and day 3. */
+export const OPENING_ITEMS = 6;
 
 /**
- * List items made at the first build: those reaching half a screen below the first screen, so a
- * card is made before a scroll can bring it into view.
+ * List items made at the first build: those of the first screen. A scroll before the rest are in
+ * makes them before its frame.
  */
 export function firstBuiltItems(screenHeight: number, pixelScale: number): number {
-  const reach = screenHeight * 1.5 * pixelScale - TITLE_UNITS - BANNER_UNITS;
+  const reach = screenHeight * pixelScale - TITLE_UNITS - BANNER_UNITS;
   const cards = Math.max(2, Math.ceil(reach / CARD_UNITS));
   // Two days before the ad slot, then the rest.
   return Math.min(HOME_LIST_LENGTH, cards + 3);
@@ -84,9 +87,20 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
   );
   const laterParts = Math.ceil((HOME_LIST_LENGTH - firstBuilt) / DAYS_PER_PART);
   const [allBuilt, setAllBuilt] = useState(laterParts === 0);
-  const stage = useStagesAtIdle(laterParts, !allBuilt);
+  const [screenBuilt, setScreenBuilt] = useState(firstBuilt <= OPENING_ITEMS);
+  const stage = useStagesAtIdle(laterParts, screenBuilt && !allBuilt);
   const complete = allBuilt || stage >= laterParts;
-  const built = complete ? HOME_LIST_LENGTH : firstBuilt + stage * DAYS_PER_PART;
+  const built = complete
+    ? HOME_LIST_LENGTH
+    : screenBuilt
+      ? firstBuilt + stage * DAYS_PER_PART
+      : OPENING_ITEMS;
+
+  // The rest of the first screen: its own task, so neither part holds the main thread long.
+  useEffect(() => {
+    if (screenBuilt) return;
+    return inNextTask(() => setScreenBuilt(true));
+  }, [screenBuilt]);
 
   // A scroll before the idle parts are in makes the rest at once, before the frame that shows them.
   useEffect(() => {
@@ -100,7 +114,8 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
   useOnShow(() => {
     void new TabShowReport(1).send({ force: true });
     void new ListDayShowReport(1).send({ force: true });
-    startPushConfigFetch();
+    // A task later: the fetch's set-up is no part of the page's first frame.
+    inNextTask(startPushConfigFetch);
   });
 
   useEffect(() => {
