@@ -150,9 +150,12 @@ function ActionProgressBarView({
       () => {
         // The worker could not paint: the fill animates itself from here on.
         painted = null;
+        el.style.willChange = 'transform';
         apply();
       },
     );
+    // Under the painted canvas the fill only stands still: no layer of its own.
+    if (painted) el.style.willChange = 'auto';
     // A pause or a new action changes the motion several times in one turn: one restart serves them.
     const changed = () => {
       if (queued) return;
