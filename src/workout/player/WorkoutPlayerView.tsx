@@ -34,7 +34,9 @@ const PlayerCountText = memo(function PlayerCountText({
       const text = countText(player.getDone(), target);
       if (text === shown) return;
       shown = text;
-      el.textContent = text;
+      // The text node itself changes: no new node to style.
+      if (el.firstChild instanceof Text && el.childNodes.length === 1) el.firstChild.data = text;
+      else el.textContent = text;
     };
     write();
     return player.subscribeFrame(write);
