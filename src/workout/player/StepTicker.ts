@@ -13,6 +13,9 @@ export interface TimerClock {
 /** Given the elapsed time of the last wake, the elapsed time of the next one (never earlier). */
 export type NextWake = (elapsedMs: number) => number;
 
+/** Wakes due at once that one timer task runs before it leaves the rest to another timer. */
+const WAKES_PER_TASK = 2;
+
 export class StepTicker {
   private elapsed = 0;
   private base = 0;
@@ -119,14 +122,23 @@ export class StepTicker {
 
   private onTimer(): void {
     this.timer = null;
-    if (!this.animating || this.disposed) return;
-    this.elapsed = this.liveElapsedMs;
-    const done = this.elapsed >= this.durationMs;
-    if (done) this.animating = false;
-    const generation = this.generation;
-    this.notify();
-    if (!done && this.animating && !this.disposed && generation === this.generation) this.schedule();
-    if (done) this.notifyMotion();
+    // A wake the listener wants at once (a number computed now waits to be spoken) runs in the
+    // same task: a second timer would cost a task of its own for the same moment.
+    for (let turn = 0; turn < WAKES_PER_TASK; turn++) {
+      if (!this.animating || this.disposed) return;
+      this.elapsed = this.liveElapsedMs;
+      const done = this.elapsed >= this.durationMs;
+      if (done) this.animating = false;
+      const generation = this.generation;
+      this.notify();
+      if (done) {
+        this.notifyMotion();
+        return;
+      }
+      if (!this.animating || this.disposed || generation !== this.generation) return;
+      if (this.nextWake(this.elapsed) > this.elapsed) break;
+    }
+    this.schedule();
   }
 
   private notify(): void {

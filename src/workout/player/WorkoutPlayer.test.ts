@@ -49,12 +49,13 @@ describe('counting', () => {
       if (h.routes.dialogs.length === 1 && endedAt === 0) endedAt = h.frames.time;
     });
     expect(h.speaker.spoken).toEqual(Array.from({ length: 30 }, (_, i) => String(i + 1)));
+    // The tick that speaks follows the one that computed the number in the same timer task.
     spokenAt.forEach((t, i) => {
       const n = i + 1;
-      expect(t).toBeGreaterThan((n - 0.9) * 1000);
+      expect(t).toBeGreaterThanOrEqual(Math.round((n - 0.9) * 1000));
       expect(t).toBeLessThanOrEqual((n - 0.9) * 1000 + 20);
     });
-    expect(spokenAt[29]).toBe(29_110);
+    expect(spokenAt[29]).toBe(29_100);
     expect(endedAt).toBe(30_000);
     expect(h.routes.dialogs).toHaveLength(1);
     expect(h.routes.lastDialog).toMatchObject({
@@ -93,8 +94,8 @@ describe('counting', () => {
       );
       expect(h.frames.frameRequests).toBe(0);
       expect(h.speaker.spoken).toEqual(Array.from({ length: target }, (_, i) => String(i + 1)));
-      // per unit: the spoken number, its follow-up, the shown count and the whole step
-      expect(h.frames.timersSet).toBeLessThanOrEqual(target * 4 + 4);
+      // per unit: the spoken number (its follow-up tick runs in the same task) and the shown count
+      expect(h.frames.timersSet).toBeLessThanOrEqual(target * 2 + 4);
       expect(h.player.total).toBe(target);
     },
   );

@@ -61,7 +61,7 @@ describe('the player page while an action plays', () => {
     delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
   });
 
-  it('runs the fill as one animation and commits only when the shown count changes', async () => {
+  it('runs the fill as one animation and counts without a commit', async () => {
     const runs = recordAnimations();
     const { h, fill, commits } = await playerPage();
     // The whole 30 s as one animation from the start.
@@ -77,11 +77,11 @@ describe('the player page while an action plays', () => {
     expect(commits()).toBe(before);
     expect(runs).toHaveLength(1);
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('1');
-    // Past 2 s the count turns to 3: one commit for the new text; the accessible value follows
+    // Past 2 s the count turns to 3, written without a commit; the accessible value follows
     // whole seconds.
     act(() => h.frames.advance(200, 20));
     expect(screen.getByTestId('player-count').textContent).toBe(' 3/30');
-    expect(commits()).toBe(before + 1);
+    expect(commits()).toBe(before);
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('2');
     expect(h.frames.frameRequests).toBe(0);
 

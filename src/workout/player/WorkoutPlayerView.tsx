@@ -1,20 +1,23 @@
 // The workout player page: the action's video, the position in the workout, the count, the name
 // with the count editor's help button, and the progress bar with the pause/start button.
-// The count text follows the player's wakes and the bar runs as an animation; the rest redraws on
-// the player's rebuilds.
-import { memo, useSyncExternalStore } from 'react';
+// The count text follows the player's wakes outside React and the bar's fill runs by itself; the
+// rest redraws on the player's rebuilds.
+import { memo, useLayoutEffect, useRef } from 'react';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
 import { useHoldFullScreenAds } from '../../ui/ads';
 import { dp360 } from '../../core/ScreenScale';
 import type { VideoControllerPool } from '../../ui/video/VideoControllerPool';
 import { AssetImage, DrawnIcons } from './AssetImage';
 import { FrameProgressBar, PauseToggle, PlayerBackButton, PlayerVideoArea } from './PlayerChrome';
-import { displayedCount, positionText } from './playerText';
+import { countText, positionText } from './playerText';
 import { useCoreView } from './usePlayerCore';
 import type { WorkoutPlayer } from './WorkoutPlayer';
 import './WorkoutPlayerView.css';
 
-/** " c/target": re-renders only when the shown whole number changes. */
+/**
+ * " c/target": written straight into its text at the player's wakes when the shown whole number
+ * changes, so a counting action makes no React commit at all.
+ */
 const PlayerCountText = memo(function PlayerCountText({
   player,
   target,
@@ -22,12 +25,26 @@ const PlayerCountText = memo(function PlayerCountText({
   player: WorkoutPlayer;
   target: number;
 }) {
-  const c = useSyncExternalStore(player.subscribeFrame, () => displayedCount(player.getDone()));
+  const span = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = span.current;
+    if (!el) return;
+    let shown: string | null = null;
+    const write = () => {
+      const text = countText(player.getDone(), target);
+      if (text === shown) return;
+      shown = text;
+      // The text node itself changes: no new node to style.
+      if (el.firstChild instanceof Text && el.childNodes.length === 1) el.firstChild.data = text;
+      else el.textContent = text;
+    };
+    write();
+    return player.subscribeFrame(write);
+  }, [player, target]);
+  // Read out politely: the text changes only when the whole number does. React renders no
+  // children here, so it never writes over the text.
   return (
-    // Read out politely: the text changes only when the whole number does.
-    <span className="wp-count" data-testid="player-count" aria-live="polite" aria-atomic="true">
-      {` ${c}/${target}`}
-    </span>
+    <span ref={span} className="wp-count" data-testid="player-count" aria-live="polite" aria-atomic="true" />
   );
 });
 

@@ -45,20 +45,22 @@ export function nextActionArgs(
 export const resultMinutes = (seconds: number): number => Math.trunc(seconds / 60) + 1;
 
 /**
- * The elapsed time (whole ms, after `elapsedMs`) at which the spoken number, the shown count, the
- * whole unit or the target is next reached, for an action of `msPerUnit` ms per unit.
+ * The elapsed time (whole ms, after `elapsedMs`) at which the spoken number, the shown count or the
+ * target is next reached, for an action of `msPerUnit` ms per unit. The whole unit itself (the
+ * progress bar's accessible value) needs no wake of its own: the shown count turns a hundredth of
+ * a unit later, and that wake reads it.
  */
 export function nextCountChangeMs(elapsedMs: number, msPerUnit: number, target: number): number {
   if (!(msPerUnit > 0) || !Number.isFinite(msPerUnit)) return Infinity;
   const key = (ms: number) => {
     const d = ms / msPerUnit;
-    return `${spokenCount(d)} ${displayedCount(d)} ${Math.floor(d)} ${d >= target}`;
+    return `${spokenCount(d)} ${displayedCount(d)} ${d >= target}`;
   };
   const done = elapsedMs / msPerUnit;
   const f = Math.floor(done);
   const now = key(elapsedMs);
   let best = Infinity;
-  for (const c of [f + 0.01, f + 0.1, f + 1, target]) {
+  for (const c of [f + 0.01, f + 0.1, f + 1.01, target]) {
     if (!(c > done)) continue;
     // The estimate is checked against the functions themselves: rounding may move it by a millisecond.
     let e = Math.max(Math.floor(elapsedMs) + 1, Math.ceil(c * msPerUnit - 1e-6));

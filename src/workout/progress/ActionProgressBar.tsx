@@ -8,8 +8,12 @@
 // The animation moves in steps of a whole pixel, at most one every other frame, like the written
 // fill: a step reads as the same smooth fill, and Chromium then restyles the page only when a step
 // falls, not in every frame the page draws for something else (the video, a frame callback).
+// Where the browser can, the same steps are painted by a worker on a canvas over the bar
+// (offMainFill), so not even those restyles reach the main thread.
 import { memo, useLayoutEffect, useRef } from 'react';
+import { sharedNow, stillFill } from './fillRun';
 import { barHeight, fillWidth, needsRedraw, type LinearProgressPainter } from './LinearProgressPainter';
+import { startOffMainFill, type OffMainFill } from './offMainFill';
 
 export interface ActionProgressBarProps {
   /** Logical pixels; the height is width / 5.14. */
@@ -43,14 +47,14 @@ const FRAMES_PER_WRITE = 2;
 const MIN_STEP_MS = (1000 / 60) * FRAMES_PER_WRITE;
 
 /**
- * The easing of an animated fill that moves `pixels` in `durationMs`: one step per whole pixel, no
- * step shorter than MIN_STEP_MS. With jump-end the fill never runs ahead of the value.
+ * How many steps an animated fill that moves `pixels` in `durationMs` takes: one per whole pixel,
+ * none shorter than MIN_STEP_MS.
  */
-export function fillSteps(pixels: number, durationMs: number): string {
+export function fillStepCount(pixels: number, durationMs: number): number {
   const byPixel = Math.round(Math.abs(pixels));
   const byTime = Math.floor(durationMs / MIN_STEP_MS + 1e-9);
   const n = Number.isFinite(byTime) ? Math.min(byPixel, byTime) : byPixel;
-  return `steps(${Math.max(1, n)}, jump-end)`;
+  return Math.max(1, n);
 }
 
 /** The fill's share of the track, 0 to 1. */
@@ -106,10 +110,12 @@ function ActionProgressBarView({
 
   useLayoutEffect(() => {
     const el = fill.current;
-    if (!motion || !el) return;
+    const host = bar.current;
+    if (!motion || !el || !host) return;
     let running: Animation | null = null;
     let queued = false;
     let alive = true;
+    let painted: OffMainFill | null = null;
     const apply = () => {
       queued = false;
       if (!alive) return;
@@ -118,16 +124,38 @@ function ActionProgressBarView({
       const m = motion();
       const from = fillFraction(m.value, max);
       el.style.transform = `scaleX(${from})`;
-      if (m.unitsPerMs > 0 && m.end > m.value && typeof el.animate === 'function') {
-        const to = fillFraction(m.end, max);
-        const duration = (m.end - m.value) / m.unitsPerMs;
+      const moving = m.unitsPerMs > 0 && m.end > m.value;
+      if (!moving) {
+        painted?.run(stillFill(from));
+        return;
+      }
+      const to = fillFraction(m.end, max);
+      const duration = (m.end - m.value) / m.unitsPerMs;
+      const steps = fillStepCount((to - from) * Math.max(0, width), duration);
+      if (painted) {
+        painted.run({ from, to, startAt: sharedNow(), duration, steps });
+      } else if (typeof el.animate === 'function') {
         running = el.animate([{ transform: `scaleX(${from})` }, { transform: `scaleX(${to})` }], {
           duration,
-          easing: fillSteps((to - from) * Math.max(0, width), duration),
+          // jump-end: the fill never runs ahead of the value
+          easing: `steps(${steps}, jump-end)`,
           fill: 'forwards',
         });
       }
     };
+    painted = startOffMainFill(
+      host,
+      { width: Math.max(0, width), height: barHeight(width) },
+      { trackColor, fillColor },
+      () => {
+        // The worker could not paint: the fill animates itself from here on.
+        painted = null;
+        el.style.willChange = 'transform';
+        apply();
+      },
+    );
+    // Under the painted canvas the fill only stands still: no layer of its own.
+    if (painted) el.style.willChange = 'auto';
     // A pause or a new action changes the motion several times in one turn: one restart serves them.
     const changed = () => {
       if (queued) return;
@@ -140,8 +168,9 @@ function ActionProgressBarView({
       alive = false;
       unsubscribe?.();
       running?.cancel();
+      painted?.dispose();
     };
-  }, [motion, subscribeMotion, max, width]);
+  }, [motion, subscribeMotion, max, width, trackColor, fillColor]);
 
   return (
     <div
