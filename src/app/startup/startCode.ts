@@ -4,6 +4,7 @@
 // Once in, each module is kept, so its user runs at once: an import of a module that is already
 // there still waits for a later task, behind whatever the page has queued.
 import { urgentTask } from '../../core/firstFrame';
+import { prefetchStartHosts } from '../../platform/browser';
 
 /** A module fetched on demand and kept once it is in. */
 export interface HeldModule<M> {
@@ -57,8 +58,8 @@ const servicesImports = [
 // The table's exercise texts, imported by the texts' code only once that has come in.
 const textsImports = [() => import('../../texts/actionTexts')];
 
-const fetchAll = (loads: (() => Promise<unknown>)[]) => {
-  for (const load of loads) load().catch(() => {});
+const fetchAll = (loads: (() => Promise<unknown> | void)[]) => {
+  for (const load of loads) void load()?.catch(() => {});
 };
 
 /** At most this many imports in one task. */
@@ -71,7 +72,7 @@ const importsPerTask = 3;
  * needed as soon as the first layout's event arrives. A failed fetch is tried again by its first use.
  */
 export function prefetchStartCode(): void {
-  const loads = [services.load, ...servicesImports, textsCode.load, ...textsImports];
+  const loads = [services.load, ...servicesImports, prefetchStartHosts, textsCode.load, ...textsImports];
   const turn = (): void => {
     fetchAll(loads.splice(0, importsPerTask));
     if (loads.length) void urgentTask().then(turn);

@@ -5,6 +5,7 @@
 // milliseconds on a slow phone.
 import { afterFirstFrame, afterStartup, eachAtIdle } from '../../core/firstFrame';
 import { ChannelNames } from '../channelNames';
+import { onNativeHost } from '../hostPlacement';
 import { setHostLoader } from '../MethodChannel';
 import './hosts/crash';
 
@@ -23,11 +24,11 @@ const idleHostWaitMs = 1000;
 
 const loading = new Map<string, Promise<void>>();
 
-function loadHost(file: string): Promise<void> {
+function loadHost(file: string, now = false): Promise<void> {
   let p = loading.get(file);
   if (!p) {
     const load = laterHosts[file]!;
-    p = afterFirstFrame.then(() => load()).then(() => undefined);
+    p = (now ? load() : afterFirstFrame.then(() => load())).then(() => undefined);
     loading.set(file, p);
     // A failed fetch may work on the next call.
     p.catch(() => {
@@ -41,10 +42,18 @@ function loadHost(file: string): Promise<void> {
 export function loadHostFor(channel: string): Promise<void> {
   const file = hostFileOf[channel];
   if (file && laterHosts[file]) return loadHost(file);
-  return Promise.all(Object.keys(laterHosts).map(loadHost)).then(() => undefined);
+  return Promise.all(Object.keys(laterHosts).map((f) => loadHost(f))).then(() => undefined);
 }
 
 setHostLoader(loadHostFor);
+
+// The start reads the locale and the remote values through the report channel: its host comes
+// with the start code, as soon as the first frame is painted, rather than on the first call, which
+// would add a round of fetching to the texts' step. A phone has a native host for it.
+export function prefetchStartHosts(): void {
+  if (onNativeHost()) return;
+  loadHost(hostFileOf[ChannelNames.report]!, true).catch(() => {});
+}
 
 // The rest come at idle moments once the start is over, as they did with the first call: some set
 // things up on import (the reminders' notice channel) that should not wait for their first call.
