@@ -1,6 +1,7 @@
 // App-wide broadcast of plain event records. Delivery is asynchronous (a later task) and in order,
 // and reaches only the listeners subscribed when the event was fired.
 import { reportError } from './errorReport';
+import { postUrgentTask } from './firstFrame';
 
 export interface Subscription {
   cancel(): void;
@@ -34,7 +35,9 @@ export class AppEventBus {
   fire(event: unknown): void {
     if (this.closed) return;
     const targets = [...this.listeners];
-    setTimeout(() => {
+    // A task ahead of the page's queued script loads and timers: the start's steps wait on these
+    // events, and each one behind a timer waited out everything queued before it.
+    postUrgentTask(() => {
       for (const l of targets) {
         if (!this.listeners.has(l)) continue;
         // One failing listener must not keep the event from the others.
@@ -44,7 +47,7 @@ export class AppEventBus {
           reportError(e);
         }
       }
-    }, 0);
+    }, reportError);
   }
 
   destroy(): void {
