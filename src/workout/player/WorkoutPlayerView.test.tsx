@@ -102,4 +102,25 @@ describe('the player page while an action plays', () => {
     expect(runs[1]!.easing).toBe(`steps(${Math.round(360 * (1 - 3.1 / 30))}, jump-end)`);
     expect(runs[1]!.keyframes.map((k) => k.transform)).toEqual([`scaleX(${3.1 / 30})`, 'scaleX(1)']);
   });
+
+  it('fixes the count box only while the text keeps its length', async () => {
+    recordAnimations();
+    const { h } = await playerPage();
+    const count = screen.getByTestId('player-count');
+    const box = () => count.firstElementChild as HTMLElement;
+    const seen: [string, boolean][] = [];
+    for (const ms of [5, 1100, 8000, 1000, 1000]) {
+      act(() => h.frames.advance(ms, 20));
+      seen.push([count.textContent ?? '', box().classList.contains('wp-count__text--fixed')]);
+    }
+    // 9 → 10 grows the text: the box follows it again, then is fixed at its new size.
+    expect(seen).toEqual([
+      [' 0/30', false],
+      [' 2/30', true],
+      [' 10/30', false],
+      [' 11/30', true],
+      [' 12/30', true],
+    ]);
+    expect(box().style.width).not.toBe('');
+  });
 });

@@ -30,9 +30,20 @@ const PlayerCountText = memo(function PlayerCountText({
     const el = span.current;
     if (!el) return;
     let shown: string | null = null;
+    let fixed = false;
     const write = () => {
       const text = countText(player.getDone(), target);
       if (text === shown) return;
+      // Tabular digits: a text of the same length is as wide. Its box is then fixed at the size it
+      // has, so a new number lays out and paints that box alone, not the row and the page.
+      const sameLength = shown !== null && text.length === shown.length;
+      if (sameLength !== fixed) {
+        fixed = sameLength;
+        const box = fixed ? el.getBoundingClientRect() : null;
+        el.style.width = box ? `${box.width}px` : '';
+        el.style.height = box ? `${box.height}px` : '';
+        el.classList.toggle('wp-count__text--fixed', fixed);
+      }
       shown = text;
       // The text node itself changes: no new node to style.
       if (el.firstChild instanceof Text && el.childNodes.length === 1) el.firstChild.data = text;
@@ -42,9 +53,12 @@ const PlayerCountText = memo(function PlayerCountText({
     return player.subscribeFrame(write);
   }, [player, target]);
   // Read out politely: the text changes only when the whole number does. React renders no
-  // children here, so it never writes over the text.
+  // children in the text's box, so it never writes over the text. The box sits inside the row's
+  // item: a flex item itself is always laid out with its row.
   return (
-    <span ref={span} className="wp-count" data-testid="player-count" aria-live="polite" aria-atomic="true" />
+    <span className="wp-count" data-testid="player-count" aria-live="polite" aria-atomic="true">
+      <span ref={span} className="wp-count__text" />
+    </span>
   );
 });
 
