@@ -11,7 +11,6 @@ import { assetUrl } from '../../ui/assetUrl';
 import { useAppSelector } from '../../user/state';
 import { reportError } from '../../core/errorReport';
 import { withinTime } from '../../core/withinTime';
-import { appFrameSource } from '../../platform/frameSource';
 import { AvatarImage } from '../../ui/avatar/AvatarImage';
 import { BodyRecordQueries } from '../../user/body/BodyRecordDatabase';
 import type { BodyRecord } from '../../user/body/BodyRecord';
@@ -37,20 +36,6 @@ export function drawerTopGap(screenHeight: number): number {
  * so a stuck database never leaves the menu dead or shows a user with records as one without.
  */
 export const REPORT_RECORDS_WAIT_MS = 5000;
-
-/** Settles in the task after the next frame (at the latest after 100 ms: a hidden page draws none). */
-function pressDrawn(): Promise<void> {
-  const frames = appFrameSource();
-  return new Promise((resolve) => {
-    const late = frames.setTimer(resolve, 100);
-    frames.requestFrame(() =>
-      frames.setTimer(() => {
-        frames.clearTimer(late);
-        resolve();
-      }, 0),
-    );
-  });
-}
 
 export interface HomeDrawerProps {
   open: boolean;
@@ -99,9 +84,8 @@ const DrawerContents = memo(function DrawerContents({ onClose, guard }: Omit<Hom
       icon: 'assets/icon_menu_me.png',
       action: () =>
         guard(async () => {
-          // The week is mostly read already (kept since the database opened): the page is built
-          // once the press has been drawn, so the tap itself answers at once.
-          const drawn = pressDrawn();
+          // The week is mostly read already (kept since the database opened); the navigator
+          // builds the page in a task of its own after the tap's.
           let records: readonly BodyRecord[];
           try {
             records = await withinTime(
@@ -115,7 +99,6 @@ const DrawerContents = memo(function DrawerContents({ onClose, guard }: Omit<Hom
             reportError(e);
             return;
           }
-          await drawn;
           AppRoutes.openProfileRecords(records);
         }),
     },

@@ -123,6 +123,18 @@ describe('BodyRecordDatabase', () => {
     query.mockRestore();
   });
 
+  it('serves the newest records again without the database; a save reads anew', async () => {
+    const dates = async () => (await BodyRecordQueries.latest()).map((r) => `${r.date} ${r.weightKg}`);
+    await db().saveWeight(BodyRecord.create({ date: '2024-03-07', weightKg: '70', weightLb: '154.3' }));
+    expect(await dates()).toEqual(['2024-03-07 70']);
+    const query = vi.spyOn(await db().open(), 'query');
+    expect(await dates()).toEqual(['2024-03-07 70']);
+    expect(query).not.toHaveBeenCalled();
+    await db().saveWeight(BodyRecord.create({ date: '2024-03-09', weightKg: '72', weightLb: '158.7' }));
+    expect(await dates()).toEqual(['2024-03-09 72', '2024-03-07 70']);
+    query.mockRestore();
+  });
+
   it('reports a failed statement to the caller; the next save works', async () => {
     await db().open();
     await (await db().open()).execute(`DROP TABLE ${tableRecord}`);

@@ -77,10 +77,11 @@ export class BodyRecordDatabase extends InitStep {
 
   private db: SqlDatabase | null = null;
   /**
-   * The rows of recent windows as read, by window: a page that opens with them (the profile from
-   * the menu) needs no round trip to the database then. Any save drops them; so does a new day.
+   * Reads of recent rows as made, by what was asked (a window, the newest few): a page that opens
+   * with them (the profile from the menu, its chart) needs no round trip to the database then. Any
+   * save drops them; so does a new day.
    */
-  private readonly windows = new Map<number, { from: string; to: string; rows: Promise<SqlRow[]> }>();
+  private readonly windows = new Map<string, { from: string; to: string; rows: Promise<SqlRow[]> }>();
   /** Chart floors: only the chart window writes them, the curve builder reads them. */
   weightFloor = 0.0;
   tdeeFloor = 0.0;
@@ -97,8 +98,12 @@ export class BodyRecordDatabase extends InitStep {
     const db = await openSqlDatabase(databaseName, schema);
     this.db = db;
     this.finish();
-    // The week the menu's Report opens with, read while nothing waits for it.
+    // The week the menu's Report opens with, and the newest two its chart opens with, read while
+    // nothing waits for them.
     this.windowRows(7).catch((e: unknown) => debugLog(`The week's records were not read: ${String(e)}`));
+    this.latestRecords({ count: 2 }).catch((e: unknown) =>
+      debugLog(`The newest records were not read: ${String(e)}`),
+    );
     return db;
   }
 
@@ -141,10 +146,13 @@ export class BodyRecordDatabase extends InitStep {
 
   /** The newest records dated up to today, newest first, at most `count`. */
   async latestRecords({ count = 1 }: { count?: number } = {}): Promise<BodyRecord[]> {
-    const db = await this.open();
-    const rows = await db.query(
-      `SELECT * FROM ${tableRecord} WHERE ${C.date} <= ? ORDER BY ${C.date} DESC LIMIT ?`,
-      [`${DateStrings.today()} 23:59:59`, Math.max(0, Math.trunc(count))],
+    const today = DateStrings.today();
+    const n = Math.max(0, Math.trunc(count));
+    const rows = await this.keptRows(`latest:${n}`, '', today, (db) =>
+      db.query(`SELECT * FROM ${tableRecord} WHERE ${C.date} <= ? ORDER BY ${C.date} DESC LIMIT ?`, [
+        `${today} 23:59:59`,
+        n,
+      ]),
     );
     return rows.map(recordOfRow);
   }
@@ -153,19 +161,30 @@ export class BodyRecordDatabase extends InitStep {
   async windowRows(days: number): Promise<BodyRecord[]> {
     const today = DateStrings.today();
     const start = DateStrings.daysBefore(today, { days });
-    const kept = this.windows.get(days);
-    if (kept?.from === start && kept.to === today) return (await kept.rows).map(recordOfRow);
-    const rows = this.open().then((db) =>
+    const rows = await this.keptRows(`days:${days}`, start, today, (db) =>
       db.query(
         `SELECT * FROM ${tableRecord} WHERE ${C.date} >= ? AND ${C.date} <= ? ORDER BY ${C.date} ASC`,
         [`${start} 00:00:00`, `${today} 23:59:59`],
       ),
     );
-    const entry = { from: start, to: today, rows };
-    this.windows.set(days, entry);
+    return rows.map(recordOfRow);
+  }
+
+  /** The rows `read` answers for `key` over the days `from`–`to`, read once until a save or a new day. */
+  private keptRows(
+    key: string,
+    from: string,
+    to: string,
+    read: (db: SqlDatabase) => Promise<SqlRow[]>,
+  ): Promise<SqlRow[]> {
+    const kept = this.windows.get(key);
+    if (kept?.from === from && kept.to === to) return kept.rows;
+    const rows = this.open().then(read);
+    const entry = { from, to, rows };
+    this.windows.set(key, entry);
     // A failed read is not kept: the next asks the database again.
-    rows.catch(() => this.windows.get(days) === entry && this.windows.delete(days));
-    return (await rows).map(recordOfRow);
+    rows.catch(() => this.windows.get(key) === entry && this.windows.delete(key));
+    return rows;
   }
 
   /** The records of the last `days` days for the charts: one per day, gaps filled, floors set. */

@@ -9,14 +9,17 @@ import { afterNextFrame } from './ChartCanvasPainter';
 /** The longest wait for an entrance to start (a hidden page starts none). */
 const ENTRANCE_START_WAIT_MS = 500;
 
-/** The animations of `el` and its ancestors that have not started yet. */
+/**
+ * The animations of `el` and its ancestors that have not started yet. One look at the document's
+ * animations: asking each ancestor in turn costs a few ms per chart between the page's frames.
+ */
 function pendingAnimations(el: Element | null): Animation[] {
-  const pending: Animation[] = [];
-  for (let e = el; e; e = e.parentElement) {
-    if (typeof e.getAnimations !== 'function') break;
-    for (const a of e.getAnimations()) if (a.pending) pending.push(a);
-  }
-  return pending;
+  if (!el || typeof document.getAnimations !== 'function') return [];
+  return document.getAnimations().filter((a) => {
+    if (!a.pending) return false;
+    const target = (a.effect as KeyframeEffect | null)?.target;
+    return target != null && target.contains(el);
+  });
 }
 
 /**
