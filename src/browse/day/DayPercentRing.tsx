@@ -17,16 +17,14 @@ const COLORS = {
 const OVERFLOW = 12;
 
 export const DayPercentRing = memo(function DayPercentRing({ fraction }: { fraction: number }) {
-  const box = dp1080(132);
   const over = dp1080(OVERFLOW);
-  const side = box + over;
+  const side = dp1080(132 + OVERFLOW);
   const ring = new ProgressRingPainter(fraction, COLORS).svgParts(over);
-  const place = { width: side, height: side, left: -over, top: -over };
+  // Sizes and places come from the stylesheet (the same design units); only the arc is per card.
   return (
-    <div className="day-ring" style={{ width: box, height: box }} data-testid="day-ring">
+    <div className="day-ring" data-testid="day-ring">
       <svg
         className="day-ring__layer"
-        style={place}
         width={side}
         height={side}
         viewBox={`0 0 ${side} ${side}`}
@@ -45,7 +43,7 @@ export const DayPercentRing = memo(function DayPercentRing({ fraction }: { fract
         <div
           className="day-ring__layer"
           data-arc="progress"
-          style={{ ...place, background: ring.arc.fill, mask: ring.arc.mask, WebkitMask: ring.arc.mask }}
+          style={{ background: ring.arc.fill, mask: ring.arc.mask, WebkitMask: ring.arc.mask }}
           aria-hidden="true"
         />
       )}

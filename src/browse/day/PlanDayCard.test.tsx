@@ -28,6 +28,7 @@ async function planWithProgress(progress: number[]) {
 
 /** What the home list passes each card at its refresh. */
 const listFigures = (day: number) => ({
+  title: `DAY ${day + 1}`,
   isWorkDay: CourseRepository.shared.isWorkDay(day),
   completedDayCount: PlanProgress.instance.completedDayCount,
 });

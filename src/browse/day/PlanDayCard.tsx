@@ -7,7 +7,6 @@ import { DayCardTappedEvent, ProgressChangedEvent } from '../../content/events';
 import { PlanProgress } from '../../content/PlanProgress';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { appFrameSource } from '../../platform/frameSource';
-import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
 import { reportError } from '../../core/errorReport';
 import { HomeJumpFlag, ScrollDayListEvent, VisibleDayCards } from '../home/homeEvents';
@@ -21,6 +20,8 @@ export interface PlanDayCardProps {
   keyIndex: number;
   /** 0-based plan day. */
   day: number;
+  /** The card's title ("DAY 3"): the list looks the text up once for all its cards. */
+  title: string;
   /** Whether the plan makes the day a workout day; read by the list at each of its refreshes. */
   isWorkDay: boolean;
   /** The plan's completed days at the list's refresh: the mark depends on it. */
@@ -150,13 +151,12 @@ function markLabel(mark: DayCardMark, fraction: number): string {
 export const PlanDayCard = memo(function PlanDayCard({
   keyIndex,
   day,
+  title,
   isWorkDay,
   completedDayCount,
 }: PlanDayCardProps) {
-  const texts = useAppTexts();
   const { fraction } = useDayState(day, keyIndex);
   const press = usePress(day);
-  const title = texts.dayIndex.replace('&index&', String(day + 1));
   const mark = dayCardMark(isWorkDay, fraction, day, completedDayCount);
   return (
     <div className="day-card" data-testid="day-card" data-day={day}>

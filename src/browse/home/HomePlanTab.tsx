@@ -4,7 +4,7 @@
 // The first build makes the title bar, the banner and the first cards; the other cards of the first
 // screen follow in the next task, before the page slides into view, and the rest a few per idle
 // moment, or all at once when the list is scrolled first.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AppEventBus } from '../../core/AppEventBus';
 import { debugLog } from '../../core/AppLogger';
@@ -27,6 +27,7 @@ import { startPushConfigFetch } from './pushConfigFetch';
 import { inNextTask, useStagesAtIdle } from '../stagesAtIdle';
 import { ScreenScale } from '../../core/ScreenScale';
 import { EnvironmentService } from '../../services/env/EnvironmentService';
+import { useAppTexts } from '../../texts/useAppTexts';
 
 /** List index of each day card: days 1 and 2 at 2 and 3, the ad slot at 4, the rest from 5. */
 export const HOME_LIST_LENGTH = 33;
@@ -147,12 +148,19 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
   }, []);
 
   // The ad slot is empty for a moment after the return, then shows a fresh ad view.
-  const discover = () =>
-    guard(() =>
-      DiscoverPage.open().then(() => {
-        if (shown.current) setShowAdSlot(false);
-      }),
-    );
+  const discover = useCallback(
+    () =>
+      guard(() =>
+        DiscoverPage.open().then(() => {
+          if (shown.current) setShowAdSlot(false);
+        }),
+      ),
+    [guard],
+  );
+  const openMenu = useCallback(() => {
+    void new MenuClickReport(0).send({ force: true });
+    onOpenDrawer();
+  }, [onOpenDrawer]);
 
   // Damaged plan files would show every day as a day off: say that loading failed instead (the
   // one-second refresh picks the failure up).
@@ -160,68 +168,84 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
   const contentFailed = repository.loadFailed;
   const progress = PlanProgress.instance;
   const completedDayCount = progress.completedDayCount;
+  const overall = progress.overallProgress;
+  const remainingDays = progress.remainingDays;
+  // The title's text is looked up once for the list, not once per card.
+  const dayTitle = useAppTexts().dayIndex;
+  // One character per day (by 0-based day): the plan's work days as the memo can compare them.
+  let workDays = '';
+  for (let day = 0; day < HOME_LIST_LENGTH - 3; day++) workDays += repository.isWorkDay(day) ? '1' : '0';
 
-  const items = [];
-  for (let index = 0; index < HOME_LIST_LENGTH; index++) {
-    if (contentFailed && index > 1 && index !== AD_SLOT_INDEX) {
-      if (index === 2)
-        items.push(<LoadMessage key="failed" failed className="home-failed" testId="home-failed" />);
-      continue;
+  // The one-second refresh mostly finds every figure as it was: the same list element then, which
+  // React skips as a whole (a covered home under a workout costs next to nothing per second).
+  return useMemo(() => {
+    const items = [];
+    for (let index = 0; index < HOME_LIST_LENGTH; index++) {
+      if (contentFailed && index > 1 && index !== AD_SLOT_INDEX) {
+        if (index === 2)
+          items.push(<LoadMessage key="failed" failed className="home-failed" testId="home-failed" />);
+        continue;
+      }
+      if (index === 0) {
+        items.push(
+          <div key="title" className="home-title">
+            <img className="home-title__bg" src={assetUrl('assets/titlebar_bg.png')} alt="" />
+            <div className="home-title__menu-row">
+              <button type="button" className="home-title__menu" aria-label="Menu" onClick={openMenu}>
+                <MenuIcon />
+              </button>
+            </div>
+            <div className="home-title__header">
+              <HeaderFor overall={overall} remainingDays={remainingDays} />
+            </div>
+          </div>,
+        );
+      } else if (index === 1) {
+        items.push(
+          <button
+            key="banner"
+            type="button"
+            className="home-banner"
+            onClick={discover}
+            data-testid="featured-banner"
+          >
+            <FeaturedWorkoutsBanner />
+          </button>,
+        );
+      } else if (index === AD_SLOT_INDEX) {
+        items.push(<HomeAdSlot key="ad" shown={showAdSlot} />);
+      } else if (index >= built) {
+        // A card not made yet keeps its place: the card's own height, nothing drawn.
+        items.push(<div key={`day-${index}`} className="day-card" aria-hidden="true" />);
+      } else {
+        const day = dayOfListIndex(index);
+        items.push(
+          <PlanDayCard
+            key={`day-${index}`}
+            keyIndex={index}
+            day={day}
+            title={dayTitle.replace('&index&', String(day + 1))}
+            isWorkDay={workDays[day] === '1'}
+            completedDayCount={completedDayCount}
+          />,
+        );
+      }
     }
-    if (index === 0) {
-      items.push(
-        <div key="title" className="home-title">
-          <img className="home-title__bg" src={assetUrl('assets/titlebar_bg.png')} alt="" />
-          <div className="home-title__menu-row">
-            <button
-              type="button"
-              className="home-title__menu"
-              aria-label="Menu"
-              onClick={() => {
-                void new MenuClickReport(0).send({ force: true });
-                onOpenDrawer();
-              }}
-            >
-              <MenuIcon />
-            </button>
-          </div>
-          <div className="home-title__header">
-            <HeaderFor overall={progress.overallProgress} remainingDays={progress.remainingDays} />
-          </div>
-        </div>,
-      );
-    } else if (index === 1) {
-      items.push(
-        <button
-          key="banner"
-          type="button"
-          className="home-banner"
-          onClick={discover}
-          data-testid="featured-banner"
-        >
-          <FeaturedWorkoutsBanner />
-        </button>,
-      );
-    } else if (index === AD_SLOT_INDEX) {
-      items.push(<HomeAdSlot key="ad" shown={showAdSlot} />);
-    } else if (index >= built) {
-      // A card not made yet keeps its place: the card's own height, nothing drawn.
-      items.push(<div key={`day-${index}`} className="day-card" aria-hidden="true" />);
-    } else {
-      items.push(
-        <PlanDayCard
-          key={`day-${index}`}
-          keyIndex={index}
-          day={dayOfListIndex(index)}
-          isWorkDay={repository.isWorkDay(dayOfListIndex(index))}
-          completedDayCount={completedDayCount}
-        />,
-      );
-    }
-  }
-  return (
-    <div className="home-list" data-testid="home-list" ref={list}>
-      {items}
-    </div>
-  );
+    return (
+      <div className="home-list" data-testid="home-list" ref={list}>
+        {items}
+      </div>
+    );
+  }, [
+    contentFailed,
+    built,
+    showAdSlot,
+    completedDayCount,
+    overall,
+    remainingDays,
+    dayTitle,
+    workDays,
+    openMenu,
+    discover,
+  ]);
 });
