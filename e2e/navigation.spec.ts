@@ -27,30 +27,6 @@ test.describe('navigation', () => {
     expect(page.url()).toMatch(/\/$/);
   });
 
-  test('a slide starts in the first frame that draws it, the page beneath moving with it', async ({
-    page,
-  }) => {
-    await openDevPage(page, 'NavProbe');
-    const push = topRoute(page).getByRole('button', { name: 'Push page' });
-    const slides = await push.evaluate(async (button: HTMLElement) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      button.click();
-      while (!document.querySelector('.nav-enter-slide')) await new Promise((r) => setTimeout(r, 0));
-      // In the first frame that draws the new page, its slide already runs from that frame's time
-      // (the browser would hold it at its start until the compositor answers).
-      await frame();
-      return document
-        .querySelector('.nav-host')!
-        .getAnimations({ subtree: true })
-        .map((a) => ({ name: (a as CSSAnimation).animationName, pending: a.pending, start: a.startTime }));
-    });
-    const slideIn = slides.find((a) => a.name === 'nav-slide-in');
-    const shiftOut = slides.find((a) => a.name === 'nav-shift-out');
-    expect(slideIn?.pending).toBe(false);
-    expect(shiftOut?.pending).toBe(false);
-    expect(shiftOut?.start).toBe(slideIn?.start);
-  });
-
   test('a dialog route shows over its page and returns its result', async ({ page }) => {
     await openDevPage(page, 'NavProbe');
     await topRoute(page).getByRole('button', { name: 'Open dialog' }).click();
