@@ -195,15 +195,6 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
     }
   }, [transient, stack, finishEnter, finishLeave]);
 
-  // A slide starts in the first frame that draws it. Left to itself the browser holds a new
-  // animation at its first keyframe until the compositor reports it started, which after a heavy
-  // first frame (a page's first build) is two frames later.
-  useEffect(() => {
-    if (transient === EMPTY || typeof requestAnimationFrame !== 'function') return;
-    const frame = requestAnimationFrame(() => startPendingSlides(hostRef.current));
-    return () => cancelAnimationFrame(frame);
-  }, [transient]);
-
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -329,19 +320,6 @@ const RouteView = memo(function RouteView({ navigator, route, phase, isTop, firs
     </RouteContext.Provider>
   );
 });
-
-/** Gives the host's route animations still waiting for their start this frame's time. */
-function startPendingSlides(host: HTMLElement | null) {
-  const now = document.timeline?.currentTime;
-  if (!host || now == null || typeof host.getAnimations !== 'function' || typeof CSSAnimation !== 'function')
-    return;
-  for (const animation of host.getAnimations({ subtree: true })) {
-    if (!animation.pending || !(animation instanceof CSSAnimation)) continue;
-    if (!animation.animationName.startsWith('nav-')) continue;
-    const target = (animation.effect as KeyframeEffect | null)?.target;
-    if (target instanceof HTMLElement && target.parentElement === host) animation.startTime = now;
-  }
-}
 
 /** Whether the running script is a tap's or a key's handler (or a promise it settled). */
 const inInputEvent = (): boolean =>
