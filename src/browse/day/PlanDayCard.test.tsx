@@ -120,6 +120,8 @@ describe('a tap on a day card', () => {
     act(() => frames.advance(150));
     expect(names()).toEqual(['player', 'home']);
     act(() => frames.advance(100));
+    // Not inside the frame that ends the press: a task after it.
+    expect(names()).toHaveLength(2);
     await settle();
     expect(names()).toHaveLength(3);
 

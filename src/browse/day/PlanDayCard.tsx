@@ -11,6 +11,7 @@ import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
 import { reportError } from '../../core/errorReport';
 import { HomeJumpFlag, ScrollDayListEvent, VisibleDayCards } from '../home/homeEvents';
+import { inNextTask } from '../stagesAtIdle';
 import { dayCardMark, percentText, type DayCardMark } from './dayCardMark';
 import { DayPercentRing } from './DayPercentRing';
 import { PressAnimation } from './PressAnimation';
@@ -90,17 +91,33 @@ function usePress(day: number) {
         if (card.current) card.current.style.transform = v === 0 ? '' : `scale(${1 - 0.05 * v})`;
       }),
   );
-  useEffect(() => () => press.dispose(), [press]);
+  const pendingOpen = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      press.dispose();
+      pendingOpen.current?.();
+    },
+    [press],
+  );
 
   const open = () => {
     if (!pressed.current) return;
     pressed.current = false;
     AppRoutes.openDay(day + 1).catch(reportError);
   };
+  // The press ends in an animation frame: the day opens in a task after it, so that frame paints
+  // the grown-back card at once and the page's first render is a task of its own.
+  const openAfterFrame = () => {
+    if (!pressed.current || pendingOpen.current) return;
+    pendingOpen.current = inNextTask(() => {
+      pendingOpen.current = null;
+      open();
+    });
+  };
   return {
     card,
     onPointerDown: () => press.forward(),
-    onPointerUp: () => press.reverse(open),
+    onPointerUp: () => press.reverse(openAfterFrame),
     onPointerCancel: () => press.cancelPress(),
     onClick: () => {
       if (!AppRoutes.allowClick()) return;
