@@ -10,8 +10,8 @@ import { appFrameSource } from '../../platform/frameSource';
 import { useAppTexts } from '../../texts/useAppTexts';
 import { assetUrl } from '../../ui/assetUrl';
 import { reportError } from '../../core/errorReport';
+import { postUrgentTask } from '../../core/firstFrame';
 import { HomeJumpFlag, ScrollDayListEvent, VisibleDayCards } from '../home/homeEvents';
-import { inNextTask } from '../stagesAtIdle';
 import { dayCardMark, percentText, type DayCardMark } from './dayCardMark';
 import { DayPercentRing } from './DayPercentRing';
 import { PressAnimation } from './PressAnimation';
@@ -91,14 +91,15 @@ function usePress(day: number) {
         if (card.current) card.current.style.transform = v === 0 ? '' : `scale(${1 - 0.05 * v})`;
       }),
   );
-  const pendingOpen = useRef<(() => void) | null>(null);
-  useEffect(
-    () => () => {
+  const gone = useRef(false);
+  const openPending = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
       press.dispose();
-      pendingOpen.current?.();
-    },
-    [press],
-  );
+    };
+  }, [press]);
 
   const open = () => {
     if (!pressed.current) return;
@@ -107,12 +108,14 @@ function usePress(day: number) {
   };
   // The press ends in an animation frame: the day opens in a task after it, so that frame paints
   // the grown-back card at once and the page's first render is a task of its own.
+  // It goes ahead of other queued tasks where the browser lets it.
   const openAfterFrame = () => {
-    if (!pressed.current || pendingOpen.current) return;
-    pendingOpen.current = inNextTask(() => {
-      pendingOpen.current = null;
-      open();
-    });
+    if (!pressed.current || openPending.current) return;
+    openPending.current = true;
+    postUrgentTask(() => {
+      openPending.current = false;
+      if (!gone.current) open();
+    }, reportError);
   };
   return {
     card,
