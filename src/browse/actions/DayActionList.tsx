@@ -20,18 +20,29 @@ export interface DayActionListProps {
   renderRow: RenderActionRow;
   onStart: () => void;
   startDisabled: boolean;
-  /** The first build makes only the rows one screen can show; the rest come at the next idle moment. */
-  laterRowsAtIdle?: boolean;
+  /**
+   * The first build makes only the rows one screen can show, the list starting this many logical
+   * pixels from the top; the rest come at the next idle moment.
+   */
+  laterRowsAtIdle?: { abovePx: number };
 }
 
 // A row is never shorter than this (1080-wide units): the name and count lines with their padding
 // and the gap below the card.
 const ROW_MIN_UNITS = 260;
+// What always stands on the screen with the rows (1080-wide units): the summary row above them and
+// the START NOW bar below.
+const SUMMARY_UNITS = 164;
+const START_BAR_UNITS = 213;
 
-/** How many rows fill the screen's height, the list starting at its very top. */
-export function rowsFillingScreen(): number {
+/**
+ * How many rows fill the screen's height when the list starts `abovePx` logical pixels from the
+ * top (the page's title bar), scrolled to its top.
+ */
+export function rowsFillingScreen(abovePx = 0): number {
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return Math.max(1, Math.ceil(height / dp1080(ROW_MIN_UNITS)));
+  const free = height - abovePx - dp1080(SUMMARY_UNITS + START_BAR_UNITS);
+  return Math.max(1, Math.ceil(free / dp1080(ROW_MIN_UNITS)));
 }
 
 interface ListRowProps {
@@ -75,11 +86,13 @@ export const DayActionList = memo(function DayActionList({
   renderRow,
   onStart,
   startDisabled,
-  laterRowsAtIdle = false,
+  laterRowsAtIdle,
 }: DayActionListProps) {
   // Rows below the fold cost the opening's first frame their render, style and layout, and the
   // user cannot see them before they are in.
-  const [firstRows] = useState(() => (laterRowsAtIdle ? rowsFillingScreen() : Infinity));
+  const [firstRows] = useState(() =>
+    laterRowsAtIdle ? rowsFillingScreen(laterRowsAtIdle.abovePx) : Infinity,
+  );
   const restIn = useStagesAtIdle(1, actions.length > firstRows) > 0;
   const rows = restIn || actions.length <= firstRows ? actions : actions.slice(0, firstRows);
   return (

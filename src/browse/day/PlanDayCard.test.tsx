@@ -121,6 +121,9 @@ describe('a tap on a day card', () => {
     act(() => frames.advance(150));
     expect(names()).toEqual(['player', 'home']);
     act(() => frames.advance(100));
+    // Not inside the frame that ends the press: a task after it.
+    expect(names()).toHaveLength(2);
+    await flush();
     await settle();
     expect(names()).toHaveLength(3);
 
@@ -133,6 +136,18 @@ describe('a tap on a day card', () => {
     expect(tapped).toEqual([0]);
   });
 
+  it('a card gone before its open task runs opens nothing', async () => {
+    const { press, names, navigator, flush: settle } = await cardOnHome(0);
+    vi.setSystemTime(30_000);
+    press(100);
+    act(() => frames.advance(150));
+    await act(async () => void (await navigator.maybePop()));
+    expect(names()).toEqual(['player']);
+    await flush();
+    await settle();
+    expect(names()).toEqual(['player']);
+  });
+
   it('a new press during the backward run delays the open to the next completed run', async () => {
     const { press, button, names, flush: settle } = await cardOnHome(0);
     vi.setSystemTime(20_000);
@@ -143,6 +158,7 @@ describe('a tap on a day card', () => {
     expect(names()).toHaveLength(2);
     fireEvent.pointerUp(button);
     act(() => frames.advance(250));
+    await flush();
     await settle();
     expect(names()).toHaveLength(3);
   });

@@ -9,6 +9,7 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { appFrameSource } from '../../platform/frameSource';
 import { assetUrl } from '../../ui/assetUrl';
 import { reportError } from '../../core/errorReport';
+import { postUrgentTask } from '../../core/firstFrame';
 import { HomeJumpFlag, ScrollDayListEvent, VisibleDayCards } from '../home/homeEvents';
 import { dayCardMark, percentText, type DayCardMark } from './dayCardMark';
 import { DayPercentRing } from './DayPercentRing';
@@ -91,17 +92,36 @@ function usePress(day: number) {
         if (card.current) card.current.style.transform = v === 0 ? '' : `scale(${1 - 0.05 * v})`;
       }),
   );
-  useEffect(() => () => press.dispose(), [press]);
+  const gone = useRef(false);
+  const openPending = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      press.dispose();
+    };
+  }, [press]);
 
   const open = () => {
     if (!pressed.current) return;
     pressed.current = false;
     AppRoutes.openDay(day + 1).catch(reportError);
   };
+  // The press ends in an animation frame: the day opens in a task after it, so that frame paints
+  // the grown-back card at once and the page's first render is a task of its own.
+  // It goes ahead of other queued tasks where the browser lets it.
+  const openAfterFrame = () => {
+    if (!pressed.current || openPending.current) return;
+    openPending.current = true;
+    postUrgentTask(() => {
+      openPending.current = false;
+      if (!gone.current) open();
+    }, reportError);
+  };
   return {
     card,
     onPointerDown: () => press.forward(),
-    onPointerUp: () => press.reverse(open),
+    onPointerUp: () => press.reverse(openAfterFrame),
     onPointerCancel: () => press.cancelPress(),
     onClick: () => {
       if (!AppRoutes.allowClick()) return;

@@ -107,7 +107,7 @@ describe('the plan day page', () => {
   it('builds the rows one screen shows first and the rest at the next idle moment', async () => {
     const { settle } = await openDay(2);
     const rows = () => screen.getAllByRole('listitem').length;
-    const first = rowsFillingScreen();
+    const first = rowsFillingScreen(56);
     expect(first).toBeLessThan(12);
     expect(rows()).toBe(first);
     // The summary counts every action from the start.

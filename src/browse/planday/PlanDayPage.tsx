@@ -64,6 +64,10 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
   );
 }
 
+// The list starts below the title bar (56 logical pixels, more on a screen with a notch): the
+// first build counts the rows from there.
+const FIRST_ROWS_BELOW = { abovePx: 56 };
+
 const renderPlanRow: RenderActionRow = (action, countText) => (
   <PlanDayActionItem action={action} countText={countText} />
 );
@@ -105,7 +109,7 @@ function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
       renderRow={renderPlanRow}
       onStart={start}
       startDisabled={data.actions.length === 0 || starting}
-      laterRowsAtIdle
+      laterRowsAtIdle={FIRST_ROWS_BELOW}
     />
   );
 }
