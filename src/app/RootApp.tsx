@@ -8,7 +8,7 @@ import { ReadyApp, startTexts } from './ReadyApp';
 import { createAppStore } from '../user/state/store';
 import { hostOs } from '../platform/device';
 import { ScreenScale } from '../core/ScreenScale';
-import { firstFrameDrawn, postUrgentTask } from '../core/firstFrame';
+import { firstFrameDrawn, inNextTask, postUrgentTask } from '../core/firstFrame';
 import { reportError } from '../core/errorReport';
 import { WelcomeScreen } from './welcome/WelcomePage';
 import { prefetchStartCode, services } from './startup/startCode';
@@ -92,14 +92,7 @@ function defaultPostFrame(cb: () => void): number {
 // A failing callback is reported like any uncaught error. Without a task scheduler, a message
 // comes sooner than a timer.
 function afterPaint(cb: () => void): void {
-  postUrgentTask(cb, reportError, (run) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      run();
-    };
-    channel.port2.postMessage(null);
-  });
+  postUrgentTask(cb, reportError, (run) => void inNextTask(run));
 }
 
 export function WelcomeBackground({ children }: { children?: ReactNode }) {

@@ -36,24 +36,6 @@ export function inTurnAtIdle(run: () => void): () => void {
   };
 }
 
-/**
- * Runs `run` in a task of its own right after the current one (a message: the browser holds timers
- * back for a while after a touch); returns a cancel.
- */
-export function inNextTask(run: () => void): () => void {
-  if (typeof MessageChannel !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  channel.port2.postMessage(null);
-  return () => channel.port1.close();
-}
-
 /** How many parts wait for their turn (tests wait for a page's later parts with it). */
 export const stagesWaiting = (): number => waiting.length;
 

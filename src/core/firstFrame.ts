@@ -23,6 +23,24 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * Runs `run` in a task of its own right after the current one (a message: the browser holds timers
+ * back for a while after a touch); returns a cancel.
+ */
+export function inNextTask(run: () => void): () => void {
+  if (typeof MessageChannel !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+  return () => channel.port1.close();
+}
+
 interface TaskScheduler {
   postTask?(cb: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
 }
