@@ -4,7 +4,7 @@
 // frames: interleaved first-run, returning-user and floor loads (BENCH_WELCOME_RUNS, 3 each).
 // Player: a warm-up, then interleaved player/floor runs (BENCH_PLAYER_RUNS, default 5 each). Home
 // at rest beside the blank page (BENCH_IDLE_RUNS, 3). Page openings: cold starts through the guide
-// and of a returning user (BENCH_TAP_RUNS, 3 each). Memory: one whole played day for the video
+// and of a returning user (BENCH_TAP_RUNS, 5 each). Memory: one whole played day for the video
 // count, then four played days for heap and DOM nodes. Figures are compared with
 // bench/budget.json; nothing fails.
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
@@ -28,7 +28,7 @@ import {
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const PLAYER_RUNS = Math.max(1, Number(process.env.BENCH_PLAYER_RUNS ?? 5));
 const IDLE_RUNS = Math.max(1, Number(process.env.BENCH_IDLE_RUNS ?? 3));
-const TAP_RUNS = Math.max(1, Number(process.env.BENCH_TAP_RUNS ?? 3));
+const TAP_RUNS = Math.max(1, Number(process.env.BENCH_TAP_RUNS ?? 5));
 const WELCOME_RUNS = Math.max(1, Number(process.env.BENCH_WELCOME_RUNS ?? 3));
 // BENCH_ONLY=startup,welcome,player,idle,taps,memory runs only those parts (a quick look at one figure).
 const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
