@@ -7,16 +7,27 @@ import './actions.css';
 
 export type RowAction = Pick<Action, 'id' | 'type' | 'icon' | 'displayName'>;
 
-function ActionRow({ action, count }: { action: RowAction; count: string }) {
+function ActionRow({
+  action,
+  count,
+  withPicture = true,
+}: {
+  action: RowAction;
+  count: string;
+  withPicture?: boolean;
+}) {
   return (
     <>
       <span className="action-row__name">{action.displayName}</span>{' '}
       <span className="action-row__count" data-testid="action-row-count">
         {actionCountText(action.type, count)}
       </span>
+      {/* The frame keeps its size without the picture, so the row looks the same before it comes. */}
       <span className="action-row__thumb" data-testid="action-row-thumb">
         {/* The packaged stills' size: the picture takes its width before it has loaded. */}
-        <img src={assetUrl(action.icon)} alt="" width={1080} height={608} loading="lazy" decoding="async" />
+        {withPicture && (
+          <img src={assetUrl(action.icon)} alt="" width={1080} height={608} loading="lazy" decoding="async" />
+        )}
       </span>
     </>
   );
@@ -26,10 +37,12 @@ export interface PlanDayActionItemProps {
   action: RowAction;
   /** The user's count in decimal; "0" when the page has none. */
   countText: string;
+  /** False while the page's first build leaves the picture out. */
+  withPicture?: boolean;
 }
 
-export function PlanDayActionItem({ action, countText }: PlanDayActionItemProps) {
-  return <ActionRow action={action} count={countText} />;
+export function PlanDayActionItem({ action, countText, withPicture }: PlanDayActionItemProps) {
+  return <ActionRow action={action} count={countText} withPicture={withPicture} />;
 }
 
 export interface CourseActionItemProps {

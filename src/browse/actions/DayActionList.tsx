@@ -9,7 +9,13 @@ import { DaySummaryRow } from './DaySummaryRow';
 import { StartNowBar } from './StartNowBar';
 import './actions.css';
 
-export type RenderActionRow = (action: Action, countText: string, count: number) => ReactNode;
+/** `withPicture` is false in a first build that leaves the rows' pictures for later. */
+export type RenderActionRow = (
+  action: Action,
+  countText: string,
+  count: number,
+  withPicture: boolean,
+) => ReactNode;
 
 export interface DayActionListProps {
   actions: readonly Action[];
@@ -22,7 +28,7 @@ export interface DayActionListProps {
   startDisabled: boolean;
   /**
    * The first build makes only the rows one screen can show, the list starting this many logical
-   * pixels from the top; the rest come at the next idle moment.
+   * pixels from the top, without their pictures; the rest come at the next idle moment.
    */
   laterRowsAtIdle?: { abovePx: number };
 }
@@ -52,6 +58,7 @@ interface ListRowProps {
   count: number;
   onRowTap: (index: number) => void;
   renderRow: RenderActionRow;
+  withPicture: boolean;
 }
 
 // A row is drawn again only when its own values change (a new count), not for the page's redraws.
@@ -62,6 +69,7 @@ const ListRow = memo(function ListRow({
   count,
   onRowTap,
   renderRow,
+  withPicture,
 }: ListRowProps) {
   return (
     <div role="listitem" className="day-actions__item">
@@ -71,7 +79,7 @@ const ListRow = memo(function ListRow({
         onClick={() => onRowTap(index)}
         aria-label={`${action.displayName}, ${actionCountText(action.type, countText)}`}
       >
-        {renderRow(action, countText, count)}
+        {renderRow(action, countText, count, withPicture)}
       </button>
     </div>
   );
@@ -89,12 +97,14 @@ export const DayActionList = memo(function DayActionList({
   laterRowsAtIdle,
 }: DayActionListProps) {
   // Rows below the fold cost the opening's first frame their render, style and layout, and the
-  // user cannot see them before they are in.
+  // user cannot see them before they are in. Nor the pictures: they sit at the rows' right end,
+  // still outside the screen while the page slides in, and load after that frame anyway.
   const [firstRows] = useState(() =>
     laterRowsAtIdle ? rowsFillingScreen(laterRowsAtIdle.abovePx) : Infinity,
   );
-  const restIn = useStagesAtIdle(1, actions.length > firstRows) > 0;
-  const rows = restIn || actions.length <= firstRows ? actions : actions.slice(0, firstRows);
+  const restIn = useStagesAtIdle(1, laterRowsAtIdle !== undefined) > 0;
+  const allIn = restIn || !laterRowsAtIdle;
+  const rows = allIn || actions.length <= firstRows ? actions : actions.slice(0, firstRows);
   return (
     <>
       <div className="day-actions__list">
@@ -111,6 +121,7 @@ export const DayActionList = memo(function DayActionList({
                 count={count ?? 0}
                 onRowTap={onRowTap}
                 renderRow={renderRow}
+                withPicture={allIn}
               />
             );
           })}

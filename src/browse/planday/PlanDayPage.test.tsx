@@ -104,17 +104,36 @@ describe('the plan day page', () => {
     expect(summary()).toBe('1 Mins2 Actions');
   });
 
-  it('builds the rows one screen shows first and the rest at the next idle moment', async () => {
+  it('builds the rows one screen shows first, with their picture frames empty, and the rest at the next idle moment', async () => {
     const { settle } = await openDay(2);
     const rows = () => screen.getAllByRole('listitem').length;
+    const pictures = () => document.querySelectorAll('[data-testid="action-row-thumb"] img').length;
     const first = rowsFillingScreen(56);
     expect(first).toBeLessThan(12);
     expect(rows()).toBe(first);
+    expect(screen.getAllByTestId('action-row-thumb')).toHaveLength(first);
+    expect(pictures()).toBe(0);
     // The summary counts every action from the start.
     expect(screen.getByTestId('day-summary-actions').textContent).toBe('12 Actions');
     await act(() => vi.advanceTimersByTimeAsync(STAGE_WAIT_MS));
     await settle();
     expect(rows()).toBe(12);
+    expect(pictures()).toBe(12);
+  });
+
+  it('brings the pictures of a day that fits one screen at the next idle moment', async () => {
+    const { settle } = await openDay(1);
+    const pictures = () =>
+      [...document.querySelectorAll('[data-testid="action-row-thumb"] img')].map((img) =>
+        img.getAttribute('src'),
+      );
+    expect(pictures()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(STAGE_WAIT_MS));
+    await settle();
+    expect(pictures()).toEqual([
+      expect.stringMatching(/video_image\/1\.jpg$/),
+      expect.stringMatching(/video_image\/2\.jpg$/),
+    ]);
   });
 
   it('does nothing on START for a day the plan does not have', async () => {

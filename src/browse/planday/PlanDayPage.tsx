@@ -68,8 +68,8 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
 // first build counts the rows from there.
 const FIRST_ROWS_BELOW = { abovePx: 56 };
 
-const renderPlanRow: RenderActionRow = (action, countText) => (
-  <PlanDayActionItem action={action} countText={countText} />
+const renderPlanRow: RenderActionRow = (action, countText, _count, withPicture) => (
+  <PlanDayActionItem action={action} countText={countText} withPicture={withPicture} />
 );
 
 function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {

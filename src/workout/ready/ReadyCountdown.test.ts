@@ -187,15 +187,17 @@ describe('get-ready countdown', () => {
     expect(page.videoReady).toBe(true);
   });
 
-  it('sets the preview up after the first frame, the countdown running from the start; a page gone before it makes none', async () => {
+  it('sets the preview up and keeps the screen on after the first frame, the countdown running from the start; a page gone before it makes none', async () => {
     const firstFrame = { waiting: [] as (() => void)[] };
-    const { page, frames, videos } = await setUp('plan', 0, 3, firstFrame);
+    const { page, frames, videos, keepOn } = await setUp('plan', 0, 3, firstFrame);
     page.create();
     expect(page.running).toBe(true);
     expect(videos).toEqual([]);
+    expect(keepOn.calls).toEqual([]);
     frames.advance(100);
     firstFrame.waiting.shift()!();
     await flushPromises();
+    expect(keepOn.calls).toEqual([true]);
     expect(videos[0]!.calls).toEqual(['looping true', 'volume 0', 'initialize', 'play']);
     // The label turns at 0.5 s from the start, not from the video's set-up.
     frames.advance(399);
@@ -208,6 +210,8 @@ describe('get-ready countdown', () => {
     gone.page.dispose();
     expect(firstFrame.waiting).toEqual([]);
     expect(gone.videos).toEqual([]);
+    // Never switched on, so it lets go of nothing another page holds.
+    expect(gone.keepOn.calls).toEqual([]);
   });
 
   it('a page removed before the preview is ready is left untouched; removal releases everything', async () => {

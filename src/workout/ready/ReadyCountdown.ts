@@ -69,6 +69,7 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
 
   private stopLifecycle: (() => void) | null = null;
   private stopPreviewWait: (() => void) | null = null;
+  private screenKeptOn = false;
   private disposed = false;
   private asking = false;
 
@@ -120,18 +121,28 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
 
   /** Creation: keep the screen on, observe the lifecycle, set up, start the preview. */
   create(): void {
-    this.platform.keepOn.keepOn(true);
     this.stopLifecycle = this.platform.lifecycle.observe((s) => this.onAppLifecycleChange(s));
     this.setUp();
     this.redraw();
     // The still shows until the video has its first picture: the video's element and its load
-    // wait for the first frame, which then needs only the page.
+    // wait for the first frame, which then needs only the page. So does the screen's keep-on
+    // switch (a platform call of some milliseconds), a frame being far below any screen timeout.
     const wait = this.platform.afterFirstFrame;
-    if (!wait) return this.openPreview();
+    if (!wait) {
+      this.keepScreenOn();
+      return this.openPreview();
+    }
     this.stopPreviewWait = wait(() => {
       this.stopPreviewWait = null;
+      this.keepScreenOn();
       this.openPreview();
     });
+  }
+
+  private keepScreenOn(): void {
+    if (this.disposed || this.screenKeptOn) return;
+    this.screenKeptOn = true;
+    this.platform.keepOn.keepOn(true);
   }
 
   private openPreview(): void {
@@ -195,8 +206,11 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
   }
 
   private releasePreview(): void {
-    this.stopPreviewWait?.();
-    this.stopPreviewWait = null;
+    if (this.stopPreviewWait) {
+      this.stopPreviewWait();
+      this.stopPreviewWait = null;
+      this.keepScreenOn();
+    }
     const video = this.video;
     this.video = null;
     this.videoReady = false;
@@ -265,7 +279,7 @@ export class ReadyCountdown extends CoreViewStore<ReadyView> {
     this.disposed = true;
     this.stopPreviewWait?.();
     this.stopPreviewWait = null;
-    this.platform.keepOn.keepOn(false);
+    if (this.screenKeptOn) this.platform.keepOn.keepOn(false);
     void this.video?.dispose().catch(() => {});
     this.countdown.dispose();
     this.stopLifecycle?.();
