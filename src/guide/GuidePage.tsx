@@ -4,7 +4,7 @@ import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } fro
 import { useStore } from 'react-redux';
 import { reportError, type AppStore } from '../user/state';
 import { AppEventBus } from '../core/AppEventBus';
-import { inNextTask, whenIdle } from '../core/firstFrame';
+import { whenIdle } from '../core/firstFrame';
 import { PreferenceKeys } from '../core/preferences/PreferenceKeys';
 import { dp1080, px1080, px360 } from '../core/ScreenScale';
 import { UserActionCounts } from '../content/UserActionCounts';
@@ -21,27 +21,12 @@ import { useAppTexts } from '../texts/useAppTexts';
 import { assetUrl } from '../ui/assetUrl';
 import { GuideFlow, GuideStep, guideLevels, type GuideLevel } from './GuideFlow';
 import { GuideReadyPicture } from './GuideReadyPicture';
+import { afterTap } from './afterTap';
 import { PlanCreationProgress } from './PlanCreationProgress';
 import './GuidePage.css';
 
 /** The longest the name and permission steps wait for an idle moment to be built. */
 const prebuildWaitMs = 1000;
-
-// A tap's input is handled at the start of a frame: what its frame does not show (the plan reload,
-// the records) waits for a task of its own after it, in the order it was asked for.
-const afterTap: (() => void)[] = [];
-function laterThanTap(work: () => void): void {
-  if (afterTap.push(work) > 1) return;
-  inNextTask(() => {
-    for (const next of afterTap.splice(0)) {
-      try {
-        next();
-      } catch (e) {
-        reportError(e);
-      }
-    }
-  });
-}
 
 /** The guide's end: home, even when counting the day's start fails. */
 function goHomeAnyway(): void {
@@ -77,7 +62,7 @@ export function GuidePage() {
         permissions: ReminderChannel,
         writeLevel: (level) => void PreferenceKeys.userFitnessLevel.set(level).catch(reportError),
         reloadPlan: () =>
-          laterThanTap(() => void UserActionCounts.instance.reloadAfterLevelChange().catch(reportError)),
+          afterTap(() => void UserActionCounts.instance.reloadAfterLevelChange().catch(reportError)),
         saveName: (name) => {
           const user = store.getState().user.copy();
           user.nickName = name;
@@ -85,7 +70,7 @@ export function GuidePage() {
         },
         finishGuide: () => void PreferenceKeys.userGuideConfig.set(false).catch(reportError),
         goHome: goHomeAnyway,
-        send: (report) => laterThanTap(() => void report.send({ force: true })),
+        send: (report) => afterTap(() => void report.send({ force: true })),
         fire: (event) => AppEventBus.instance.fire(event),
         report: reportError,
         pager: {
