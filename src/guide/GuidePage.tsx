@@ -1,6 +1,6 @@
 // The first run's guide: five steps on one page over the guide background. Only the guide's own
 // controls and the back key move between steps; START replaces it by the home page.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { reportError, type AppStore } from '../user/state';
 import { AppEventBus } from '../core/AppEventBus';
@@ -21,6 +21,7 @@ import { useAppTexts } from '../texts/useAppTexts';
 import { assetUrl } from '../ui/assetUrl';
 import { GuideFlow, GuideStep, guideLevels, type GuideLevel } from './GuideFlow';
 import { GuideReadyPicture } from './GuideReadyPicture';
+import { afterTap } from './afterTap';
 import { PlanCreationProgress } from './PlanCreationProgress';
 import './GuidePage.css';
 
@@ -36,7 +37,6 @@ function goHomeAnyway(): void {
 }
 
 export function GuidePage() {
-  const texts = useAppTexts();
   const store = useStore() as AppStore;
   const nameInput = useRef<HTMLInputElement>(null);
   const [, redraw] = useState(0);
@@ -61,7 +61,8 @@ export function GuidePage() {
         os: hostOs,
         permissions: ReminderChannel,
         writeLevel: (level) => void PreferenceKeys.userFitnessLevel.set(level).catch(reportError),
-        reloadPlan: () => void UserActionCounts.instance.reloadAfterLevelChange().catch(reportError),
+        reloadPlan: () =>
+          afterTap(() => void UserActionCounts.instance.reloadAfterLevelChange().catch(reportError)),
         saveName: (name) => {
           const user = store.getState().user.copy();
           user.nickName = name;
@@ -69,7 +70,7 @@ export function GuidePage() {
         },
         finishGuide: () => void PreferenceKeys.userGuideConfig.set(false).catch(reportError),
         goHome: goHomeAnyway,
-        send: (report) => void report.send({ force: true }),
+        send: (report) => afterTap(() => void report.send({ force: true })),
         fire: (event) => AppEventBus.instance.fire(event),
         report: reportError,
         pager: {
@@ -98,118 +99,13 @@ export function GuidePage() {
     return false;
   });
 
-  const pickPhoto = () =>
-    void pickAvatar().then((avatar) => {
-      if (avatar) saveAvatarPath(avatar);
-    });
-
-  const back = <BackArrow onPress={() => flow.goToPreviousPage()} />;
-  // Each step's view is made only while it is built.
+  // Each step's view is made only while it is built; a pager move redraws none of them.
   const pages: (() => ReactNode)[] = [
-    () => (
-      <section className="guide-step" key="level" aria-label={texts.guideDescribeExperience}>
-        <h1 className="guide-step__title">{texts.guideDescribeExperience}</h1>
-        <div className="guide-levels" role="radiogroup" aria-label={texts.guideDescribeExperience}>
-          {guideLevels.map((level) => (
-            <LevelCard
-              key={level}
-              level={level}
-              selected={flow.level === level}
-              title={[texts.guideNoExperience, texts.guideHaveSomeExperience, texts.guideExpert][level - 1]!}
-              subtitle={
-                [texts.guideLevel1Subtitle, texts.guideLevel2Subtitle, texts.guideLevel3Subtitle][level - 1]!
-              }
-              onPress={() => flow.selectLevel(level)}
-            />
-          ))}
-        </div>
-        <GuideButton text={texts.guideNestStep} onPress={() => flow.confirmLevel()} />
-      </section>
-    ),
-    () => (
-      <section className="guide-step" key="profile" aria-label={texts.guideNameTitle}>
-        {back}
-        <div className="guide-profile">
-          <button
-            type="button"
-            className="guide-profile__photo"
-            aria-label="Choose a photo"
-            style={{ width: px1080(360), height: px1080(331) }}
-            onClick={pickPhoto}
-          >
-            <AvatarFrame.medium badge="assets/guide_take_photo.png" width={331} />
-          </button>
-          <label className="guide-profile__label" htmlFor="guide-name">
-            {texts.guideNameTitle}
-          </label>
-          <input
-            id="guide-name"
-            ref={nameInput}
-            className="guide-profile__name"
-            type="text"
-            defaultValue={flow.nameText}
-            placeholder={texts.settingProfileUsername}
-            maxLength={20}
-            autoCapitalize="none"
-            autoComplete="off"
-            enterKeyHint="done"
-            onFocus={(e) =>
-              e.currentTarget.setSelectionRange(e.currentTarget.value.length, e.currentTarget.value.length)
-            }
-            onChange={(e) => flow.setName(e.target.value)}
-            onBlur={(e) => flow.setName(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') e.currentTarget.blur();
-            }}
-          />
-        </div>
-        <GuideButton text={texts.guideNestStep} onPress={() => flow.confirmName()} />
-      </section>
-    ),
-    () => (
-      <section
-        className="guide-step guide-step--dark"
-        key="permission"
-        aria-label={texts.guideTurnOnNotifications}
-      >
-        {back}
-        <div className="guide-permission">
-          <img
-            src={assetUrl('assets/guide_awesome.png')}
-            alt=""
-            style={{ width: px360(260), height: px360(237) }}
-          />
-          <p className="guide-permission__text">{texts.guideNeedAuthorization}</p>
-        </div>
-        <div className="guide-step__actions">
-          <GuideButton text={texts.guideTurnOnNotifications} onPress={() => void flow.requestPermission()} />
-          <button type="button" className="guide-text-button" onClick={() => flow.skipPermission()}>
-            {texts.guideNoNeed}
-          </button>
-        </div>
-      </section>
-    ),
-    () => (
-      <section className="guide-step" key="plan" aria-label={texts.guideCreatingTrainingPlan}>
-        <div className="guide-center">
-          {visited.has(GuideStep.planCreation) && (
-            <PlanCreationProgress size={dp1080(381)} onDone={() => flow.planCreated()} />
-          )}
-          <h1 className="guide-step__title">{texts.guideCreatingTrainingPlan}</h1>
-          <p className="guide-step__subtitle">{texts.guideCoursesWeek}</p>
-        </div>
-      </section>
-    ),
-    () => (
-      <section className="guide-step" key="ready" aria-label={texts.guideReady}>
-        <div className="guide-center">
-          {visited.has(GuideStep.ready) && <GuideReadyPicture />}
-          <h1 className="guide-step__title">{texts.guideReady}</h1>
-          <p className="guide-step__subtitle guide-step__subtitle--wide">{texts.guideReadyDesc}</p>
-        </div>
-        <GuideButton text={texts.guideStart} onPress={() => flow.start()} />
-      </section>
-    ),
+    () => <LevelStep flow={flow} level={flow.level} />,
+    () => <ProfileStep flow={flow} nameInput={nameInput} />,
+    () => <PermissionStep flow={flow} />,
+    () => <PlanStep flow={flow} started={visited.has(GuideStep.planCreation)} />,
+    () => <ReadyStep flow={flow} started={visited.has(GuideStep.ready)} />,
   ];
 
   return (
@@ -223,7 +119,9 @@ export function GuidePage() {
         className="guide-pager"
         style={{
           transform: `translateX(${-100 * pager.page}%)`,
-          transition: pager.animated ? 'transform 300ms cubic-bezier(0.42, 0, 0.58, 1)' : 'none',
+          // One frame in: Chromium holds a new compositor transition at its start until the
+          // compositor reports back, so the first frame drawn would show the old step unmoved.
+          transition: pager.animated ? 'transform 300ms cubic-bezier(0.42, 0, 0.58, 1) -16ms' : 'none',
         }}
       >
         {pages.map((page, i) => (
@@ -235,6 +133,137 @@ export function GuidePage() {
     </div>
   );
 }
+
+const LevelStep = memo(function LevelStep({ flow, level }: { flow: GuideFlow; level: GuideLevel }) {
+  const texts = useAppTexts();
+  return (
+    <section className="guide-step" aria-label={texts.guideDescribeExperience}>
+      <h1 className="guide-step__title">{texts.guideDescribeExperience}</h1>
+      <div className="guide-levels" role="radiogroup" aria-label={texts.guideDescribeExperience}>
+        {guideLevels.map((l) => (
+          <LevelCard
+            key={l}
+            level={l}
+            selected={level === l}
+            title={[texts.guideNoExperience, texts.guideHaveSomeExperience, texts.guideExpert][l - 1]!}
+            subtitle={
+              [texts.guideLevel1Subtitle, texts.guideLevel2Subtitle, texts.guideLevel3Subtitle][l - 1]!
+            }
+            onPress={() => flow.selectLevel(l)}
+          />
+        ))}
+      </div>
+      <GuideButton text={texts.guideNestStep} onPress={() => flow.confirmLevel()} />
+    </section>
+  );
+});
+
+const pickPhoto = () =>
+  void pickAvatar().then((avatar) => {
+    if (avatar) saveAvatarPath(avatar);
+  });
+
+const ProfileStep = memo(function ProfileStep({
+  flow,
+  nameInput,
+}: {
+  flow: GuideFlow;
+  nameInput: RefObject<HTMLInputElement | null>;
+}) {
+  const texts = useAppTexts();
+  return (
+    <section className="guide-step" aria-label={texts.guideNameTitle}>
+      <BackArrow onPress={() => flow.goToPreviousPage()} />
+      <div className="guide-profile">
+        <button
+          type="button"
+          className="guide-profile__photo"
+          aria-label="Choose a photo"
+          style={{ width: px1080(360), height: px1080(331) }}
+          onClick={pickPhoto}
+        >
+          <AvatarFrame.medium badge="assets/guide_take_photo.png" width={331} />
+        </button>
+        <label className="guide-profile__label" htmlFor="guide-name">
+          {texts.guideNameTitle}
+        </label>
+        <input
+          id="guide-name"
+          ref={nameInput}
+          className="guide-profile__name"
+          type="text"
+          defaultValue={flow.nameText}
+          placeholder={texts.settingProfileUsername}
+          maxLength={20}
+          autoCapitalize="none"
+          autoComplete="off"
+          enterKeyHint="done"
+          onFocus={(e) =>
+            e.currentTarget.setSelectionRange(e.currentTarget.value.length, e.currentTarget.value.length)
+          }
+          onChange={(e) => flow.setName(e.target.value)}
+          onBlur={(e) => flow.setName(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') e.currentTarget.blur();
+          }}
+        />
+      </div>
+      <GuideButton text={texts.guideNestStep} onPress={() => flow.confirmName()} />
+    </section>
+  );
+});
+
+const PermissionStep = memo(function PermissionStep({ flow }: { flow: GuideFlow }) {
+  const texts = useAppTexts();
+  return (
+    <section className="guide-step guide-step--dark" aria-label={texts.guideTurnOnNotifications}>
+      <BackArrow onPress={() => flow.goToPreviousPage()} />
+      <div className="guide-permission">
+        <img
+          src={assetUrl('assets/guide_awesome.png')}
+          alt=""
+          style={{ width: px360(260), height: px360(237) }}
+        />
+        <p className="guide-permission__text">{texts.guideNeedAuthorization}</p>
+      </div>
+      <div className="guide-step__actions">
+        <GuideButton text={texts.guideTurnOnNotifications} onPress={() => void flow.requestPermission()} />
+        <button type="button" className="guide-text-button" onClick={() => flow.skipPermission()}>
+          {texts.guideNoNeed}
+        </button>
+      </div>
+    </section>
+  );
+});
+
+/** `started`: the step has been shown, so the ring runs. */
+const PlanStep = memo(function PlanStep({ flow, started }: { flow: GuideFlow; started: boolean }) {
+  const texts = useAppTexts();
+  return (
+    <section className="guide-step" aria-label={texts.guideCreatingTrainingPlan}>
+      <div className="guide-center">
+        {started && <PlanCreationProgress size={dp1080(381)} onDone={() => flow.planCreated()} />}
+        <h1 className="guide-step__title">{texts.guideCreatingTrainingPlan}</h1>
+        <p className="guide-step__subtitle">{texts.guideCoursesWeek}</p>
+      </div>
+    </section>
+  );
+});
+
+/** `started`: the step has been shown, so the picture reads the avatar. */
+const ReadyStep = memo(function ReadyStep({ flow, started }: { flow: GuideFlow; started: boolean }) {
+  const texts = useAppTexts();
+  return (
+    <section className="guide-step" aria-label={texts.guideReady}>
+      <div className="guide-center">
+        {started && <GuideReadyPicture />}
+        <h1 className="guide-step__title">{texts.guideReady}</h1>
+        <p className="guide-step__subtitle guide-step__subtitle--wide">{texts.guideReadyDesc}</p>
+      </div>
+      <GuideButton text={texts.guideStart} onPress={() => flow.start()} />
+    </section>
+  );
+});
 
 function LevelCard(props: {
   level: GuideLevel;
