@@ -40,7 +40,8 @@ describe('the painted fill', () => {
   });
 
   it('one painter thread, made at an idle moment, serves every bar and outlives them', () => {
-    startPainterAtIdle(100);
+    startPainterAtIdle(8000, 100);
+    vi.advanceTimersByTime(8000);
     expect(FakeWorker.made).toHaveLength(0);
     vi.advanceTimersByTime(100);
     expect(FakeWorker.made).toHaveLength(1);
@@ -66,11 +67,15 @@ describe('the painted fill', () => {
   });
 
   it('a bar the thread cannot draw falls back alone; a broken thread sends every bar back', () => {
+    // A bar before the idle moment makes the thread itself, and only once.
+    startPainterAtIdle(8000, 100);
     const failed: string[] = [];
     const a = document.createElement('div');
     const b = document.createElement('div');
     startOffMainFill(a, size, colors, () => failed.push('a'));
     startOffMainFill(b, size, colors, () => failed.push('b'));
+    vi.advanceTimersByTime(9000);
+    expect(FakeWorker.made).toHaveLength(1);
     const worker = FakeWorker.made[0]!;
     const idA = worker.messages[0]!.id;
 

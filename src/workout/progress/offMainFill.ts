@@ -4,8 +4,8 @@
 // hand a canvas over (or the worker fails), the caller animates the fill itself.
 //
 // One worker paints every bar and lives as long as the app: starting a thread costs the main
-// thread a few milliseconds, so it is made at an idle moment once this code is loaded (the page
-// before the first bar loads it), not in a bar's first render.
+// thread a few milliseconds, so it is made at an idle moment once this code is loaded, not in a
+// bar's first render.
 import { whenIdle } from '../../core/firstFrame';
 import type { FillFailure, FillMessage, FillRun } from './fillRun';
 
@@ -58,10 +58,15 @@ function painterThread(): Worker | null {
   return painter;
 }
 
-/** Makes the painter thread at the next idle moment (once); does nothing where it cannot paint. */
-export function startPainterAtIdle(timeoutMs = 3000): void {
+/**
+ * Makes the painter thread at the first idle moment after `afterMs` (once); does nothing where it
+ * cannot paint. A bar that comes sooner makes it itself.
+ */
+export function startPainterAtIdle(afterMs: number, timeoutMs = 3000): void {
   if (painter !== undefined || !canPaintOffMainThread()) return;
-  whenIdle(() => void painterThread(), timeoutMs);
+  setTimeout(() => {
+    if (painter === undefined) whenIdle(() => void painterThread(), timeoutMs);
+  }, afterMs);
 }
 
 /** Tests: forgets the painter thread, so the next bar makes a new one. */
@@ -71,7 +76,9 @@ export function resetPainterForTests(): void {
   bars.clear();
 }
 
-startPainterAtIdle();
+// This code is fetched while the app starts: the thread waits until the start and the welcome
+// page's animation have left the main thread, long before a bar is wanted.
+startPainterAtIdle(8000);
 
 /** Puts the painted fill over `bar` (width × height logical pixels); null where it cannot. */
 export function startOffMainFill(
