@@ -62,7 +62,8 @@ export const browserSpeechEngine: SpeechEngine = {
 };
 
 export class EngineSpeaker implements Speaker {
-  private language = 'en';
+  // Kept as the engine's tag: a number is spoken every second.
+  private languageTag = 'en';
   private rate = 1.0;
 
   constructor(
@@ -71,7 +72,7 @@ export class EngineSpeaker implements Speaker {
   ) {}
 
   setLanguage(language: string): void {
-    this.language = language;
+    this.languageTag = toLanguageTag(language);
   }
 
   /** The rate on the platform's own scale (on iOS 0.5 is normal speech, elsewhere 1.0). */
@@ -82,7 +83,7 @@ export class EngineSpeaker implements Speaker {
   speak(text: string): void {
     try {
       const rate = pluginRate(this.rate, this.platform);
-      this.engine.speak({ text, lang: toLanguageTag(this.language), rate }).catch(() => {});
+      this.engine.speak({ text, lang: this.languageTag, rate }).catch(() => {});
     } catch {
       // an engine that throws at once is as silent as one that rejects
     }

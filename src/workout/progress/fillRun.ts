@@ -41,19 +41,22 @@ export const stillFill = (share: number): FillRun => ({
   steps: 1,
 });
 
-/** What the page tells the painter thread. */
+/** What the page tells the painter thread, for the bar `id` (one thread paints every bar). */
 export type FillMessage =
   | {
       readonly type: 'init';
+      readonly id: number;
       readonly canvas: OffscreenCanvas;
       readonly trackColor: string;
       readonly fillColor: string;
     }
-  | { readonly type: 'run'; readonly run: FillRun };
+  | { readonly type: 'run'; readonly id: number; readonly run: FillRun }
+  | { readonly type: 'drop'; readonly id: number };
 
-/** The painter thread's answer when it cannot draw. */
+/** The painter thread's answer when it cannot draw bar `id`. */
 export interface FillFailure {
   readonly type: 'failed';
+  readonly id: number;
 }
 
 /** The clock both threads share: milliseconds since the epoch, sub-millisecond. */

@@ -2,6 +2,11 @@
 // a worker. Even a compositor animation costs the main thread a style update and a paint-property
 // update at every step of the fill; the worker's canvas costs it nothing. Where a browser cannot
 // hand a canvas over (or the worker fails), the caller animates the fill itself.
+//
+// One worker paints every bar and lives as long as the app: starting a thread costs the main
+// thread a few milliseconds, so it is made at an idle moment once this code is loaded, not in a
+// bar's first render.
+import { whenIdle } from '../../core/firstFrame';
 import type { FillFailure, FillMessage, FillRun } from './fillRun';
 
 export interface OffMainFill {
@@ -18,6 +23,63 @@ export function canPaintOffMainThread(): boolean {
   );
 }
 
+/** The painter thread: undefined until made, null once it failed (every bar then falls back). */
+let painter: Worker | null | undefined;
+/** The failure callback of each bar the painter holds, by id. */
+const bars = new Map<number, () => void>();
+let lastId = 0;
+
+function failAll(): void {
+  const failed = [...bars.values()];
+  bars.clear();
+  for (const f of failed) f();
+}
+
+function painterThread(): Worker | null {
+  if (painter !== undefined) return painter;
+  try {
+    const worker = new Worker(new URL('./fillWorker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (e: MessageEvent<FillFailure>) => {
+      if (e.data?.type !== 'failed') return;
+      const fail = bars.get(e.data.id);
+      bars.delete(e.data.id);
+      fail?.();
+    };
+    worker.onerror = (e) => {
+      e.preventDefault();
+      painter = null;
+      worker.terminate();
+      failAll();
+    };
+    painter = worker;
+  } catch {
+    painter = null;
+  }
+  return painter;
+}
+
+/**
+ * Makes the painter thread at the first idle moment after `afterMs` (once); does nothing where it
+ * cannot paint. A bar that comes sooner makes it itself.
+ */
+export function startPainterAtIdle(afterMs: number, timeoutMs = 3000): void {
+  if (painter !== undefined || !canPaintOffMainThread()) return;
+  setTimeout(() => {
+    if (painter === undefined) whenIdle(() => void painterThread(), timeoutMs);
+  }, afterMs);
+}
+
+/** Tests: forgets the painter thread, so the next bar makes a new one. */
+export function resetPainterForTests(): void {
+  painter?.terminate();
+  painter = undefined;
+  bars.clear();
+}
+
+// This code is fetched while the app starts: the thread waits until the start and the welcome
+// page's animation have left the main thread, long before a bar is wanted.
+startPainterAtIdle(8000);
+
 /** Puts the painted fill over `bar` (width × height logical pixels); null where it cannot. */
 export function startOffMainFill(
   bar: HTMLElement,
@@ -26,6 +88,8 @@ export function startOffMainFill(
   onFailure: () => void,
 ): OffMainFill | null {
   if (!canPaintOffMainThread()) return null;
+  const worker = painterThread();
+  if (!worker) return null;
   const canvas = bar.ownerDocument.createElement('canvas');
   const scale = window.devicePixelRatio || 1;
   canvas.width = Math.max(1, Math.round(size.width * scale));
@@ -39,11 +103,10 @@ export function startOffMainFill(
     height: '100%',
     display: 'block',
   });
-  let worker: Worker;
+  const id = ++lastId;
   try {
     const offscreen = canvas.transferControlToOffscreen();
-    worker = new Worker(new URL('./fillWorker.ts', import.meta.url), { type: 'module' });
-    const init: FillMessage = { type: 'init', canvas: offscreen, ...colors };
+    const init: FillMessage = { type: 'init', id, canvas: offscreen, ...colors };
     worker.postMessage(init, [offscreen]);
   } catch {
     return null;
@@ -54,24 +117,18 @@ export function startOffMainFill(
   const dispose = () => {
     if (!alive) return;
     alive = false;
-    worker.terminate();
+    bars.delete(id);
     canvas.remove();
+    if (painter === worker) worker.postMessage({ type: 'drop', id } satisfies FillMessage);
   };
-  const fail = () => {
+  bars.set(id, () => {
     if (!alive) return;
     dispose();
     onFailure();
-  };
-  worker.onmessage = (e: MessageEvent<FillFailure>) => {
-    if (e.data?.type === 'failed') fail();
-  };
-  worker.onerror = (e) => {
-    e.preventDefault();
-    fail();
-  };
+  });
   return {
     run: (run) => {
-      if (alive) worker.postMessage({ type: 'run', run } satisfies FillMessage);
+      if (alive && painter === worker) worker.postMessage({ type: 'run', id, run } satisfies FillMessage);
     },
     dispose,
   };
