@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setErrorSink } from '../core/errorReport';
+import { nextMessage as laterTask } from '../test/nextMessage';
 import { afterTap } from './afterTap';
-
-const laterTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('afterTap', () => {
   afterEach(() => setErrorSink(null));
