@@ -109,14 +109,18 @@ describe('the home page', () => {
     const first = firstBuiltItems(window.innerHeight, 3) - 3;
     expect(first).toBeLessThan(30);
     expect(days()).toEqual([...Array(first).keys()]);
-    // Each card not made yet keeps the card's place in the list.
+    // The cards not made yet keep their place: one box at the list's end, as high as they are.
     const list = screen.getByTestId('home-list');
-    expect(list.children).toHaveLength(HOME_LIST_LENGTH);
-    expect([...list.querySelectorAll('.day-card:not([data-testid])')]).toHaveLength(30 - first);
+    expect(list.children).toHaveLength(HOME_LIST_LENGTH - (30 - first) + 1);
+    expect(list.lastElementChild).toBe(screen.getByTestId('home-list-rest'));
+    expect(screen.getByTestId('home-list-rest').style.getPropertyValue('--rest-cards')).toBe(
+      String(30 - first),
+    );
     // The closed drawer's contents come at idle too.
     expect(screen.queryByTestId('drawer-name')).toBeNull();
     await idleParts();
     expect(days()).toEqual([...Array(30).keys()]);
+    expect(screen.queryByTestId('home-list-rest')).toBeNull();
     expect(screen.getByTestId('drawer-name').textContent).toBe('Your Name');
     // Only the first card made takes the jump.
     expect(jumps).toHaveLength(1);

@@ -4,7 +4,7 @@
 // The first build makes the title bar, the banner and the first cards; the other cards of the first
 // screen follow in the next task, before the page slides into view, and the rest a few per idle
 // moment, or all at once when the list is scrolled first.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { AppEventBus } from '../../core/AppEventBus';
 import { debugLog } from '../../core/AppLogger';
@@ -60,6 +60,18 @@ function MenuIcon() {
     <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
       <path d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" fill="#fff" />
     </svg>
+  );
+}
+
+/** The place of `cards` day cards not made yet: their height, nothing drawn. */
+function RestOfList({ cards }: { cards: number }) {
+  return (
+    <div
+      className="home-list__rest"
+      data-testid="home-list-rest"
+      aria-hidden="true"
+      style={{ '--rest-cards': cards } as CSSProperties}
+    />
   );
 }
 
@@ -216,8 +228,10 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
       } else if (index === AD_SLOT_INDEX) {
         items.push(<HomeAdSlot key="ad" shown={showAdSlot} />);
       } else if (index >= built) {
-        // A card not made yet keeps its place: the card's own height, nothing drawn.
-        items.push(<div key={`day-${index}`} className="day-card" aria-hidden="true" />);
+        // The cards not made yet (all at the list's end) keep their place in one empty box of
+        // their height: one element, not one a card.
+        items.push(<RestOfList key="rest" cards={HOME_LIST_LENGTH - index} />);
+        break;
       } else {
         const day = dayOfListIndex(index);
         items.push(
