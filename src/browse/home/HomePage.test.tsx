@@ -15,6 +15,7 @@ import { STAGE_WAIT_MS } from '../stagesAtIdle';
 import { HomePage } from './HomePage';
 import { firstBuiltItems, HOME_LIST_LENGTH } from './HomePlanTab';
 import { nextMessage } from '../../test/nextMessage';
+import { HomeNativeAdPlacement } from '../../services/ads/AdPlacements';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -95,6 +96,17 @@ describe('the home page', () => {
     expect(sent.filter((t) => t.startsWith('drelmanq_tab_show'))).toHaveLength(1);
     expect(sent.filter((t) => t.startsWith('fitness_list_day_show'))).toHaveLength(1);
     expect(await PreferenceKeys.isFirstOpen.get()).toBe(false);
+  });
+
+  it('asks for its native ad once, in the task after its first build', async () => {
+    const load = vi.spyOn(HomeNativeAdPlacement.instance, 'load');
+    await openHome();
+    expect(load).not.toHaveBeenCalled();
+    await act(nextMessage);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
   });
 
   it('makes the first screen at once, then the other cards in idle pieces', async () => {

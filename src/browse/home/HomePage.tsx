@@ -12,7 +12,11 @@ import { useOnShow } from '../../navigation/useOnShow';
 import { HomeDrawer } from '../drawer/HomeDrawer';
 import { usePageOpenGuard } from '../usePageOpenGuard';
 import { HomePlanTab } from './HomePlanTab';
+import { warmUpHomeText } from './warmUpText';
 import './HomePage.css';
+
+// This code is loaded at an idle moment before home opens: its text styles are readied then.
+warmUpHomeText();
 
 const INTERSTITIAL_DELAY_MS = 500;
 

@@ -134,7 +134,12 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
 
   useEffect(() => {
     shown.current = true;
-    const stopAd = loadHomeNativeAd(() => shown.current && setTick((n) => n + 1));
+    // The ad's load starts a task later: no part of the list's first frame (its slot stays empty
+    // for the list's first second anyway).
+    let stopAd = () => {};
+    const stopAdStart = inNextTask(() => {
+      stopAd = loadHomeNativeAd(() => shown.current && setTick((n) => n + 1));
+    });
     const sub = AppEventBus.instance.on(ProgressResetEvent, () => setTick((n) => n + 1));
     // A day's progress moves the other cards' marks too (the completed-day count).
     const progress = AppEventBus.instance.on(ProgressChangedEvent, () => setTick((n) => n + 1));
@@ -155,6 +160,7 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
       sub.cancel();
       progress.cancel();
       steps.cancel();
+      stopAdStart();
       stopAd();
       debugLog('home plan list removed');
     };
