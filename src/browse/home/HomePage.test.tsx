@@ -98,12 +98,17 @@ describe('the home page', () => {
     expect(await PreferenceKeys.isFirstOpen.get()).toBe(false);
   });
 
-  it('asks for its native ad once, in the task after its first build', async () => {
+  it('sends its show records and asks for its native ad in the task after its first build', async () => {
     const load = vi.spyOn(HomeNativeAdPlacement.instance, 'load');
-    await openHome();
+    const { tables } = await openHome();
+    const shows = () => tables().filter((t) => /^(drelmanq_tab_show|fitness_list_day_show)/.test(t));
     expect(load).not.toHaveBeenCalled();
+    expect(shows()).toEqual([]);
+    expect(await PreferenceKeys.isFirstOpen.get()).not.toBe(false);
     await act(nextMessage);
     expect(load).toHaveBeenCalledTimes(1);
+    expect(shows().map((t) => t.split(/\W/)[0])).toEqual(['drelmanq_tab_show', 'fitness_list_day_show']);
+    expect(await PreferenceKeys.isFirstOpen.get()).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(load).toHaveBeenCalledTimes(1);
     load.mockRestore();

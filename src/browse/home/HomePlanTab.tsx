@@ -125,12 +125,14 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
     return () => scroller.removeEventListener('scroll', buildAll);
   }, [complete]);
 
-  useOnShow(() => {
-    void new TabShowReport(1).send({ force: true });
-    void new ListDayShowReport(1).send({ force: true });
-    // A task later: the fetch's set-up is no part of the page's first frame.
-    inNextTask(startPushConfigFetch);
-  });
+  // The records and the fetch go a task later, in this order: no part of the page's first frame.
+  useOnShow(() =>
+    inNextTask(() => {
+      void new TabShowReport(1).send({ force: true });
+      void new ListDayShowReport(1).send({ force: true });
+      inNextTask(startPushConfigFetch);
+    }),
+  );
 
   useEffect(() => {
     shown.current = true;
