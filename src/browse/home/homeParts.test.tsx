@@ -86,7 +86,7 @@ describe('the home list', () => {
 });
 
 describe('the warm-up of home text', () => {
-  it('lays out a hidden copy of the text lines once, at an idle moment, and leaves nothing behind', () => {
+  it('lays out a hidden copy of each text line once, one per idle moment, and leaves nothing behind', () => {
     vi.useFakeTimers();
     try {
       resetWarmUpForTest();
@@ -105,9 +105,12 @@ describe('the warm-up of home text', () => {
       // A second start (the page's code evaluated again) adds nothing.
       warmUpHomeText();
       expect(laidOut).toHaveLength(0);
+      // One line per idle moment.
       vi.advanceTimersByTime(WARM_UP_WAIT_MS);
-      expect(laidOut).toHaveLength(1);
-      expect(laidOut[0]).toEqual(expect.arrayContaining(['day-card__title', 'featured-banner__hint']));
+      expect(laidOut).toEqual([['plan-header__row']]);
+      for (let i = 0; i < 8; i++) vi.advanceTimersByTime(WARM_UP_WAIT_MS);
+      expect(laidOut.flat()).toEqual(expect.arrayContaining(['day-card__title', 'featured-banner__hint']));
+      expect(laidOut).toHaveLength(6);
       expect(document.body.children.length).toBe(before);
       measure.mockRestore();
     } finally {
