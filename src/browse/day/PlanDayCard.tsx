@@ -188,8 +188,8 @@ export const PlanDayCard = memo(function PlanDayCard({
         onPointerLeave={press.onPointerCancel}
         onClick={press.onClick}
       >
-        <span className="day-card__title">{title}</span>
-        <Mark mark={mark} fraction={fraction} />
+        {/* The space keeps the title and the mark apart in the button's text (its accessible name). */}
+        <span className="day-card__title">{title}</span> <Mark mark={mark} fraction={fraction} />
       </button>
     </div>
   );
