@@ -16,13 +16,25 @@ const COLORS = {
 // The ring reaches 12 units beyond the box's top and left edges.
 const OVERFLOW = 12;
 
-export const DayPercentRing = memo(function DayPercentRing({ fraction }: { fraction: number }) {
+export interface DayPercentRingProps {
+  fraction: number;
+  /** Extra class of the ring's box (its place in a card). */
+  className?: string;
+  /** The box's `data-mark`. */
+  mark?: string;
+}
+
+export const DayPercentRing = memo(function DayPercentRing({
+  fraction,
+  className,
+  mark,
+}: DayPercentRingProps) {
   const over = dp1080(OVERFLOW);
   const side = dp1080(132 + OVERFLOW);
   const ring = new ProgressRingPainter(fraction, COLORS).svgParts(over);
   // Sizes and places come from the stylesheet (the same design units); only the arc is per card.
   return (
-    <div className="day-ring" data-testid="day-ring">
+    <div className={className ? `day-ring ${className}` : 'day-ring'} data-testid="day-ring" data-mark={mark}>
       <svg
         className="day-ring__layer"
         width={side}

@@ -83,7 +83,7 @@ function useDayState(day: number, keyIndex: number) {
 }
 
 function usePress(day: number) {
-  const card = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLButtonElement>(null);
   const pressed = useRef(false);
   const [press] = useState(
     () =>
@@ -152,11 +152,7 @@ function Mark({ mark, fraction }: { mark: DayCardMark; fraction: number }) {
         </span>
       );
     default:
-      return (
-        <span className="day-card__ring" data-mark="ring">
-          <DayPercentRing fraction={fraction} />
-        </span>
-      );
+      return <DayPercentRing fraction={fraction} className="day-card__ring" mark="ring" />;
   }
 }
 
@@ -178,11 +174,13 @@ export const PlanDayCard = memo(function PlanDayCard({
   const { fraction } = useDayState(day, keyIndex);
   const press = usePress(day);
   const mark = dayCardMark(isWorkDay, fraction, day, completedDayCount);
+  // The button is the grey box the press shrinks: fewer elements a card, the same pixels.
   return (
     <div className="day-card" data-testid="day-card" data-day={day}>
       <button
         type="button"
-        className="day-card__tap"
+        className="day-card__box"
+        ref={press.card}
         aria-label={`${title}, ${markLabel(mark, fraction)}`}
         onPointerDown={press.onPointerDown}
         onPointerUp={press.onPointerUp}
@@ -190,9 +188,8 @@ export const PlanDayCard = memo(function PlanDayCard({
         onPointerLeave={press.onPointerCancel}
         onClick={press.onClick}
       >
-        <div className="day-card__box" ref={press.card}>
-          <span className="day-card__title">{title}</span> <Mark mark={mark} fraction={fraction} />
-        </div>
+        {/* The space keeps the title and the mark apart in the button's text (its accessible name). */}
+        <span className="day-card__title">{title}</span> <Mark mark={mark} fraction={fraction} />
       </button>
     </div>
   );

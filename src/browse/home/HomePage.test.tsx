@@ -15,6 +15,7 @@ import { STAGE_WAIT_MS } from '../stagesAtIdle';
 import { HomePage } from './HomePage';
 import { firstBuiltItems, HOME_LIST_LENGTH } from './HomePlanTab';
 import { nextMessage } from '../../test/nextMessage';
+import { HomeNativeAdPlacement } from '../../services/ads/AdPlacements';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -97,6 +98,22 @@ describe('the home page', () => {
     expect(await PreferenceKeys.isFirstOpen.get()).toBe(false);
   });
 
+  it('sends its show records and asks for its native ad in the task after its first build', async () => {
+    const load = vi.spyOn(HomeNativeAdPlacement.instance, 'load');
+    const { tables } = await openHome();
+    const shows = () => tables().filter((t) => /^(drelmanq_tab_show|fitness_list_day_show)/.test(t));
+    expect(load).not.toHaveBeenCalled();
+    expect(shows()).toEqual([]);
+    expect(await PreferenceKeys.isFirstOpen.get()).not.toBe(false);
+    await act(nextMessage);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(shows().map((t) => t.split(/\W/)[0])).toEqual(['drelmanq_tab_show', 'fitness_list_day_show']);
+    expect(await PreferenceKeys.isFirstOpen.get()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
+  });
+
   it('makes the first screen at once, then the other cards in idle pieces', async () => {
     HomeJumpFlag.value = true;
     const jumps: ScrollDayListEvent[] = [];
@@ -109,14 +126,18 @@ describe('the home page', () => {
     const first = firstBuiltItems(window.innerHeight, 3) - 3;
     expect(first).toBeLessThan(30);
     expect(days()).toEqual([...Array(first).keys()]);
-    // Each card not made yet keeps the card's place in the list.
+    // The cards not made yet keep their place: one box at the list's end, as high as they are.
     const list = screen.getByTestId('home-list');
-    expect(list.children).toHaveLength(HOME_LIST_LENGTH);
-    expect([...list.querySelectorAll('.day-card:not([data-testid])')]).toHaveLength(30 - first);
+    expect(list.children).toHaveLength(HOME_LIST_LENGTH - (30 - first) + 1);
+    expect(list.lastElementChild).toBe(screen.getByTestId('home-list-rest'));
+    expect(screen.getByTestId('home-list-rest').style.getPropertyValue('--rest-cards')).toBe(
+      String(30 - first),
+    );
     // The closed drawer's contents come at idle too.
     expect(screen.queryByTestId('drawer-name')).toBeNull();
     await idleParts();
     expect(days()).toEqual([...Array(30).keys()]);
+    expect(screen.queryByTestId('home-list-rest')).toBeNull();
     expect(screen.getByTestId('drawer-name').textContent).toBe('Your Name');
     // Only the first card made takes the jump.
     expect(jumps).toHaveLength(1);

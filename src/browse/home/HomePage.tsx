@@ -9,10 +9,15 @@ import { HomeInterstitialPlacement } from '../../services/ads/AdPlacements';
 import { UserActivityTier } from '../../services/tier/UserActivityTier';
 import { reportError } from '../../core/errorReport';
 import { useOnShow } from '../../navigation/useOnShow';
+import { inNextTask } from '../../core/firstFrame';
 import { HomeDrawer } from '../drawer/HomeDrawer';
 import { usePageOpenGuard } from '../usePageOpenGuard';
 import { HomePlanTab } from './HomePlanTab';
+import { warmUpHomeText } from './warmUpText';
 import './HomePage.css';
+
+// This code is loaded at an idle moment before home opens: its text styles are readied then.
+warmUpHomeText();
 
 const INTERSTITIAL_DELAY_MS = 500;
 
@@ -48,10 +53,13 @@ export function HomePage() {
   const listGuard = usePageOpenGuard();
   const drawerGuard = usePageOpenGuard();
 
-  useOnShow(() => {
-    debugLog(`=======>userLevel${UserActivityTier.instance.level.text}`);
-    PreferenceKeys.isFirstOpen.set(false).catch(reportError);
-  });
+  // A task later (after the list's records): the save is no part of the page's first frame.
+  useOnShow(() =>
+    inNextTask(() => {
+      debugLog(`=======>userLevel${UserActivityTier.instance.level.text}`);
+      PreferenceKeys.isFirstOpen.set(false).catch(reportError);
+    }),
+  );
   useHomeInterstitial();
 
   useWillPop(() => {

@@ -4,7 +4,7 @@
 // The first build makes the title bar, the banner and the first cards; the other cards of the first
 // screen follow in the next task, before the page slides into view, and the rest a few per idle
 // moment, or all at once when the list is scrolled first.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { AppEventBus } from '../../core/AppEventBus';
 import { debugLog } from '../../core/AppLogger';
@@ -63,6 +63,18 @@ function MenuIcon() {
   );
 }
 
+/** The place of `cards` day cards not made yet: their height, nothing drawn. */
+function RestOfList({ cards }: { cards: number }) {
+  return (
+    <div
+      className="home-list__rest"
+      data-testid="home-list-rest"
+      aria-hidden="true"
+      style={{ '--rest-cards': cards } as CSSProperties}
+    />
+  );
+}
+
 /** The header, drawn again by the list's refresh only when the figures it reads have changed. */
 // The figures are the memo's keys; the header reads them itself.
 const HeaderFor = memo(function HeaderFor(_: { overall: number; remainingDays: number }) {
@@ -113,16 +125,23 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
     return () => scroller.removeEventListener('scroll', buildAll);
   }, [complete]);
 
-  useOnShow(() => {
-    void new TabShowReport(1).send({ force: true });
-    void new ListDayShowReport(1).send({ force: true });
-    // A task later: the fetch's set-up is no part of the page's first frame.
-    inNextTask(startPushConfigFetch);
-  });
+  // The records and the fetch go a task later, in this order: no part of the page's first frame.
+  useOnShow(() =>
+    inNextTask(() => {
+      void new TabShowReport(1).send({ force: true });
+      void new ListDayShowReport(1).send({ force: true });
+      inNextTask(startPushConfigFetch);
+    }),
+  );
 
   useEffect(() => {
     shown.current = true;
-    const stopAd = loadHomeNativeAd(() => shown.current && setTick((n) => n + 1));
+    // The ad's load starts a task later: no part of the list's first frame (its slot stays empty
+    // for the list's first second anyway).
+    let stopAd = () => {};
+    const stopAdStart = inNextTask(() => {
+      stopAd = loadHomeNativeAd(() => shown.current && setTick((n) => n + 1));
+    });
     const sub = AppEventBus.instance.on(ProgressResetEvent, () => setTick((n) => n + 1));
     // A day's progress moves the other cards' marks too (the completed-day count).
     const progress = AppEventBus.instance.on(ProgressChangedEvent, () => setTick((n) => n + 1));
@@ -143,6 +162,7 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
       sub.cancel();
       progress.cancel();
       steps.cancel();
+      stopAdStart();
       stopAd();
       debugLog('home plan list removed');
     };
@@ -216,8 +236,10 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
       } else if (index === AD_SLOT_INDEX) {
         items.push(<HomeAdSlot key="ad" shown={showAdSlot} />);
       } else if (index >= built) {
-        // A card not made yet keeps its place: the card's own height, nothing drawn.
-        items.push(<div key={`day-${index}`} className="day-card" aria-hidden="true" />);
+        // The cards not made yet (all at the list's end) keep their place in one empty box of
+        // their height: one element, not one a card.
+        items.push(<RestOfList key="rest" cards={HOME_LIST_LENGTH - index} />);
+        break;
       } else {
         const day = dayOfListIndex(index);
         items.push(

@@ -7,6 +7,7 @@ import { fillShare, GradientProgressBar } from './GradientProgressBar';
 import { ProgressResetEvent, VisibleDayCards } from './homeEvents';
 import { PlanProgressHeader } from './PlanProgressHeader';
 import { dayOfListIndex } from './HomePlanTab';
+import { resetWarmUpForTest, WARM_UP_WAIT_MS, warmUpHomeText } from './warmUpText';
 
 describe('the progress bar', () => {
   // The fill is a share of the bar's own width, so inside the header's margins half progress
@@ -81,5 +82,39 @@ describe('the home list', () => {
     [555, 5],
   ])('a screen %s high lets %s list items listen for the jump', (height, count) => {
     expect(VisibleDayCards.countFor(height)).toBe(count);
+  });
+});
+
+describe('the warm-up of home text', () => {
+  it('lays out a hidden copy of each text line once, one per idle moment, and leaves nothing behind', () => {
+    vi.useFakeTimers();
+    try {
+      resetWarmUpForTest();
+      const before = document.body.children.length;
+      const laidOut: string[][] = [];
+      const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        // What the copy holds when it is laid out: in the document, hidden, with home's classes.
+        expect(this.isConnected).toBe(true);
+        expect(this.getAttribute('aria-hidden')).toBe('true');
+        laidOut.push([...this.querySelectorAll('span')].map((s) => s.className));
+        return new DOMRect();
+      });
+      warmUpHomeText();
+      // A second start (the page's code evaluated again) adds nothing.
+      warmUpHomeText();
+      expect(laidOut).toHaveLength(0);
+      // One line per idle moment.
+      vi.advanceTimersByTime(WARM_UP_WAIT_MS);
+      expect(laidOut).toEqual([['plan-header__row']]);
+      for (let i = 0; i < 8; i++) vi.advanceTimersByTime(WARM_UP_WAIT_MS);
+      expect(laidOut.flat()).toEqual(expect.arrayContaining(['day-card__title', 'featured-banner__hint']));
+      expect(laidOut).toHaveLength(6);
+      expect(document.body.children.length).toBe(before);
+      measure.mockRestore();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
