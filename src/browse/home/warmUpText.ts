@@ -3,7 +3,7 @@
 // loaded at an idle moment well before home opens (during the welcome page or the guide); at the
 // next idle moments after that, a hidden copy of each of home's text lines is laid out once and
 // removed, so the caches are warm when home opens. Nothing of it is ever seen or reachable.
-import { whenIdle } from '../../core/firstFrame';
+import { eachAtIdle } from '../../core/firstFrame';
 
 /** The longest the warm-up waits for an idle moment. */
 export const WARM_UP_WAIT_MS = 2000;
@@ -27,32 +27,30 @@ let started = false;
 export function warmUpHomeText(doc: Document | undefined = globalThis.document): () => void {
   if (started || !doc?.body) return () => {};
   started = true;
-  let next = 0;
-  let cancel = () => {};
-  const step = () => {
-    const [className, text] = LINES[next++]!;
-    const box = doc.createElement('div');
-    box.className = 'home-warm-up';
-    box.setAttribute('aria-hidden', 'true');
-    box.inert = true;
-    const line = doc.createElement('span');
-    line.className = className;
-    line.textContent = text;
-    // The banner's lines take their font from the banner.
-    if (className.startsWith('featured-banner__')) {
-      const banner = doc.createElement('div');
-      banner.className = 'featured-banner';
-      banner.appendChild(line);
-      box.appendChild(banner);
-    } else box.appendChild(line);
-    doc.body.appendChild(box);
-    // Style and layout of the copy alone (the rest of the page is clean at an idle moment).
-    box.getBoundingClientRect();
-    box.remove();
-    if (next < LINES.length) cancel = whenIdle(step, WARM_UP_WAIT_MS);
-  };
-  cancel = whenIdle(step, WARM_UP_WAIT_MS);
-  return () => cancel();
+  return eachAtIdle(
+    LINES,
+    ([className, text]) => {
+      const box = doc.createElement('div');
+      box.className = 'home-warm-up';
+      box.setAttribute('aria-hidden', 'true');
+      box.inert = true;
+      const line = doc.createElement('span');
+      line.className = className;
+      line.textContent = text;
+      // The banner's lines take their font from the banner.
+      if (className.startsWith('featured-banner__')) {
+        const banner = doc.createElement('div');
+        banner.className = 'featured-banner';
+        banner.appendChild(line);
+        box.appendChild(banner);
+      } else box.appendChild(line);
+      doc.body.appendChild(box);
+      // Style and layout of the copy alone (the rest of the page is clean at an idle moment).
+      box.getBoundingClientRect();
+      box.remove();
+    },
+    WARM_UP_WAIT_MS,
+  );
 }
 
 /** Lets a test run the warm-up again. */
