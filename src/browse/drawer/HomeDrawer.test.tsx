@@ -92,6 +92,20 @@ describe('the home drawer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('a page closed again before it was drawn frees the menu at once', async () => {
+    const { names, navigator, flush } = openDrawer();
+    // Opened and closed in one turn: the home page is never drawn beneath it.
+    act(() => {
+      screen.getByRole('button', { name: 'Settings' }).click();
+      void navigator.pop();
+    });
+    await flush();
+    expect(names()).toEqual(['player', 'HomePage']);
+    act(() => screen.getByRole('button', { name: 'Reset Schedule' }).click());
+    await flush();
+    expect(screen.getByRole('dialog', { name: 'Reset progress?' })).toBeTruthy();
+  });
+
   it.each([
     // A failure frees the control a second later, so each of the three taps tries once.
     ['fails', () => Promise.reject(new Error('disk gone')), 'disk gone', 3],
