@@ -7,7 +7,8 @@ import { fillShare, GradientProgressBar } from './GradientProgressBar';
 import { ProgressResetEvent, VisibleDayCards } from './homeEvents';
 import { PlanProgressHeader } from './PlanProgressHeader';
 import { dayOfListIndex } from './HomePlanTab';
-import { resetWarmUpForTest, WARM_UP_WAIT_MS, warmUpHomeText } from './warmUpText';
+import { resetWarmUpForTest, WARM_UP_WAIT_MS } from '../../ui/text/warmUpText';
+import { warmUpHomeText } from './warmUpText';
 
 describe('the progress bar', () => {
   // The fill is a share of the bar's own width, so inside the header's margins half progress
