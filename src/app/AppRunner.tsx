@@ -1,7 +1,7 @@
 // Installs the error hooks, waits for the crash reporter, then renders the root page.
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonic } from './ionApp';
 import { CrashReporter } from './CrashReporter';
 import { installGuardedZone, reactErrorHooks } from './GuardedZone';
 import { AppLogger, Level } from '../core/AppLogger';
@@ -34,7 +34,7 @@ export async function AppRunner(
   }
   if (!container) return;
   // The app's navigator owns the back key; Ionic must not handle it a second time.
-  setupIonicReact({ mode: 'ios', hardwareBackButton: false });
+  setupIonic({ mode: 'ios', hardwareBackButton: false });
   createRoot(container, reactErrorHooks).render(
     <IonApp>
       <RouteErrorBoundary className="root-error" message="Something went wrong.">

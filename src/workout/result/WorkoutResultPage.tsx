@@ -1,6 +1,6 @@
 // The page after the last action: the greeting, the message line, minutes and calories. Closing
 // it, by the close button or the back gesture, leaves the workout for the discover or home page.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ui/IonIcon';
 import { close as closeIcon } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { NavigationHelper } from '../../navigation/NavigationHelper';
