@@ -29,19 +29,21 @@ function productOnlyInDist(mode: string): Plugin {
   };
 }
 
-// Lazily loaded code is fetched and run at idle moments before it is first needed, but running a
-// script compiles only its top level: each function would be compiled on its first call, inside
-// the tap that opens its page. This hint, a script's first line, makes V8 compile all its functions
-// while it streams the script in, off the main thread. It goes in after minifying, which would
-// drop it; the start-up bundle has none, so the first paint does not wait for it.
-function eagerCompileLazyChunks(): Plugin {
+// Running a script compiles only its top level: each function would be compiled on its first call,
+// on the main thread, inside the render or the tap that first calls it (React's own functions in the
+// welcome page's first render, a page's in the tap that opens it). This hint, a script's first line,
+// makes V8 compile all its functions while it streams the script in, off the main thread. Lazy code
+// is fetched at idle moments before it is first needed; the start-up bundle, small since it no longer
+// carries the Ionic components, is compiled this way while it downloads. It goes in after minifying,
+// which would drop it.
+function eagerCompileChunks(): Plugin {
   return {
-    name: 'tornavel:eager-compile-lazy-chunks',
+    name: 'tornavel:eager-compile-chunks',
     apply: 'build',
     outputOptions(options) {
       return {
         ...options,
-        postBanner: (chunk) => (chunk.isEntry ? '' : '//# allFunctionsCalledOnLoad'),
+        postBanner: () => '//# allFunctionsCalledOnLoad',
       };
     },
   };
@@ -49,7 +51,7 @@ function eagerCompileLazyChunks(): Plugin {
 
 // E2E_OUTDIR lets parallel e2e runs build into separate folders.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), productOnlyInDist(mode), eagerCompileLazyChunks()],
+  plugins: [react(), productOnlyInDist(mode), eagerCompileChunks()],
   base: './',
   build: {
     outDir: buildOutDir(mode, process.env.E2E_OUTDIR),
