@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { idleSpareMs, shortIdleMomentsSkipped, whenIdle } from './firstFrame';
+import { idleSpareMs, whenIdle } from './firstFrame';
 
 // The browser's idle callbacks, fired by hand with the deadline each test gives.
 let pending: Map<number, { cb: IdleRequestCallback; timeout?: number }>;
@@ -29,7 +29,6 @@ describe('whenIdle', () => {
     ['a moment with time to spare', idleSpareMs, false, 1],
     ['a moment that ends too soon', idleSpareMs - 1, false, 0],
     ['a short moment once the wait is up', 1, true, 1],
-    ["a stand-in clock's moment with no time at all", 0, false, 1],
   ])('runs the work in %s', (_what, remaining, didTimeout, runs) => {
     const work = vi.fn();
     whenIdle(work, 1000);
@@ -46,15 +45,6 @@ describe('whenIdle', () => {
     // The next request waits only what is left of the thousand milliseconds.
     expect([...pending.values()][0]!.timeout).toBe(600);
     vi.advanceTimersByTime(600);
-    fire(2);
-    expect(work).toHaveBeenCalledTimes(1);
-  });
-
-  it('lets only so many short moments go by', () => {
-    const work = vi.fn();
-    whenIdle(work, 1000);
-    for (let i = 0; i < shortIdleMomentsSkipped; i++) fire(2);
-    expect(work).not.toHaveBeenCalled();
     fire(2);
     expect(work).toHaveBeenCalledTimes(1);
   });

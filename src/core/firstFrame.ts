@@ -14,28 +14,17 @@ export function firstFrameDrawn(): void {
  */
 export const idleSpareMs = 10;
 
-/** How many idle moments too short for it a piece lets go by before it runs all the same. */
-export const shortIdleMomentsSkipped = 3;
-
 /** Runs `work` once the main thread is idle, or after `timeoutMs` at the latest; returns a cancel. */
 export function whenIdle(work: () => void, timeoutMs: number): () => void {
   if (typeof requestIdleCallback === 'function') {
     const latest = performance.now() + timeoutMs;
     let handle = 0;
-    let skipped = 0;
     const ask = (timeout: number): void => {
       handle = requestIdleCallback(
         (deadline) => {
           const left = latest - performance.now();
-          const spare = deadline.timeRemaining();
-          // No time left without a timeout is no browser's idle moment but a stand-in clock's
-          // (a test's): there is nothing to wait for.
-          const tooShort = spare > 0 && spare < idleSpareMs && !deadline.didTimeout;
-          if (!tooShort || left <= 0 || skipped >= shortIdleMomentsSkipped) work();
-          else {
-            skipped += 1;
-            ask(left);
-          }
+          if (deadline.didTimeout || left <= 0 || deadline.timeRemaining() >= idleSpareMs) work();
+          else ask(left);
         },
         { timeout },
       );
