@@ -8,28 +8,10 @@ export function firstFrameDrawn(): void {
   settle();
 }
 
-/**
- * The idle time a piece of work waits for. While frames are being drawn an idle moment lasts until
- * the next frame is due, and a piece started at its end would hold that frame back.
- */
-export const idleSpareMs = 10;
-
 /** Runs `work` once the main thread is idle, or after `timeoutMs` at the latest; returns a cancel. */
 export function whenIdle(work: () => void, timeoutMs: number): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const latest = performance.now() + timeoutMs;
-    let handle = 0;
-    const ask = (timeout: number): void => {
-      handle = requestIdleCallback(
-        (deadline) => {
-          const left = latest - performance.now();
-          if (deadline.didTimeout || left <= 0 || deadline.timeRemaining() >= idleSpareMs) work();
-          else ask(left);
-        },
-        { timeout },
-      );
-    };
-    ask(timeoutMs);
+    const handle = requestIdleCallback(() => work(), { timeout: timeoutMs });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(work, timeoutMs);
