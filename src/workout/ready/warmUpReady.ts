@@ -32,7 +32,7 @@ function preloadPicture(src: string): Promise<void> {
   picture.src = src;
   kept.push(picture);
   // A missing file is the page's to handle (it draws its own icon).
-  return picture.decode().catch(() => {});
+  return (picture.decode?.() ?? Promise.resolve()).catch(() => {});
 }
 
 function warmUp(): void {
@@ -40,11 +40,13 @@ function warmUp(): void {
   warmUpText('ready', LINES);
 }
 
-/** Once per app run: warms the page up when a page one tap before it is on top (now or later). */
+/**
+ * Once per app run: warms the page up when a page one tap before it is on top (now or later).
+ * Without the app's navigator (the page's code evaluated outside the app) it does nothing.
+ */
 export function warmUpReadyPage(): void {
-  if (started || typeof Image !== 'function') return;
+  if (started || typeof Image !== 'function' || !hasAppNavigator()) return;
   started = true;
-  if (!hasAppNavigator()) return warmUp();
   const navigator = appNavigator();
   let stop: (() => void) | null = null;
   const check = () => {
