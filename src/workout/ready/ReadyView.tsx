@@ -12,8 +12,11 @@ import { FrameProgressBar, PauseToggle, PlayerBackButton, PlayerVideoArea } from
 import { useCoreView } from '../player/usePlayerCore';
 import type { VideoController } from '../../platform/video';
 import type { ReadyCountdown } from './ReadyCountdown';
+import { warmUpReadyPage } from './warmUpReady';
 import '../player/WorkoutPlayerView.css';
 import './ReadyView.css';
+
+warmUpReadyPage();
 
 export function ReadyView({ page }: { page: ReadyCountdown }) {
   const view = useCoreView(page);
