@@ -4,6 +4,9 @@ import type { PageProps } from '../../navigation/pages';
 import type { ProfilePageArgs } from '../../navigation/pageArgs';
 import { BodyRecord } from '../../user/body/BodyRecord';
 import { ProfilePage } from './ProfilePage';
+import { warmUpProfileTextOnHome } from './warmUpText';
+
+warmUpProfileTextOnHome();
 
 /** The records as BodyRecords; anything that is not a record list gives none. */
 function recordsOf(args: unknown): BodyRecord[] {

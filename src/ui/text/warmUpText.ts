@@ -11,6 +11,8 @@ export const WARM_UP_WAIT_MS = 2000;
 /**
  * One text line: the classes of the elements around it, outermost first (the last one is the
  * line's own, so a style that depends on its parent is matched as on the page), and its characters.
+ * An element that is a button on the page is named `button.<class>`: the browser gives a button's
+ * text its own rendering mode, which the fonts are looked up for apart from the rest.
  */
 export type WarmUpLine = readonly [classes: readonly string[], text: string];
 
@@ -35,9 +37,10 @@ export function warmUpText(
       box.setAttribute('aria-hidden', 'true');
       box.inert = true;
       let parent: HTMLElement = box;
-      classes.forEach((className, i) => {
-        const el = doc.createElement(i === classes.length - 1 ? 'span' : 'div');
-        el.className = className;
+      classes.forEach((name, i) => {
+        const button = name.startsWith('button.');
+        const el = doc.createElement(button ? 'button' : i === classes.length - 1 ? 'span' : 'div');
+        el.className = button ? name.slice('button.'.length) : name;
         parent.appendChild(el);
         parent = el;
       });
