@@ -11,6 +11,8 @@ export const WARM_UP_WAIT_MS = 2000;
 /**
  * One text line: the classes of the elements around it, outermost first (the last one is the
  * line's own, so a style that depends on its parent is matched as on the page), and its characters.
+ * A class may name its element's tag first ('button.menu'): a tag's own defaults (a button's
+ * font) are first used then as well.
  */
 export type WarmUpLine = readonly [classes: readonly string[], text: string];
 
@@ -35,9 +37,12 @@ export function warmUpText(
       box.setAttribute('aria-hidden', 'true');
       box.inert = true;
       let parent: HTMLElement = box;
-      classes.forEach((className, i) => {
-        const el = doc.createElement(i === classes.length - 1 ? 'span' : 'div');
-        el.className = className;
+      classes.forEach((entry, i) => {
+        const [tag, className] = entry.includes('.')
+          ? entry.split('.', 2)
+          : [i === classes.length - 1 ? 'span' : 'div', entry];
+        const el = doc.createElement(tag!);
+        el.className = className!;
         parent.appendChild(el);
         parent = el;
       });
