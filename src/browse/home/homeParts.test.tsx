@@ -99,7 +99,7 @@ describe('the warm-up of home text', () => {
         // What the copy holds when it is laid out: in the document, hidden, with home's classes.
         expect(this.isConnected).toBe(true);
         expect(this.getAttribute('aria-hidden')).toBe('true');
-        laidOut.push([...this.querySelectorAll('span')].map((s) => s.className));
+        laidOut.push([...this.querySelectorAll('span, button')].map((s) => `${s.localName}.${s.className}`));
         return new DOMRect();
       });
       warmUpHomeText();
@@ -108,10 +108,17 @@ describe('the warm-up of home text', () => {
       expect(laidOut).toHaveLength(0);
       // One line per idle moment.
       vi.advanceTimersByTime(WARM_UP_WAIT_MS);
-      expect(laidOut).toEqual([['plan-header__row']]);
-      for (let i = 0; i < 8; i++) vi.advanceTimersByTime(WARM_UP_WAIT_MS);
-      expect(laidOut.flat()).toEqual(expect.arrayContaining(['day-card__title', 'featured-banner__hint']));
-      expect(laidOut).toHaveLength(6);
+      expect(laidOut).toEqual([['span.plan-header__row']]);
+      for (let i = 0; i < 9; i++) vi.advanceTimersByTime(WARM_UP_WAIT_MS);
+      // Elements named with their tag are made as that tag (a button keeps a button's own styles).
+      expect(laidOut).toEqual(
+        expect.arrayContaining([
+          ['button.day-card__box', 'span.day-card__title'],
+          ['span.featured-banner__hint'],
+          ['button.home-title__menu'],
+        ]),
+      );
+      expect(laidOut).toHaveLength(7);
       expect(document.body.children.length).toBe(before);
       measure.mockRestore();
     } finally {

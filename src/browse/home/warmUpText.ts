@@ -5,11 +5,13 @@ import { warmUpText, type WarmUpLine } from '../../ui/text/warmUpText';
 const LINES: readonly WarmUpLine[] = [
   [['plan-header__row'], '0123456789 Days Remaining %'],
   // The banner's lines take their font from the banner.
-  [['featured-banner', 'featured-banner__title'], 'Featured Workouts'],
+  [['button.home-banner', 'featured-banner', 'featured-banner__title'], 'Featured Workouts'],
   [['featured-banner', 'featured-banner__hint'], 'Tap here to discover more'],
-  [['day-card__title'], 'DAY 0123456789'],
-  [['day-card__start'], 'Start'],
-  [['day-ring__text'], '0123456789%'],
+  [['button.day-card__box', 'day-card__title'], 'DAY 0123456789'],
+  [['button.day-card__box', 'day-card__start'], 'Start'],
+  [['button.day-card__box', 'day-ring__text'], '0123456789%'],
+  // The menu button keeps a button's own font.
+  [['home-title__menu-row', 'button.home-title__menu'], ''],
 ];
 
 export const warmUpHomeText = (doc?: Document) => warmUpText('home', LINES, doc);

@@ -15,7 +15,9 @@ async function freshWarmUp() {
   const gate = await import('./textWarmUp');
   const laidOut: string[] = [];
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    laidOut.push(...[...this.querySelectorAll('span')].map((s) => s.className));
+    // The line's own element is the innermost one.
+    const all = this.querySelectorAll('*');
+    laidOut.push(all[all.length - 1]!.className);
     return new DOMRect();
   });
   const idle = (moments: number) => vi.advanceTimersByTime(WARM_UP_WAIT_MS * moments);

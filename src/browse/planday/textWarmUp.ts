@@ -7,11 +7,11 @@ const LINES: readonly WarmUpLine[] = [
   [['browse-app-bar__title-font'], 'DAY 0123456789'],
   [['day-summary', 'day-summary__text'], '0123456789 Mins Actions'],
   [
-    ['day-actions__item', 'day-actions__row', 'action-row__name'],
+    ['day-actions__item', 'button.day-actions__row', 'action-row__name'],
     'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz-…',
   ],
-  [['day-actions__item', 'day-actions__row', 'action-row__count'], 'x0123456789"'],
-  [['start-bar', 'start-bar__area', 'start-bar__button'], 'START NOW'],
+  [['day-actions__item', 'button.day-actions__row', 'action-row__count'], 'x0123456789"'],
+  [['start-bar', 'start-bar__area', 'button.start-bar__button'], 'START NOW'],
 ];
 
 let codeIn = false;

@@ -11,8 +11,8 @@ export const WARM_UP_WAIT_MS = 2000;
 /**
  * One text line: the classes of the elements around it, outermost first (the last one is the
  * line's own, so a style that depends on its parent is matched as on the page), and its characters.
- * An element that is a button on the page is named `button.<class>`: the browser gives a button's
- * text its own rendering mode, which the fonts are looked up for apart from the rest.
+ * A class may name its element's tag first ('button.menu'): a tag's own defaults (a button's
+ * font) are first used then as well.
  */
 export type WarmUpLine = readonly [classes: readonly string[], text: string];
 
@@ -37,10 +37,12 @@ export function warmUpText(
       box.setAttribute('aria-hidden', 'true');
       box.inert = true;
       let parent: HTMLElement = box;
-      classes.forEach((name, i) => {
-        const button = name.startsWith('button.');
-        const el = doc.createElement(button ? 'button' : i === classes.length - 1 ? 'span' : 'div');
-        el.className = button ? name.slice('button.'.length) : name;
+      classes.forEach((entry, i) => {
+        const [tag, className] = entry.includes('.')
+          ? entry.split('.', 2)
+          : [i === classes.length - 1 ? 'span' : 'div', entry];
+        const el = doc.createElement(tag!);
+        el.className = className!;
         parent.appendChild(el);
         parent = el;
       });
