@@ -10,7 +10,6 @@ import { appFrameSource } from '../../platform/frameSource';
 import { assetUrl } from '../../ui/assetUrl';
 import { reportError } from '../../core/errorReport';
 import { postUrgentTask } from '../../core/firstFrame';
-import { dayListUp } from '../planday/textWarmUp';
 import { HomeJumpFlag, ScrollDayListEvent, VisibleDayCards } from '../home/homeEvents';
 import { dayCardMark, percentText, type DayCardMark } from './dayCardMark';
 import { DayPercentRing } from './DayPercentRing';
@@ -174,8 +173,6 @@ export const PlanDayCard = memo(function PlanDayCard({
 }: PlanDayCardProps) {
   const { fraction } = useDayState(day, keyIndex);
   const press = usePress(day);
-  // The day's page is one tap away now: its text styles may be readied.
-  useEffect(dayListUp, []);
   const mark = dayCardMark(isWorkDay, fraction, day, completedDayCount);
   // The button is the grey box the press shrinks: fewer elements a card, the same pixels.
   return (

@@ -22,12 +22,12 @@ import { DayActionList, type RenderActionRow } from '../actions/DayActionList';
 import { useDayActions, useDayStart } from '../actions/useDayActions';
 import { BrowseAppBar } from './BrowseAppBar';
 import { loadPlanDay, type PlanDayData } from './planDayData';
-import { planDayCodeIn } from './textWarmUp';
+import { warmUpPlanDayTextOnHome } from './textWarmUp';
 import { useCloseOnce } from '../../navigation/useCloseOnce';
 import './PlanDayPage.css';
 
 // This code is loaded at an idle moment before the page opens: its text styles are readied then.
-planDayCodeIn();
+warmUpPlanDayTextOnHome();
 
 export interface PlanDayPageProps {
   /** 1-based plan day. */

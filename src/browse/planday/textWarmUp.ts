@@ -1,6 +1,8 @@
 // The plan day page's text lines, laid out hidden at idle moments once its code (with its styles)
-// is in and home's day list is up, the page one tap before it: the page's first frame is then not
-// the first use of its fonts, and none of this lands in the welcome page's frames.
+// is in and home, the page one tap before it, is on top: the page's first frame is then not the
+// first use of its fonts, and none of this lands in the welcome page's frames.
+import { onceOnTop } from '../../navigation/appNavigator';
+import { RouteNames } from '../../navigation/RouteNames';
 import { warmUpText, type WarmUpLine } from '../../ui/text/warmUpText';
 
 const LINES: readonly WarmUpLine[] = [
@@ -14,22 +16,10 @@ const LINES: readonly WarmUpLine[] = [
   [['start-bar', 'start-bar__area', 'button.start-bar__button'], 'START NOW'],
 ];
 
-let codeIn = false;
-let listUp = false;
-
-const startWhenBoth = () => {
-  if (codeIn && listUp) warmUpText('planDay', LINES);
-};
-
-/** The page's code and styles are in (its module is evaluated). */
-export function planDayCodeIn(): void {
-  codeIn = true;
-  startWhenBoth();
-}
-
-/** Home's day list is on screen. */
-export function dayListUp(): void {
-  if (listUp) return;
-  listUp = true;
-  startWhenBoth();
+/** Called when the page's code and styles are in (its module is evaluated). */
+export function warmUpPlanDayTextOnHome(): void {
+  onceOnTop(
+    (route) => route.name === RouteNames.homePage,
+    () => void warmUpText('planDay', LINES),
+  );
 }

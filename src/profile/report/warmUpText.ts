@@ -2,7 +2,7 @@
 // in whole, so its first frame would otherwise be the first use of each of its fonts. The page's
 // code comes in during the welcome page; the warm-up waits for home, whose drawer opens the page,
 // so none of it lands in the welcome's animation.
-import { appNavigator, hasAppNavigator } from '../../navigation/appNavigator';
+import { onceOnTop } from '../../navigation/appNavigator';
 import { RouteNames } from '../../navigation/RouteNames';
 import { warmUpText, type WarmUpLine } from '../../ui/text/warmUpText';
 
@@ -30,16 +30,8 @@ export const warmUpProfileText = (doc?: Document) => warmUpText('profile', LINES
 
 /** Starts the warm-up once home is the top page (at once if it is). */
 export function warmUpProfileTextOnHome(doc?: Document): void {
-  if (!hasAppNavigator()) return;
-  const navigator = appNavigator();
-  const onHome = () => navigator.top?.name === RouteNames.homePage;
-  if (onHome()) {
-    warmUpProfileText(doc);
-    return;
-  }
-  const stop = navigator.subscribe(() => {
-    if (!onHome()) return;
-    stop();
-    warmUpProfileText(doc);
-  });
+  onceOnTop(
+    (route) => route.name === RouteNames.homePage,
+    () => void warmUpProfileText(doc),
+  );
 }

@@ -3,7 +3,7 @@
 // at idle moments, so its first frame neither waits for the pictures' files nor is the first use
 // of its fonts. Nothing of it runs before a page that can start a workout is on top.
 import { eachAtIdle } from '../../core/firstFrame';
-import { appNavigator, hasAppNavigator } from '../../navigation/appNavigator';
+import { hasAppNavigator, onceOnTop } from '../../navigation/appNavigator';
 import { PageKeys } from '../../navigation/pages';
 import { WARM_UP_WAIT_MS, warmUpText, type WarmUpLine } from '../../ui/text/warmUpText';
 
@@ -47,17 +47,7 @@ function warmUp(): void {
 export function warmUpReadyPage(): void {
   if (started || typeof Image !== 'function' || !hasAppNavigator()) return;
   started = true;
-  const navigator = appNavigator();
-  let stop: (() => void) | null = null;
-  const check = () => {
-    const key = navigator.top?.pageKey;
-    if (key === undefined || !ONE_TAP_BEFORE.has(key)) return;
-    stop?.();
-    stop = null;
-    warmUp();
-  };
-  stop = navigator.subscribe(check);
-  check();
+  onceOnTop((route) => route.pageKey !== undefined && ONE_TAP_BEFORE.has(route.pageKey), warmUp);
 }
 
 /** Lets a test run the warm-up again. */
