@@ -120,6 +120,24 @@ describe('NavigatorHost', () => {
     expect(mounts).toBe(1);
   });
 
+  it('a covered page gets its scroll places back when it is uncovered', () => {
+    const { nav } = setUp();
+    const list = document.createElement('div');
+    routeEl('Home')!.append(list);
+    // The browser's scroll offset, which a box taken away (display: none) resets.
+    let top = 0;
+    Object.defineProperty(list, 'scrollTop', { configurable: true, get: () => top, set: (v) => (top = v) });
+    top = 1200;
+    fireEvent.scroll(list);
+    act(() => void nav.push(page('Detail')));
+    expect(routeEl('Home')!.classList.contains('nav-route--covered')).toBe(true);
+    top = 0;
+    // A scroll event of the box going away is not a place to keep.
+    fireEvent.scroll(list);
+    act(() => void nav.pop());
+    expect(top).toBe(1200);
+  });
+
   it('a page outside the navigator cannot ask for its route', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Guarded answer={() => true} />)).toThrow(/navigator/);

@@ -1,12 +1,13 @@
 // Draws the navigator's stack. Every route stays mounted while it is on the stack (its state lives
 // on); all but the top are inert and hidden from assistive technology, and pages covered by an
-// opaque page are neither laid out nor painted (content-visibility, so their state is kept). Page
+// opaque page have no boxes (display: none; their state is kept, their scroll places too). Page
 // routes slide or fade in and out; overlays draw their own barrier over the page beneath. A drag from the left
 // edge pops a page route that has no will-pop handler.
 import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -113,6 +114,46 @@ function useRouteFocus(hostRef: RefObject<HTMLDivElement | null>, top: Route | u
     for (const id of [...lastFocused.current.keys()]) if (!alive(id)) lastFocused.current.delete(id);
     for (const id of [...known]) if (!alive(id)) known.delete(id);
   }, [hostRef, top]);
+}
+
+/**
+ * A covered page has no boxes, so its scroll containers lose their places: the host notes each
+ * scroll as it happens and puts the places back when a page is uncovered, before it is drawn.
+ */
+function useKeptScroll(hostRef: RefObject<HTMLDivElement | null>, coveredIds: string) {
+  const places = useRef(new Map<Element, { top: number; left: number }>());
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const kept = places.current;
+    const onScroll = (e: Event) => {
+      const el = e.target;
+      // A box being taken away is not a place the user scrolled to.
+      if (!(el instanceof Element) || el.closest('.nav-route--covered')) return;
+      if (el.scrollTop === 0 && el.scrollLeft === 0) kept.delete(el);
+      else kept.set(el, { top: el.scrollTop, left: el.scrollLeft });
+    };
+    host.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => host.removeEventListener('scroll', onScroll, { capture: true });
+  }, [hostRef]);
+  const wasCovered = useRef<readonly string[]>([]);
+  useLayoutEffect(() => {
+    const covered = coveredIds ? coveredIds.split(',') : [];
+    const host = hostRef.current;
+    const kept = places.current;
+    for (const id of wasCovered.current) {
+      if (covered.includes(id)) continue;
+      const route = host?.querySelector(`[data-route-id="${id}"]`);
+      for (const [el, at] of kept) {
+        if (!el.isConnected) kept.delete(el);
+        else if (route?.contains(el)) {
+          el.scrollTop = at.top;
+          el.scrollLeft = at.left;
+        }
+      }
+    }
+    wasCovered.current = covered;
+  }, [hostRef, coveredIds]);
 }
 
 /** The transitions a stack change starts: the new top enters, the old top leaves (above if popped). */
@@ -235,6 +276,13 @@ export function NavigatorHost({ navigator, onBack, backButton, animated = true }
 
   const swipe = useEdgeSwipe({ hostRef, navigator, top, setDragging, setSwipeFrom });
   useRouteFocus(hostRef, top);
+  useKeptScroll(
+    hostRef,
+    items
+      .slice(0, cover)
+      .map((item) => item.route.id)
+      .join(','),
+  );
 
   return (
     <div className="nav-host" ref={hostRef}>

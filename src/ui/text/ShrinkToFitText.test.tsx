@@ -34,9 +34,11 @@ describe('ShrinkToFitText', () => {
 
   it('measures a text and box once; the same text in the same box takes the kept size', () => {
     let reads = 0;
+    let laidOut = true;
+    let savedObserver: typeof ResizeObserver | undefined;
     const layout = (el: HTMLElement) => ({
       // A box 100 wide; the text 0.6 em per character.
-      client: 100,
+      client: laidOut ? 100 : 0,
       scroll: (el.textContent ?? '').length * 0.6 * parseFloat(el.style.fontSize),
     });
     const proto = HTMLElement.prototype;
@@ -67,7 +69,29 @@ describe('ShrinkToFitText', () => {
       const again = render(<ShrinkToFitText text={text} maxSize={16} minSize={10} singleLine />);
       expect(again.container.querySelectorAll('span')[0]!.dataset.fontSize).toBe('13');
       expect(reads).toBe(measured);
+
+      // A text that changes while its box is not laid out (a covered page) is fitted once it is.
+      const observers: Array<() => void> = [];
+      savedObserver = globalThis.ResizeObserver;
+      globalThis.ResizeObserver = class {
+        constructor(cb: () => void) {
+          observers.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      } as unknown as typeof ResizeObserver;
+      laidOut = false;
+      const covered = render(
+        <ShrinkToFitText text="Twenty-four characters!!" maxSize={16} minSize={4} singleLine />,
+      );
+      const span = covered.container.querySelector('span')!;
+      expect(span.dataset.fontSize).toBeUndefined();
+      laidOut = true;
+      for (const cb of observers) cb();
+      // 24 characters × 0.6 em fit 100 px up to 6.9 px.
+      expect(span.dataset.fontSize).toBe('6');
     } finally {
+      globalThis.ResizeObserver = savedObserver!;
       for (const [k, d] of saved) {
         if (d) Object.defineProperty(proto, k, d);
         else delete (proto as unknown as Record<string, unknown>)[k];

@@ -67,19 +67,33 @@ export function ShrinkToFitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    // The box as the largest size lays it out (a box without a height of its own follows the text).
-    el.style.fontSize = `${maxSize}px`;
-    const key = `${el.clientWidth}x${el.clientHeight}|${maxSize}|${minSize}|${singleLine ? 1 : 0}|${className ?? ''}|${text}`;
-    let size = kept.get(key);
-    if (size === undefined) {
-      size = fitFontSize(maxSize, minSize, (s) => {
-        el.style.fontSize = `${s}px`;
-        return !(el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5);
-      });
-      keep(key, size);
+    const fit = () => {
+      // The box as the largest size lays it out (a box without a height of its own follows the text).
+      el.style.fontSize = `${maxSize}px`;
+      const key = `${el.clientWidth}x${el.clientHeight}|${maxSize}|${minSize}|${singleLine ? 1 : 0}|${className ?? ''}|${text}`;
+      let size = kept.get(key);
+      if (size === undefined) {
+        size = fitFontSize(maxSize, minSize, (s) => {
+          el.style.fontSize = `${s}px`;
+          return !(el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5);
+        });
+        keep(key, size);
+      }
+      el.style.fontSize = `${size}px`;
+      el.dataset.fontSize = String(size);
+    };
+    if (el.clientWidth > 0 || typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
     }
-    el.style.fontSize = `${size}px`;
-    el.dataset.fontSize = String(size);
+    // No box yet (a text changed on a page that is covered): fitted once it is laid out.
+    const watch = new ResizeObserver(() => {
+      if (el.clientWidth === 0) return;
+      watch.disconnect();
+      fit();
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
   }, [text, maxSize, minSize, singleLine, className]);
   return (
     <span

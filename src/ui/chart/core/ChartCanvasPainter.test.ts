@@ -108,12 +108,17 @@ describe('ChartCanvasPainter', () => {
     expect(frames.pendingFrames).toBe(0);
   });
 
-  it('paints nothing again for a size report that changed nothing', () => {
+  it('paints nothing again for a size report that changed nothing, or for a canvas without a box', () => {
     const { frames, canvas, painter } = shown();
     const calls = canvas.surface.calls.length;
     painter.resized();
     frames.advance(48);
     expect(canvas.surface.calls.length).toBe(calls);
+    // Its page covered: the picture stays for the page's return at the same size.
+    canvas.clientWidth = 0;
+    canvas.clientHeight = 0;
+    painter.resized();
+    expect([canvas.width, canvas.height, canvas.surface.calls.length]).toEqual([960, 600, calls]);
   });
 
   it('paints new data at the same size on the next frame, once however often asked', () => {

@@ -135,6 +135,8 @@ export class ChartCanvasPainter {
   resized(): void {
     const { laidOut, canvas } = this;
     if (!laidOut || this.disposed) return;
+    // A canvas whose page is covered has no box: its picture is kept for the page's return.
+    if (canvas.clientWidth === 0 && canvas.clientHeight === 0) return;
     if (laidOut.w !== canvas.clientWidth || laidOut.h !== canvas.clientHeight) this.layoutNow();
   }
 
