@@ -3,6 +3,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { dp1080 } from '../../core/ScreenScale';
 import type { Action } from '../../content/records';
+import { EnvironmentService } from '../../services/env/EnvironmentService';
 import { useStagesAtIdle } from '../stagesAtIdle';
 import { actionCountText } from './actionCountText';
 import { DaySummaryRow } from './DaySummaryRow';
@@ -46,7 +47,8 @@ const START_BAR_UNITS = 213;
  * top (the page's title bar), scrolled to its top.
  */
 export function rowsFillingScreen(abovePx = 0): number {
-  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  // The size read at start: the window's own would lay the page out in the middle of its render.
+  const height = EnvironmentService.screenHeight(0);
   const free = height - abovePx - dp1080(SUMMARY_UNITS + START_BAR_UNITS);
   return Math.max(1, Math.ceil(free / dp1080(ROW_MIN_UNITS)));
 }

@@ -64,8 +64,7 @@ const DrawerContents = memo(function DrawerContents({ onClose, guard }: Omit<Hom
   const texts = useAppTexts();
   // Only the shown field: a new profile value with the same name draws nothing new.
   const nickName = useAppSelector((s) => s.user.nickName);
-  const height =
-    EnvironmentService.screenInfo?.height ?? (typeof window !== 'undefined' ? window.innerHeight : 780);
+  const height = EnvironmentService.screenHeight();
 
   const home = () => {
     if (AppRoutes.allowClickSlow()) {

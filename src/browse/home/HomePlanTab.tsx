@@ -94,10 +94,7 @@ export const HomePlanTab = memo(function HomePlanTab({ onOpenDrawer, guard }: Ho
   const shown = useRef(true);
   const list = useRef<HTMLDivElement>(null);
   const [firstBuilt] = useState(() =>
-    firstBuiltItems(
-      EnvironmentService.screenInfo?.height ?? (typeof window !== 'undefined' ? window.innerHeight : 780),
-      ScreenScale.pixelScale,
-    ),
+    firstBuiltItems(EnvironmentService.screenHeight(), ScreenScale.pixelScale),
   );
   const laterParts = Math.ceil((HOME_LIST_LENGTH - firstBuilt) / DAYS_PER_PART);
   const [allBuilt, setAllBuilt] = useState(laterParts === 0);

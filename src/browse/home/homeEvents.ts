@@ -27,8 +27,7 @@ export const VisibleDayCards = {
   },
   get count(): number {
     if (visibleCount === undefined) {
-      const height =
-        EnvironmentService.screenInfo?.height ?? (typeof window !== 'undefined' ? window.innerHeight : 640);
+      const height = EnvironmentService.screenHeight(640);
       visibleCount = VisibleDayCards.countFor(height);
     }
     return visibleCount;

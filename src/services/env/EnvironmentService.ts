@@ -115,6 +115,16 @@ export const EnvironmentService = {
     return hostOs() === 'android';
   },
 
+  /**
+   * The screen's height in logical pixels as read at start; the window's own until then. Reading
+   * the window's lays the document out when it has changes pending.
+   */
+  screenHeight(fallback = 780): number {
+    return (
+      EnvironmentService.screenInfo?.height ?? (typeof window !== 'undefined' ? window.innerHeight : fallback)
+    );
+  },
+
   get hasNotch(): boolean {
     if (!EnvironmentService.isIOS || !EnvironmentService.screenInfo) return false;
     return Math.abs(EnvironmentService.screenInfo.height - 812.0) < 1.0;
