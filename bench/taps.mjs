@@ -4,7 +4,7 @@
 // stored, so the profile's chart opens) goes through the home page's openings. The welcome
 // page's hand-over has no tap: it is timed from its timer firing to the first frame of the page
 // it opens.
-/* global window, document, requestAnimationFrame, getComputedStyle -- these run in the page */
+/* global window, document, requestAnimationFrame, getComputedStyle, innerHeight -- these run in the page */
 import { installHandOverMark, PHONE, seedReturningUser, withPhonePage } from './lib.mjs';
 
 /** In the page: on each pointerdown (and at the hand-over), watch the frames until the awaited page shows. */
@@ -51,37 +51,104 @@ function installTapWatch(handOverTarget) {
   });
 }
 
+/**
+ * A control on screen: elements matching `css` (under `[data-top="true"]` when `onTop`) that are
+ * drawn, narrowed by `name` (the accessible name: its label, or else its text; an exact match
+ * first, else one that contains it, in any case), as Playwright's role locators match names.
+ * The page is driven through plain evaluations and input-protocol touches only: a Playwright
+ * locator or wait installs its injected script in the page, whose capture listeners (not passive,
+ * in two script worlds) would then run on every touch and pointer event of the taps timed and make
+ * each touch wait for the page's main thread.
+ */
+const control = (css, { name, onTop = true, all = false } = {}) => ({ css, name, onTop, all });
+const topPage = (testId) => control(`[data-testid="${testId}"]`);
+const button = (name, opts = {}) => control('button, [role="button"]', { name, ...opts });
+
+/** In the page: the box of the control, or null while it is not drawn. */
+function findControl({ css, name, onTop, all }) {
+  const scope = onTop ? document.querySelector('[data-top="true"]') : document;
+  if (!scope) return null;
+  const nameOf = (e) => {
+    const label = e.getAttribute('aria-label');
+    if (label) return label;
+    const by = e.getAttribute('aria-labelledby');
+    const text = by
+      ? by
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+      : e.textContent;
+    return (text ?? '').replace(/\s+/g, ' ').trim();
+  };
+  // As role locators do, nothing hidden from assistive technology (the guide's other steps).
+  const drawn = [...scope.querySelectorAll(css)].filter((e) => {
+    const r = e.getBoundingClientRect();
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      getComputedStyle(e).visibility !== 'hidden' &&
+      !e.closest('[aria-hidden="true"], [inert]')
+    );
+  });
+  const wanted = name?.toLowerCase();
+  const hit = !name
+    ? drawn[0]
+    : (drawn.find((e) => nameOf(e) === name) ?? drawn.find((e) => nameOf(e).toLowerCase().includes(wanted)));
+  if (!hit) return null;
+  if (all) return { count: drawn.length };
+  const r = hit.getBoundingClientRect();
+  if (r.bottom > innerHeight || r.top < 0) hit.scrollIntoView({ block: 'center' });
+  const b = hit.getBoundingClientRect();
+  return { x: b.x, y: b.y, width: b.width, height: b.height };
+}
+
+/** Polls `fn(arg)` in the page on a timer until it answers something truthy, and answers that. */
+async function until(page, fn, arg, what, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await page.evaluate(fn, arg);
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const waitFor = (page, c) => until(page, findControl, c, c.name ?? c.css);
+const isShown = async (page, c) => Boolean(await page.evaluate(findControl, c));
+
 const sessions = new WeakMap();
 
-/**
- * A finger's tap at the middle of `locator` once it stands still: the touch goes in through CDP,
- * as Playwright's own tap sends it, but without its checks in the page around the input (a hit
- * test on pointerdown and a script run after it), which would land inside the time measured.
- */
-async function touchTap(page, locator) {
-  await locator.waitFor({ state: 'visible', timeout: 30_000 });
-  await locator.scrollIntoViewIfNeeded({ timeout: 30_000 });
-  let box = await locator.boundingBox();
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(100);
-    const again = await locator.boundingBox();
-    if (box && again && ['x', 'y', 'width', 'height'].every((k) => again[k] === box[k])) break;
-    box = again;
-  }
-  if (!box) throw new Error('nothing to tap');
+/** A finger's touch at (x, y), through the input protocol as Playwright's own tap sends it. */
+async function touchAt(page, x, y) {
   let cdp = sessions.get(page);
   if (!cdp) sessions.set(page, (cdp = await page.context().newCDPSession(page)));
-  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const touchPoints = [{ x, y }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Taps `locator` and waits until `target` shows; answers [tap → frame ms, longest event ms]. */
-async function timedTap(page, locator, target, minusMs = 0) {
+/**
+ * A tap on `c` once it stands still: at its middle, or `at(box)` when given. Without Playwright's
+ * checks around its own tap (a hit test on pointerdown and a script run after it), which would
+ * land inside the time measured.
+ */
+async function tap(page, c, at) {
+  let box = await waitFor(page, c);
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const again = await page.evaluate(findControl, c);
+    if (again && ['x', 'y', 'width', 'height'].every((k) => again[k] === box[k])) break;
+    box = again ?? (await waitFor(page, c));
+  }
+  const [x, y] = at ? at(box) : [box.x + box.width / 2, box.y + box.height / 2];
+  await touchAt(page, x, y);
+}
+
+/** Taps `c` and waits until `target` shows; answers [tap → frame ms, longest event ms]. */
+async function timedTap(page, c, target, minusMs = 0) {
   await page.evaluate((t) => (window.__tapWatch.target = t), target);
-  await touchTap(page, locator);
-  // Polled on a timer: a poll in every frame would add its own work to the frames measured.
-  await page.waitForFunction(() => window.__tapWatch.shownAt > 0, null, { timeout: 30_000, polling: 100 });
+  await tap(page, c);
+  await until(page, () => window.__tapWatch.shownAt > 0, null, target);
   await page.waitForTimeout(300);
   return page.evaluate((minus) => {
     const w = window.__tapWatch;
@@ -96,37 +163,34 @@ async function startApp(page, url, target) {
   await page.addInitScript(installHandOverMark);
   await page.addInitScript(installTapWatch, target);
   await page.goto(url);
-  // Polled on a timer, so the wait adds no work to the frames before the page shows.
-  const shown = await page.waitForFunction(() => window.__tapWatch.handOver, null, {
-    timeout: 30_000,
-    polling: 200,
-  });
-  const ms = await shown.jsonValue();
+  const ms = await until(page, () => window.__tapWatch.handOver, null, 'the hand-over', 30_000);
   await page.waitForTimeout(2500);
   return ms;
 }
 
-const top = (page) => page.locator('[data-top="true"]');
 const onTop = (testId) => `[data-top="true"] [data-testid="${testId}"]`;
 
 async function backHome(page) {
-  for (let i = 0; i < 4 && !(await top(page).getByTestId('home-page').count()); i++) {
+  for (let i = 0; i < 4 && !(await isShown(page, topPage('home-page'))); i++) {
     await page.goBack();
     await page.waitForTimeout(800);
   }
 }
 
+const drawerButton = (name) => control('[data-testid="home-drawer"] button', { name, onTop: false });
+
 async function openDrawer(page) {
-  await top(page).getByRole('button', { name: 'Menu' }).tap();
-  await page.getByTestId('home-drawer').getByRole('button', { name: 'Report' }).waitFor();
+  await tap(page, button('Menu'));
+  await waitFor(page, drawerButton('Report'));
   await page.waitForTimeout(600);
 }
 
 /** A tap on the scrim beside the open drawer closes it. */
 async function closeDrawer(page) {
-  const scrim = page.getByTestId('drawer-scrim');
-  const box = await scrim.boundingBox();
-  await scrim.tap({ position: { x: box.width - 10, y: box.height / 2 } });
+  await tap(page, control('[data-testid="drawer-scrim"]', { onTop: false }), (b) => [
+    b.x + b.width - 10,
+    b.y + b.height / 2,
+  ]);
 }
 
 // Each opening of a returning user: what to tap and what shows; `before` leads there, `stay`
@@ -134,65 +198,62 @@ async function closeDrawer(page) {
 const OPENINGS = [
   {
     name: 'a day card',
-    tap: (p) => top(p).locator('[data-testid="day-card"][data-day="0"] button'),
+    tap: control('[data-testid="day-card"][data-day="0"] button'),
     target: onTop('plan-day-page'),
     stay: true,
   },
   {
     name: 'START NOW (less its 500 ms)',
     minusMs: 500,
-    tap: (p) => top(p).getByTestId('start-now'),
+    tap: topPage('start-now'),
     target: onTop('ready-page'),
     // Back asks the quit question; QUIT leads home.
     close: async (p) => {
-      await top(p).getByRole('button', { name: 'Back' }).tap();
-      await p.getByRole('button', { name: 'QUIT' }).tap();
+      await tap(p, button('Back'));
+      await tap(p, button('QUIT', { onTop: false }));
     },
   },
   {
     name: 'the drawer',
-    tap: (p) => top(p).getByRole('button', { name: 'Menu' }),
+    tap: button('Menu'),
     target: '[data-testid="home-drawer"]',
     close: closeDrawer,
   },
   {
     name: 'the discover banner',
-    tap: (p) => top(p).getByTestId('featured-banner'),
+    tap: topPage('featured-banner'),
     target: onTop('discover-page'),
   },
   {
     name: 'a course card',
-    tap: (p) =>
-      top(p)
-        .locator(
-          '[data-testid="course-start-cards"] [aria-label], [data-testid="course-cards"] button, [data-testid="course-posters"] button',
-        )
-        .first(),
+    tap: control(
+      '[data-testid="course-start-cards"] [aria-label], [data-testid="course-cards"] button, [data-testid="course-posters"] button',
+    ),
     target: onTop('course-detail-page'),
     back: 2,
     // It starts from the discover page.
     before: async (p) => {
-      await timedTap(p, top(p).getByTestId('featured-banner'), onTop('discover-page'));
+      await timedTap(p, topPage('featured-banner'), onTop('discover-page'));
       await p.waitForTimeout(800);
     },
   },
   {
     name: 'the profile (from the drawer)',
-    tap: (p) => p.getByTestId('home-drawer').getByRole('button', { name: 'Report' }),
+    tap: drawerButton('Report'),
     target: onTop('profile-page'),
     before: openDrawer,
     stay: true,
   },
   {
     name: 'a chart (from the profile)',
-    tap: (p) => top(p).getByRole('button', { name: 'Weight chart' }),
+    tap: button('Weight chart'),
     target: onTop('metric-chart-page'),
     // Back to the profile, then home, where the drawer is still open.
     close: async (p) => {
       await p.goBack();
-      await top(p).getByTestId('profile-page').waitFor();
+      await waitFor(p, topPage('profile-page'));
       await p.goBack();
-      await top(p).getByTestId('home-page').waitFor();
+      await waitFor(p, topPage('home-page'));
       await p.waitForTimeout(600);
       await closeDrawer(p);
     },
@@ -202,30 +263,31 @@ const OPENINGS = [
 const WELCOME_TO_GUIDE = 'welcome → guide (from the hand-over)';
 const WELCOME_TO_HOME = 'welcome → home (from the hand-over)';
 const guideStep = (label) => `[data-testid="guide-page"] section[aria-label="${label}"]`;
+const guideButton = (name) => control('[data-testid="guide-page"] button', { name });
 // The guide's forward taps, in order; `again` steps back with the arrow and taps once more.
 const GUIDE_STEPS = [
   {
     name: 'guide: Next (level → name)',
-    tap: (g) => g.getByRole('button', { name: 'Next' }),
+    tap: guideButton('Next'),
     target: guideStep('Name'),
     again: true,
   },
   {
     name: 'guide: Next (name → notifications)',
-    tap: (g) => g.getByRole('button', { name: 'Next' }),
+    tap: guideButton('Next'),
     target: guideStep('Turn On Notifications'),
     again: true,
   },
   {
     name: 'guide: NO NEED TO REMIND (→ plan creation)',
-    tap: (g) => g.getByRole('button', { name: 'NO NEED TO REMIND' }),
+    tap: guideButton('NO NEED TO REMIND'),
     target: guideStep('Creating Training Plan'),
   },
   {
     name: 'guide: START (→ home)',
     // The plan-creation step moves on to the ready step by itself.
-    before: (g) => g.page().locator('[data-testid="guide-page"][data-step="4"]').waitFor({ timeout: 30_000 }),
-    tap: (g) => g.getByRole('button', { name: 'START' }),
+    before: (page) => waitFor(page, control('[data-testid="guide-page"][data-step="4"]')),
+    tap: guideButton('START'),
     target: onTop('home-page'),
   },
 ];
@@ -245,16 +307,15 @@ export const TAP_OPENINGS = () => [
 export async function guideRun(browser, url) {
   return withPhonePage(browser, async ({ page }) => {
     const out = { [WELCOME_TO_GUIDE]: { first: await startApp(page, url, onTop('guide-page')) } };
-    const guide = top(page).getByTestId('guide-page');
     for (const s of GUIDE_STEPS) {
-      await s.before?.(guide);
-      const [ms, inp] = await timedTap(page, s.tap(guide), s.target);
+      await s.before?.(page);
+      const [ms, inp] = await timedTap(page, s.tap, s.target);
       const r = (out[s.name] = { first: ms, inp });
       await page.waitForTimeout(800);
       if (!s.again) continue;
-      await guide.getByRole('button', { name: 'Back' }).tap();
+      await tap(page, guideButton('Back'));
       await page.waitForTimeout(1000);
-      const [again, inpAgain] = await timedTap(page, s.tap(guide), s.target);
+      const [again, inpAgain] = await timedTap(page, s.tap, s.target);
       r.second = again;
       r.inp = Math.max(r.inp, inpAgain);
       await page.waitForTimeout(800);
@@ -269,6 +330,8 @@ export async function guideRun(browser, url) {
  * in a fresh context with a cold cache.
  */
 export async function returningUserState(browser, url) {
+  // Not a page that is timed: Playwright's own locators do here.
+  const top = (page) => page.locator('[data-top="true"]');
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -300,7 +363,7 @@ export async function tapRun(browser, url, storageState) {
       for (const round of ['first', 'second']) {
         for (const o of OPENINGS) {
           await o.before?.(page);
-          const [ms, inp] = await timedTap(page, o.tap(page), o.target, o.minusMs);
+          const [ms, inp] = await timedTap(page, o.tap, o.target, o.minusMs);
           const r = (out[o.name] ??= { inp: 0 });
           r[round] = ms;
           r.inp = Math.max(r.inp, inp);
