@@ -14,20 +14,16 @@ import {
   WorkoutListDisplayReport,
   WorkoutStartReport,
 } from '../../services/report/records';
-import { useAppTexts } from '../../texts/useAppTexts';
 import { LoadMessage, useCourseContent } from '../../ui/content';
 import { useOnShow } from '../../navigation/useOnShow';
-import { PlanDayActionItem } from '../actions';
-import { DayActionList, type RenderActionRow } from '../actions/DayActionList';
 import { useDayActions, useDayStart } from '../actions/useDayActions';
-import { BrowseAppBar } from './BrowseAppBar';
 import { loadPlanDay, type PlanDayData } from './planDayData';
-import { warmUpPlanDayTextOnHome } from './textWarmUp';
+import { PlanDayFrame, PlanDayList } from './PlanDayFrame';
+import { warmUpPlanDayOnHome } from './pageWarmUp';
 import { useCloseOnce } from '../../navigation/useCloseOnce';
-import './PlanDayPage.css';
 
-// This code is loaded at an idle moment before the page opens: its text styles are readied then.
-warmUpPlanDayTextOnHome();
+// This code is loaded at an idle moment before the page opens: its first screen is readied then.
+warmUpPlanDayOnHome();
 
 export interface PlanDayPageProps {
   /** 1-based plan day. */
@@ -35,7 +31,6 @@ export interface PlanDayPageProps {
 }
 
 export function PlanDayPage({ day }: PlanDayPageProps) {
-  const texts = useAppTexts();
   const content = useCourseContent(() => loadPlanDay(day));
   useOnShow(() => {
     // Sent a task after the tap that opened the page, in their order, so its first frame comes first.
@@ -53,28 +48,15 @@ export function PlanDayPage({ day }: PlanDayPageProps) {
   });
 
   return (
-    <div className="plan-day-page" data-testid="plan-day-page" data-state={content.kind}>
-      <BrowseAppBar
-        title={texts.dayIndex.replace('&index&', String(day))}
-        onBack={goBack}
-        backIconUnits={58}
-      />
+    <PlanDayFrame day={day} onBack={goBack} state={content.kind}>
       {content.kind === 'shown' ? (
         <PlanDayActions day={day} data={content.value} />
       ) : (
         <LoadMessage failed={content.kind === 'failed'} />
       )}
-    </div>
+    </PlanDayFrame>
   );
 }
-
-// The list starts below the title bar (56 logical pixels, more on a screen with a notch): the
-// first build counts the rows from there.
-const FIRST_ROWS_BELOW = { abovePx: 56 };
-
-const renderPlanRow: RenderActionRow = (action, countText, _count, withPicture) => (
-  <PlanDayActionItem action={action} countText={countText} withPicture={withPicture} />
-);
 
 function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
   const { start, starting, isStarting } = useDayStart(
@@ -105,15 +87,13 @@ function PlanDayActions({ day, data }: { day: number; data: PlanDayData }) {
   );
 
   return (
-    <DayActionList
+    <PlanDayList
       actions={data.actions}
       counts={counts}
       minutes={minutes}
       onRowTap={editCount}
-      renderRow={renderPlanRow}
       onStart={start}
       startDisabled={data.actions.length === 0 || starting}
-      laterRowsAtIdle={FIRST_ROWS_BELOW}
     />
   );
 }

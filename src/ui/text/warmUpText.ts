@@ -32,10 +32,7 @@ export function warmUpText(
   return eachAtIdle(
     lines,
     ([classes, text]) => {
-      const box = doc.createElement('div');
-      box.className = 'text-warm-up';
-      box.setAttribute('aria-hidden', 'true');
-      box.inert = true;
+      const box = warmUpBox(doc);
       let parent: HTMLElement = box;
       classes.forEach((entry, i) => {
         const [tag, className] = entry.includes('.')
@@ -54,6 +51,15 @@ export function warmUpText(
     },
     WARM_UP_WAIT_MS,
   );
+}
+
+/** The hidden box a warm-up lays out its copy in: out of sight, of taps and of assistive technology. */
+export function warmUpBox(doc: Document): HTMLDivElement {
+  const box = doc.createElement('div');
+  box.className = 'text-warm-up';
+  box.setAttribute('aria-hidden', 'true');
+  box.inert = true;
+  return box;
 }
 
 /** Lets a test run a page's warm-up again. */
