@@ -107,8 +107,8 @@ function usePress(day: number) {
     pressed.current = false;
     AppRoutes.openDay(day + 1).catch(reportError);
   };
-  // The press ends in an animation frame: the day opens in a task after it, so that frame paints
-  // the grown-back card at once and the page's first render is a task of its own.
+  // The press ends on its timer (or in the frame that reaches rest): the day opens in a task after
+  // it, so the page's first render is a task of its own.
   // It goes ahead of other queued tasks where the browser lets it.
   const openAfterFrame = () => {
     if (!pressed.current || openPending.current) return;

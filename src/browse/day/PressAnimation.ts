@@ -1,5 +1,6 @@
 // The press of a day card: a value from 0 to 1 over 200 ms, run forward on press and backward on
-// release. Only a backward run that reaches 0 uninterrupted reports its end.
+// release. Only a backward run that reaches 0 uninterrupted reports its end: at its time, on a
+// timer, rather than at the first frame after it (a frame late on a busy phone delays the open).
 import type { FrameSource } from '../../platform/frameSource';
 
 export const PRESS_MS = 200;
@@ -10,6 +11,7 @@ export class PressAnimation {
   private from = 0;
   private startedAt = 0;
   private frame: number | null = null;
+  private endTimer: number | null = null;
   private onDismissed: (() => void) | null = null;
   private disposed = false;
 
@@ -61,6 +63,18 @@ export class PressAnimation {
     this.from = this._value;
     this.startedAt = this.frames.now();
     this.frame = this.frames.requestFrame((t) => this.tick(t));
+    if (onDismissed)
+      this.endTimer = this.frames.setTimer(() => this.reachRest(), this.from * this.durationMs);
+  }
+
+  private reachRest(): void {
+    this.endTimer = null;
+    if (this.disposed || this.direction !== -1) return;
+    if (this.frame !== null) this.frames.cancelFrame(this.frame);
+    this.frame = null;
+    this._value = 0;
+    this.onValue(0);
+    this.finish();
   }
 
   private tick(timeMs: number): void {
@@ -75,6 +89,8 @@ export class PressAnimation {
   }
 
   private finish(): void {
+    if (this.endTimer !== null) this.frames.clearTimer(this.endTimer);
+    this.endTimer = null;
     this.direction = 0;
     const done = this.onDismissed;
     this.onDismissed = null;
@@ -83,7 +99,9 @@ export class PressAnimation {
 
   private stop(): void {
     if (this.frame !== null) this.frames.cancelFrame(this.frame);
+    if (this.endTimer !== null) this.frames.clearTimer(this.endTimer);
     this.frame = null;
+    this.endTimer = null;
     this.direction = 0;
   }
 }
