@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ACTIONS_FILE } from '../../content/CourseRepository';
 import { PlanProgress } from '../../content/PlanProgress';
@@ -11,6 +12,11 @@ import { WARM_UP_WAIT_MS } from '../../ui/text/warmUpText';
 import { warmUpPlanDayOnHome } from './pageWarmUp';
 
 const page = (name: string) => new PageRoute({ name, render: () => null });
+
+/** Idle moments pass: each one's work and the renders it started. */
+const idle = async () => {
+  for (let i = 0; i < 3; i++) await act(() => vi.advanceTimersByTimeAsync(WARM_UP_WAIT_MS));
+};
 
 afterEach(() => {
   setAppNavigator(null);
@@ -50,14 +56,14 @@ describe("the plan day page's warm-up", () => {
       setAppNavigator(navigator);
       void navigator.push(page(homeFirst ? RouteNames.homePage : 'WelcomePage'));
       warmUpPlanDayOnHome();
-      vi.advanceTimersByTime(10 * WARM_UP_WAIT_MS);
+      await idle();
       if (!homeFirst) {
         expect(copies).toEqual([]);
         void navigator.pushReplacement(page(RouteNames.homePage));
-        vi.advanceTimersByTime(10 * WARM_UP_WAIT_MS);
+        await idle();
       }
       warmUpPlanDayOnHome();
-      vi.advanceTimersByTime(10 * WARM_UP_WAIT_MS);
+      await idle();
       expect(copies).toEqual([{ title, rows, start: 'START NOW' }]);
       expect(document.body.childElementCount).toBe(0);
     },

@@ -1,6 +1,6 @@
+import { act } from '@testing-library/react';
 import { useEffect, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setErrorSink } from '../../core/errorReport';
 import { resetRenderWarmUpForTest, warmUpRender } from './warmUpRender';
 import { WARM_UP_WAIT_MS } from './warmUpText';
 
@@ -9,44 +9,56 @@ beforeEach(() => {
   resetRenderWarmUpForTest();
 });
 afterEach(() => {
-  setErrorSink(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
+/** Idle moments pass: each one's work and the renders it started. */
+const idle = async (moments = 3) => {
+  for (let i = 0; i < moments; i++) await act(() => vi.advanceTimersByTimeAsync(WARM_UP_WAIT_MS));
+};
+
 describe('the hidden render of a page', () => {
-  it('renders, lays out and removes the copy within one idle moment, once per page', () => {
+  it('renders the copy out of the document, then lays it out and removes it within one task, once per page', async () => {
     const seen: string[] = [];
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      seen.push(`layout ${this.style.width}×${this.style.height} ${this.textContent}`);
+      seen.push(
+        `layout ${this.style.width}×${this.style.height} ${this.textContent} in ${this.parentNode?.nodeName}`,
+      );
       return new DOMRect();
     });
     function Copy() {
-      useLayoutEffect(() => void seen.push(`mounted ${document.body.textContent}`), []);
+      useLayoutEffect(
+        () => void seen.push(`rendered, ${document.body.childElementCount} in the document`),
+        [],
+      );
       useEffect(() => () => void seen.push('cleaned up'), []);
       return <p>first screen</p>;
     }
     warmUpRender('page', () => <Copy />, { width: 360, height: 780 });
     expect(seen).toEqual([]);
-    vi.advanceTimersByTime(WARM_UP_WAIT_MS);
-    expect(seen).toEqual(['mounted first screen', 'layout 360px×780px first screen', 'cleaned up']);
+    await idle();
+    expect(seen).toEqual([
+      'rendered, 0 in the document',
+      'layout 360px×780px first screen in BODY',
+      'cleaned up',
+    ]);
     expect(document.body.childElementCount).toBe(0);
     // The page's code evaluated again starts nothing new.
     warmUpRender('page', () => <Copy />, { width: 360, height: 780 });
-    vi.advanceTimersByTime(10 * WARM_UP_WAIT_MS);
+    await idle();
     expect(seen).toHaveLength(3);
   });
 
-  it('leaves nothing behind when there is nothing to copy or the copy fails, and reports the failure', () => {
-    const reported: unknown[] = [];
-    setErrorSink((e) => reported.push(e));
+  it('leaves nothing behind when there is nothing to copy or the copy fails', async () => {
     function Broken(): never {
       throw new Error('no plan');
     }
     warmUpRender('nothing', () => null, { width: 360, height: 780 });
     warmUpRender('broken', () => <Broken />, { width: 360, height: 780 });
-    vi.advanceTimersByTime(WARM_UP_WAIT_MS);
-    expect(reported).toEqual([expect.objectContaining({ message: 'no plan' })]);
+    // The test's act passes the render error on (the app reports it).
+    await expect(idle()).rejects.toThrow('no plan');
+    await idle();
     expect(document.body.childElementCount).toBe(0);
   });
 });

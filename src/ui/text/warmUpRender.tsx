@@ -1,20 +1,25 @@
 // A page's first opening was the dearest: its first render ran its components' code for the first
 // time, and its first frame was the first style and layout of its elements. A page whose code is
-// loaded before it opens can render a hidden copy of its first screen at an idle moment: laid out
-// and taken away again within the one task, so nothing of it is ever seen, reachable or drawn.
-import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+// loaded before it opens can render a hidden copy of its first screen at idle moments: rendered out
+// of the document in short slices, then laid out and taken away again within one task, so nothing
+// of it is ever seen, reachable or drawn, and no task of it is long.
+import { startTransition, useLayoutEffect, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { reportError } from '../../core/errorReport';
 import { whenIdle } from '../../core/firstFrame';
 import { WARM_UP_WAIT_MS, warmUpBox } from './warmUpText';
 
 const started = new Set<string>();
 
+function Rendered({ onDone, children }: { onDone: () => void; children: ReactNode }) {
+  useLayoutEffect(onDone, [onDone]);
+  return children;
+}
+
 /**
- * Once per app run and `page`, at the next idle moment: renders what `build` answers (nothing when
- * it answers null) into a hidden box of the screen's size, lays it out and removes it. Returns a
- * cancel for a copy not yet made.
+ * Once per app run and `page`, from the next idle moment: renders what `build` answers (nothing
+ * when it answers null) into a hidden box of the screen's size, lays it out and removes it.
+ * Returns a cancel.
  */
 export function warmUpRender(
   page: string,
@@ -24,26 +29,50 @@ export function warmUpRender(
 ): () => void {
   if (started.has(page) || !doc?.body) return () => {};
   started.add(page);
-  return whenIdle(() => {
-    const box = warmUpBox(doc);
-    box.style.width = `${width}px`;
-    box.style.height = `${height}px`;
-    // A copy that fails to render is reported here: it has no page around it to show the error.
-    const root = createRoot(box, { onUncaughtError: (e) => reportError(e) });
+  let root: Root | null = null;
+  const drop = () => {
+    root?.unmount();
+    root = null;
+  };
+  const box = warmUpBox(doc);
+  box.style.width = `${width}px`;
+  box.style.height = `${height}px`;
+  // Style and layout of the copy alone (the rest of the page is clean at an idle moment).
+  const layOut = () => {
+    try {
+      doc.body.appendChild(box);
+      box.getBoundingClientRect();
+    } finally {
+      box.remove();
+      drop();
+    }
+  };
+  const start = () => {
     try {
       const copy = build();
       if (copy == null) return;
-      doc.body.appendChild(box);
-      flushSync(() => root.render(copy));
-      // Style and layout of the copy alone (the rest of the page is clean at an idle moment).
-      box.getBoundingClientRect();
+      // A copy that fails to render is reported here: it has no page around it to show the error.
+      const made = createRoot(box, {
+        onUncaughtError: (e) => {
+          reportError(e);
+          queueMicrotask(drop);
+        },
+      });
+      root = made;
+      const onDone = () => void (stop = whenIdle(layOut, WARM_UP_WAIT_MS));
+      // A transition: React renders it in short slices, out of the document.
+      startTransition(() => made.render(<Rendered onDone={onDone}>{copy}</Rendered>));
     } catch (e) {
       reportError(e);
-    } finally {
-      root.unmount();
-      box.remove();
+      drop();
     }
-  }, WARM_UP_WAIT_MS);
+  };
+  let stop = whenIdle(start, WARM_UP_WAIT_MS);
+  return () => {
+    stop();
+    box.remove();
+    drop();
+  };
 }
 
 /** Lets a test run a page's warm-up again. */
