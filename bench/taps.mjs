@@ -60,12 +60,12 @@ function installTapWatch(handOverTarget) {
  * in two script worlds) would then run on every touch and pointer event of the taps timed and make
  * each touch wait for the page's main thread.
  */
-const control = (css, { name, onTop = true, all = false } = {}) => ({ css, name, onTop, all });
+const control = (css, { name, onTop = true } = {}) => ({ css, name, onTop });
 const topPage = (testId) => control(`[data-testid="${testId}"]`);
 const button = (name, opts = {}) => control('button, [role="button"]', { name, ...opts });
 
 /** In the page: the box of the control, or null while it is not drawn. */
-function findControl({ css, name, onTop, all }) {
+function findControl({ css, name, onTop }) {
   const scope = onTop ? document.querySelector('[data-top="true"]') : document;
   if (!scope) return null;
   const nameOf = (e) => {
@@ -95,7 +95,6 @@ function findControl({ css, name, onTop, all }) {
     ? drawn[0]
     : (drawn.find((e) => nameOf(e) === name) ?? drawn.find((e) => nameOf(e).toLowerCase().includes(wanted)));
   if (!hit) return null;
-  if (all) return { count: drawn.length };
   const r = hit.getBoundingClientRect();
   if (r.bottom > innerHeight || r.top < 0) hit.scrollIntoView({ block: 'center' });
   const b = hit.getBoundingClientRect();
